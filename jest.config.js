@@ -1,0 +1,35 @@
+// Two projects: screens and logic under the React Native environment, and code that
+// talks to real servers and brokers on loopback under plain Node (where axios and mqtt
+// load their Node builds).
+const esmPackages = ['lossless-json'];
+
+const shared = {
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  setupFilesAfterEnv: ['<rootDir>/test/setup_after_env.ts'],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'app',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/{src,app}/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$'],
+      transformIgnorePatterns: [
+        `/node_modules/(?!(react-native|@react-native|@react-native-community|expo|@expo|@sentry/react-native|iconsax-react-native|${esmPackages.join('|')}))`,
+        '/node_modules/@react-native/babel-preset/',
+      ],
+    },
+    {
+      ...shared,
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/{src,sandbox}/**/*.node.test.{ts,tsx}'],
+      transform: {
+        '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+      },
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+    },
+  ],
+};

@@ -1,0 +1,103 @@
+import { StateHolder, StateError, addAfterCloseMessage } from './state_holder';
+
+/**
+ * How events of one type are handled when they arrive faster than their handler finishes.
+ * - concurrent: every event runs at once, side by side (the default);
+ * - sequential: one after the other, in arrival order;
+ * - droppable: an event that arrives while the previous one of its type is still handled is
+ *   dropped.
+ */
+export type EventPolicy = 'concurrent' | 'sequential' | 'droppable';
+
+/** The emitter a handler receives; it goes quiet once the handler is done or the bloc closed. */
+export interface Emitter<S> {
+  (state: S): void;
+  readonly isDone: boolean;
+}
+
+type EventClass<E> = abstract new (...args: never[]) => E;
+type Handler<S, E> = (event: E, emit: Emitter<S>) => Promise<void> | void;
+
+interface Registration<S, E> {
+  readonly type: EventClass<E>;
+  readonly handler: Handler<S, E>;
+  readonly policy: EventPolicy;
+  running: number;
+  queue: Promise<void>;
+}
+
+/** A state holder driven by typed events, one handler per event type. */
+export abstract class Bloc<Event extends object, S> extends StateHolder<S> {
+  private readonly registrations: Registration<S, Event>[] = [];
+  private readonly active = new Set<{ done: boolean }>();
+
+  protected constructor(initialState: S) {
+    super(initialState);
+  }
+
+  /** Registers the handler of one event type; registering a type twice is a programming error. */
+  protected on<E extends Event>(
+    type: EventClass<E>,
+    handler: Handler<S, E>,
+    policy: EventPolicy = 'concurrent',
+  ): void {
+    if (this.registrations.some((r) => r.type === type)) {
+      throw new StateError(`on<${type.name}> was called more than once`);
+    }
+    this.registrations.push({
+      type,
+      handler: handler as Handler<S, Event>,
+      policy,
+      running: 0,
+      queue: Promise.resolve(),
+    });
+  }
+
+  add(event: Event): void {
+    if (this.isClosed) throw new StateError(addAfterCloseMessage);
+    const registration = this.registrations.find((r) => event instanceof r.type);
+    if (!registration) {
+      throw new StateError(
+        `add(${event.constructor.name}) was called without a registered handler`,
+      );
+    }
+    StateHolder.observer.onEvent(this, event);
+    switch (registration.policy) {
+      case 'droppable':
+        if (registration.running > 0) return;
+        void this.run(registration, event);
+        return;
+      case 'sequential':
+        registration.queue = registration.queue.then(() => this.run(registration, event));
+        return;
+      case 'concurrent':
+        void this.run(registration, event);
+    }
+  }
+
+  private async run(registration: Registration<S, Event>, event: Event): Promise<void> {
+    if (this.isClosed) return;
+    const token = { done: false };
+    const emit = ((state: S) => {
+      if (token.done || this.isClosed) return;
+      this.emit(state);
+    }) as Emitter<S>;
+    Object.defineProperty(emit, 'isDone', { get: () => token.done || this.isClosed });
+    registration.running += 1;
+    this.active.add(token);
+    try {
+      await registration.handler(event, emit);
+    } catch (error) {
+      this.addError(error);
+    } finally {
+      token.done = true;
+      this.active.delete(token);
+      registration.running -= 1;
+    }
+  }
+
+  override async close(): Promise<void> {
+    for (const token of this.active) token.done = true;
+    await super.close();
+  }
+}

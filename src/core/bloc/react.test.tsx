@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { BlocProvider, Cubit, useBloc, useBlocListener, useBlocSelector } from './index';
+
+class NameCubit extends Cubit<{ name: string; visits: number }> {
+  static created = 0;
+  constructor() {
+    super({ name: 'a', visits: 0 });
+    NameCubit.created += 1;
+  }
+  rename(name: string) {
+    this.emit({ ...this.state, name });
+  }
+  visit() {
+    this.emit({ ...this.state, visits: this.state.visits + 1 });
+  }
+}
+
+const nameRenders = jest.fn();
+function NameView() {
+  const cubit = useBloc(NameCubit);
+  const name = useBlocSelector(cubit, (s) => s.name);
+  const [heard, setHeard] = useState<string[]>([]);
+  useBlocListener(
+    cubit,
+    (previous, current) => setHeard((h) => [...h, `${previous.name}>${current.name}`]),
+    (previous, current) => previous.name !== current.name,
+  );
+  nameRenders();
+  return (
+    <>
+      <Text>name {name}</Text>
+      <Text>heard {heard.join(',')}</Text>
+      <Pressable onPress={() => cubit.rename('b')}>
+        <Text>rename</Text>
+      </Pressable>
+      <Pressable onPress={() => cubit.visit()}>
+        <Text>visit</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function Screen({ lazy }: { lazy: boolean }) {
+  const [shown, setShown] = useState(false);
+  return (
+    <BlocProvider type={NameCubit} create={() => new NameCubit()} lazy={lazy}>
+      <Pressable onPress={() => setShown(true)}>
+        <Text>show</Text>
+      </Pressable>
+      {shown && <NameView />}
+    </BlocProvider>
+  );
+}
+
+describe('BlocProvider and hooks', () => {
+  beforeEach(() => {
+    NameCubit.created = 0;
+    nameRenders.mockClear();
+  });
+
+  it('creates a lazy holder on first use and closes it with the provider', async () => {
+    const view = render(<Screen lazy />);
+    expect(NameCubit.created).toBe(0);
+    fireEvent.press(screen.getByText('show'));
+    expect(NameCubit.created).toBe(1);
+    const grabbed = jest.fn();
+    function Grab() {
+      grabbed(useBloc(NameCubit));
+      return null;
+    }
+    view.rerender(
+      <BlocProvider type={NameCubit} create={() => new NameCubit()}>
+        <Grab />
+      </BlocProvider>,
+    );
+    const first: NameCubit = grabbed.mock.calls[0][0];
+    view.unmount();
+    await act(async () => {});
+    expect(first.isClosed).toBe(true);
+  });
+
+  it('creates an eager holder at once', () => {
+    render(<Screen lazy={false} />);
+    expect(NameCubit.created).toBe(1);
+  });
+
+  it('re-renders a selector only for its part and tells listeners of matching changes', () => {
+    render(<Screen lazy />);
+    fireEvent.press(screen.getByText('show'));
+    const rendersBefore = nameRenders.mock.calls.length;
+    fireEvent.press(screen.getByText('visit'));
+    expect(nameRenders).toHaveBeenCalledTimes(rendersBefore);
+    fireEvent.press(screen.getByText('rename'));
+    expect(screen.getByText('name b')).toBeTruthy();
+    expect(screen.getByText('heard a>b')).toBeTruthy();
+  });
+
+  it('fails loudly when no holder is provided', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<NameView />)).toThrow(
+      'No NameCubit is provided above this screen element',
+    );
+  });
+});

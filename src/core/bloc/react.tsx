@@ -1,0 +1,135 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+
+import { valueEquals } from './equatable';
+import type { StateHolder } from './state_holder';
+
+// A holder of any state; `AnyHolder` would not accept them (state is invariant).
+
+type AnyHolder = StateHolder<any>;
+
+export type HolderType<T extends AnyHolder> = abstract new (...args: never[]) => T;
+
+type Lookup = (type: unknown) => (() => unknown) | undefined;
+
+const HolderLookup = createContext<Lookup>(() => undefined);
+
+type ProviderProps<T extends AnyHolder> =
+  | { type: HolderType<T>; create: () => T; lazy?: boolean; children: ReactNode }
+  | { type: HolderType<T>; value: T; children: ReactNode };
+
+/**
+ * Provides one state holder to the screen tree below it. With `create` the provider owns
+ * the holder: it is created on first use (or at once with `lazy` false) and closed when the
+ * provider goes away. With `value` it hands on a holder that someone else owns and closes.
+ */
+export function BlocProvider<T extends AnyHolder>(props: ProviderProps<T>) {
+  const parent = useContext(HolderLookup);
+  // The first `create` (or `value`) given is the one used for the provider's life.
+  const [slot] = useState(() => new HolderSlot<T>(props));
+  const { type } = props;
+
+  if ('create' in props && props.lazy === false) slot.get();
+
+  useEffect(() => () => slot.release(), [slot]);
+
+  const lookup = useCallback<Lookup>(
+    (wanted) => (wanted === type ? () => slot.get() : parent(wanted)),
+    [type, slot, parent],
+  );
+
+  return <HolderLookup.Provider value={lookup}>{props.children}</HolderLookup.Provider>;
+}
+
+/** The holder of one provider: created on demand, closed on release when owned. */
+class HolderSlot<T extends AnyHolder> {
+  private owned: T | undefined;
+
+  constructor(private readonly source: { create: () => T } | { value: T }) {}
+
+  get(): T {
+    if ('value' in this.source) return this.source.value;
+    if (this.owned === undefined || this.owned.isClosed) this.owned = this.source.create();
+    return this.owned;
+  }
+
+  release(): void {
+    const holder = this.owned;
+    this.owned = undefined;
+    if (holder) void holder.close();
+  }
+}
+
+/** The nearest provided holder of `type`; a missing provider is a programming error. */
+export function useBloc<T extends AnyHolder>(type: HolderType<T>): T {
+  const find = useContext(HolderLookup)(type);
+  if (!find) throw new Error(`No ${type.name} is provided above this screen element`);
+  return find() as T;
+}
+
+/** Like `useBloc`, but answers undefined when no holder of `type` is provided. */
+export function useOptionalBloc<T extends AnyHolder>(type: HolderType<T>): T | undefined {
+  const find = useContext(HolderLookup)(type);
+  return find ? (find() as T) : undefined;
+}
+
+/** The holder's state; the element re-renders on every emitted state. */
+export function useBlocState<S>(holder: StateHolder<S>): S {
+  return useSyncExternalStore(
+    (onChange) => holder.subscribe(onChange),
+    () => holder.state,
+  );
+}
+
+/** A part of the holder's state; the element re-renders only when that part changes. */
+export function useBlocSelector<S, R>(
+  holder: StateHolder<S>,
+  select: (state: S) => R,
+  equals: (a: R, b: R) => boolean = valueEquals,
+): R {
+  const last = useRef<{ state: S; selected: R } | undefined>(undefined);
+  const read = () => {
+    const state = holder.state;
+    const previous = last.current;
+    if (previous && previous.state === state) return previous.selected;
+    const selected = select(state);
+    if (previous && equals(previous.selected, selected)) {
+      last.current = { state, selected: previous.selected };
+      return previous.selected;
+    }
+    last.current = { state, selected };
+    return selected;
+  };
+  return useSyncExternalStore((onChange) => holder.subscribe(onChange), read);
+}
+
+/**
+ * Runs `listener` for every emitted state (not for the state the element first sees),
+ * given the previous and the current state; `listenWhen` narrows which changes count.
+ */
+export function useBlocListener<S>(
+  holder: StateHolder<S>,
+  listener: (previous: S, current: S) => void,
+  listenWhen: (previous: S, current: S) => boolean = () => true,
+): void {
+  const onChange = useEffectEvent((previous: S, current: S) => {
+    if (listenWhen(previous, current)) listener(previous, current);
+  });
+  useEffect(() => {
+    let previous = holder.state;
+    return holder.subscribe((current) => {
+      const before = previous;
+      previous = current;
+      onChange(before, current);
+    });
+  }, [holder]);
+}

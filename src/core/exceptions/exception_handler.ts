@@ -1,0 +1,41 @@
+import { isAxiosError } from 'axios';
+
+import { currentLocalizations } from '@/core/i18n/current_localizations';
+
+import {
+  BaseException,
+  NetworkException,
+  SimpleException,
+  UnknownErrorException,
+} from './base_exception';
+
+/** Turns anything thrown into a `BaseException` and into the text that the user sees. */
+export const ExceptionHandler = {
+  parse(error: unknown): BaseException {
+    if (error instanceof BaseException) return error;
+    if (typeof error === 'string') return new SimpleException(error);
+    if (isAxiosError(error)) {
+      // The error mapping of the HTTP clients has put the localised text into the data.
+      const data: unknown = error.response?.data;
+      const text =
+        typeof data === 'string' && data !== ''
+          ? data
+          : currentLocalizations().networkSideUnknownError;
+      return new NetworkException(text, error.response?.status ?? 0);
+    }
+    return new UnknownErrorException(currentLocalizations().unknownError(describe(error)));
+  },
+
+  message(error: unknown): string {
+    return ExceptionHandler.parse(error).message;
+  },
+};
+
+function describe(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  try {
+    return String(error);
+  } catch {
+    return Object.prototype.toString.call(error);
+  }
+}

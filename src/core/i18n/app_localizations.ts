@@ -1,0 +1,48 @@
+import type { LocaleCode, LocalizedTexts } from './locale';
+import { networkTexts } from './texts/network_texts';
+
+/**
+ * Every area's texts. Each area keeps its texts in `texts/<area>_texts.ts`, in all four
+ * languages; adding it here makes its texts members of every table.
+ */
+export const textAreas = {
+  network: networkTexts,
+};
+
+type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (
+  i: infer I,
+) => void
+  ? I
+  : never;
+type TextsOf<A> = A extends LocalizedTexts<infer T> ? T : never;
+type AllTexts = UnionToIntersection<TextsOf<(typeof textAreas)[keyof typeof textAreas]>>;
+
+/** The text table of one language: its code and one member per user text. */
+export type AppLocalizations = { readonly localeName: LocaleCode } & AllTexts;
+
+function buildTable(code: LocaleCode): AppLocalizations {
+  const table = { localeName: code };
+  for (const area of Object.values(textAreas)) Object.assign(table, area[code]);
+  return table as AppLocalizations;
+}
+
+export const AppLocalizationsEn = (): AppLocalizations => buildTable('en');
+export const AppLocalizationsFa = (): AppLocalizations => buildTable('fa');
+export const AppLocalizationsPs = (): AppLocalizations => buildTable('ps');
+export const AppLocalizationsTr = (): AppLocalizations => buildTable('tr');
+
+const tables: Record<LocaleCode, () => AppLocalizations> = {
+  en: AppLocalizationsEn,
+  fa: AppLocalizationsFa,
+  ps: AppLocalizationsPs,
+  tr: AppLocalizationsTr,
+};
+
+/** A new table for a language code; any code but the four is a programming error. */
+export function lookupAppLocalizations(code: string): AppLocalizations {
+  const table = tables[code as LocaleCode];
+  if (!table) {
+    throw new Error(`AppLocalizations.delegate failed to load unsupported locale "${code}"`);
+  }
+  return table();
+}

@@ -1,0 +1,12 @@
+import type { KeyValueStorage } from '@/core/storage/key_value_storage';
+import type { SecureKeyStore } from '@/core/storage/secure_key_store';
+
+/**
+ * The device facilities of one execution context, each behind an interface of ours: the
+ * Android build binds the Expo and React Native modules, the web build binds browser
+ * stand-ins driven by the sandbox, tests bind in-memory stand-ins.
+ */
+export interface PlatformBindings {
+  readonly keyValueStorage: KeyValueStorage;
+  readonly secureKeyStore: SecureKeyStore;
+}

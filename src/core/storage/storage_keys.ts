@@ -1,0 +1,16 @@
+/** Every key the application keeps between runs, by store. */
+export const SecureKeys = {
+  token: 'token',
+  locale: 'locale',
+  sipAccount: 'sipKey',
+  mqttAccount: 'mqtt_account',
+} as const;
+
+export const PreferenceKeys = {
+  baseUrl: 'base-url',
+  country: 'country',
+  iranConfigUrl: 'iran-config-url',
+  globalConfigUrl: 'global-config-url',
+  mqttUserId: 'mqtt_user_id',
+  lastCalledNumber: 'lastCalledNumberKey',
+} as const;
