@@ -1,5 +1,7 @@
 import type { LocaleCode, LocalizedTexts } from './locale';
+import { currencyTexts } from './texts/currency_texts';
 import { networkTexts } from './texts/network_texts';
+import { validatorTexts } from './texts/validator_texts';
 
 /**
  * Every area's texts. Each area keeps its texts in `texts/<area>_texts.ts`, in all four
@@ -7,6 +9,8 @@ import { networkTexts } from './texts/network_texts';
  */
 export const textAreas = {
   network: networkTexts,
+  validator: validatorTexts,
+  currency: currencyTexts,
 };
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (

@@ -1,0 +1,54 @@
+import type { LocalizedTexts } from '../locale';
+
+/** Messages of the form validators. */
+export interface ValidatorTexts {
+  cantBeEmpty: string;
+  phoneNumberShouldNotStartWithZero: string;
+  phoneNumberShouldNotIncludeCountryCode: string;
+  phoneNumberShouldHaveDigits: (digits: number) => string;
+  phoneNumberShouldHaveAtLeastDigits: (digits: number) => string;
+  phoneNumberShouldHaveAtMostDigits: (digits: number) => string;
+}
+
+export const validatorTexts: LocalizedTexts<ValidatorTexts> = {
+  en: {
+    cantBeEmpty: "Can't be empty.",
+    phoneNumberShouldNotStartWithZero: 'Phone number should not start with 0.',
+    phoneNumberShouldNotIncludeCountryCode: 'Phone number should not include country code.',
+    phoneNumberShouldHaveDigits: (digits) => `Phone number should have ${digits} digits.`,
+    phoneNumberShouldHaveAtLeastDigits: (digits) =>
+      `Phone number should have at least ${digits} digits.`,
+    phoneNumberShouldHaveAtMostDigits: (digits) =>
+      `Phone number should have at most ${digits} digits.`,
+  },
+  fa: {
+    cantBeEmpty: 'نمی‌تواند خالی باشد.',
+    phoneNumberShouldNotStartWithZero: 'شماره تلفن نباید با 0 شروع شود.',
+    phoneNumberShouldNotIncludeCountryCode: 'شماره تلفن نباید کد کشور را داشته باشد.',
+    phoneNumberShouldHaveDigits: (digits) => `شماره تلفن باید ${digits} رقم داشته باشد.`,
+    phoneNumberShouldHaveAtLeastDigits: (digits) =>
+      `شماره تلفن باید دست‌کم ${digits} رقم داشته باشد.`,
+    phoneNumberShouldHaveAtMostDigits: (digits) =>
+      `شماره تلفن باید حداکثر ${digits} رقم داشته باشد.`,
+  },
+  ps: {
+    cantBeEmpty: 'خالي نشي پاتې کېدای.',
+    phoneNumberShouldNotStartWithZero: 'د تلیفون شمېره باید په 0 پیل نه شي.',
+    phoneNumberShouldNotIncludeCountryCode: 'د تلیفون شمېره باید د هېواد کوډ ونه لري.',
+    phoneNumberShouldHaveDigits: (digits) => `د تلیفون شمېره باید ${digits} رقمه ولري.`,
+    phoneNumberShouldHaveAtLeastDigits: (digits) =>
+      `د تلیفون شمېره باید لږ تر لږه ${digits} رقمه ولري.`,
+    phoneNumberShouldHaveAtMostDigits: (digits) =>
+      `د تلیفون شمېره باید تر ډېره ${digits} رقمه ولري.`,
+  },
+  tr: {
+    cantBeEmpty: 'Boş bırakılamaz.',
+    phoneNumberShouldNotStartWithZero: 'Telefon numarası 0 ile başlamamalıdır.',
+    phoneNumberShouldNotIncludeCountryCode: 'Telefon numarası ülke kodu içermemelidir.',
+    phoneNumberShouldHaveDigits: (digits) => `Telefon numarası ${digits} haneli olmalıdır.`,
+    phoneNumberShouldHaveAtLeastDigits: (digits) =>
+      `Telefon numarası en az ${digits} haneli olmalıdır.`,
+    phoneNumberShouldHaveAtMostDigits: (digits) =>
+      `Telefon numarası en fazla ${digits} haneli olmalıdır.`,
+  },
+};
