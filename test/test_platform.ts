@@ -1,6 +1,9 @@
+import { FixedPackageInfo } from '@/core/platform/package_info';
 import type { PlatformBindings } from '@/core/platform/platform_bindings';
+import { LoggingProximityScreenLock } from '@/core/platform/proximity_screen_lock';
 import { MemoryKeyValueStorage } from '@/core/storage/key_value_storage';
 import { MemorySecureKeyStore } from '@/core/storage/secure_key_store';
+import { SettableVpnStatus } from '@/core/vpn_detector/vpn_status';
 
 /**
  * A device made of in-memory stand-ins, for tests. Pass the facilities a test wants to
@@ -11,6 +14,9 @@ export function createTestPlatform(overrides: Partial<PlatformBindings> = {}): P
   return {
     keyValueStorage: new MemoryKeyValueStorage(),
     secureKeyStore: new MemorySecureKeyStore(),
+    proximityScreenLock: new LoggingProximityScreenLock(),
+    packageInfo: new FixedPackageInfo('1.0.0', '66'),
+    vpnStatus: new SettableVpnStatus(false),
     ...overrides,
   };
 }

@@ -2,7 +2,9 @@ import type { PlatformBindings } from '@/core/platform/platform_bindings';
 
 import { ServiceRegistry } from './service_registry';
 import type { SetupContext } from './setup_context';
+import { setupBaseUrlService } from './steps/base_url_step';
 import { setupBlocObserver } from './steps/bloc_step';
+import { setupNetworkService } from './steps/network_step';
 import { setupPreferences, setupStorage } from './steps/storage_step';
 
 type Step = (context: SetupContext) => Promise<void>;
@@ -14,8 +16,8 @@ type Step = (context: SetupContext) => Promise<void>;
 const steps: readonly (readonly [name: string, step: Step])[] = [
   ['storage', setupStorage],
   ['bloc observer', setupBlocObserver],
-  ['base url service', async () => {}],
-  ['network service', async () => {}],
+  ['base url service', setupBaseUrlService],
+  ['network service', setupNetworkService],
   ['push messaging', async () => {}],
   ['svg preload', async () => {}],
   ['crash reporting', async () => {}],

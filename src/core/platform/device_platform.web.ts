@@ -1,12 +1,18 @@
 import { BrowserKeyValueStorage } from '@/core/storage/browser_key_value_storage';
 import { BrowserSecureKeyStore } from '@/core/storage/browser_secure_key_store';
+import { SettableVpnStatus } from '@/core/vpn_detector/vpn_status';
 
+import { configPackageInfo } from './config_package_info';
 import type { PlatformBindings } from './platform_bindings';
+import { LoggingProximityScreenLock } from './proximity_screen_lock';
 
 /** The simulated device of the web build (development only). */
 export function createDevicePlatform(): PlatformBindings {
   return {
     keyValueStorage: new BrowserKeyValueStorage(),
     secureKeyStore: new BrowserSecureKeyStore(),
+    proximityScreenLock: new LoggingProximityScreenLock(),
+    packageInfo: configPackageInfo(),
+    vpnStatus: new SettableVpnStatus(false),
   };
 }

@@ -1,5 +1,9 @@
 import type { KeyValueStorage } from '@/core/storage/key_value_storage';
 import type { SecureKeyStore } from '@/core/storage/secure_key_store';
+import type { VpnStatus } from '@/core/vpn_detector/vpn_status';
+
+import type { PackageInfo } from './package_info';
+import type { ProximityScreenLock } from './proximity_screen_lock';
 
 /**
  * The device facilities of one execution context, each behind an interface of ours: the
@@ -9,4 +13,7 @@ import type { SecureKeyStore } from '@/core/storage/secure_key_store';
 export interface PlatformBindings {
   readonly keyValueStorage: KeyValueStorage;
   readonly secureKeyStore: SecureKeyStore;
+  readonly proximityScreenLock: ProximityScreenLock;
+  readonly packageInfo: PackageInfo;
+  readonly vpnStatus: VpnStatus;
 }

@@ -1,0 +1,175 @@
+import { AxiosError, isAxiosError, type AxiosResponse } from 'axios';
+
+import { FormatError, decodeBase64Utf8 } from '@/core/encoding/base64_utf8';
+import { XActionHandler, type XAction } from '@/core/exceptions/x_action';
+import { currentLocalizations } from '@/core/i18n/current_localizations';
+import { Log } from '@/core/log/log';
+import { TalvaroRouter } from '@/core/routes/talvaro_router';
+import type { AuthStorage } from '@/core/storage/auth_storage';
+
+import { headerRecord } from './http_network_response';
+import { NetworkResponse } from './network_service';
+
+/** What a mapped error keeps beside its response: the server's reason and action. */
+export interface NetworkErrorExtra {
+  readonly 'X-Reason'?: string;
+  readonly 'X-Action'?: XAction;
+}
+
+/**
+ * The made-up response of a mapped error: its data and status message are the user's text,
+ * its status the HTTP status (0 when no response came back).
+ */
+export type MappedResponse = AxiosResponse<string> & { readonly extra: NetworkErrorExtra };
+
+/** The reason and action that the error mapping kept for a failed request, if any. */
+export function networkErrorExtra(error: unknown): NetworkErrorExtra | undefined {
+  if (!isAxiosError(error)) return undefined;
+  return (error.response as Partial<MappedResponse> | undefined)?.extra;
+}
+
+/** The login a request was sent under, so that one expiry logs out only once. */
+export interface SentRequest {
+  readonly token: string | undefined;
+  readonly generation: object;
+}
+
+export abstract class NetworkErrorHandler {
+  /** Notes a request as it leaves, with the token it carries. */
+  abstract requestSent(token: string | undefined): SentRequest;
+  /** The error the caller receives for a failed request. */
+  abstract handleError(error: unknown, request?: SentRequest): AxiosError;
+}
+
+export class HttpErrorHandler extends NetworkErrorHandler {
+  private generation: object = {};
+  private logouts: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly authStorage: AuthStorage,
+    private readonly navigate: (path: string) => void = (path) => TalvaroRouter.go(path),
+  ) {
+    super();
+  }
+
+  requestSent(token: string | undefined): SentRequest {
+    return { token, generation: this.generation };
+  }
+
+  handleError(error: unknown, request?: SentRequest): AxiosError {
+    const texts = currentLocalizations();
+    const failure = isAxiosError(error) ? error : undefined;
+    if (failure?.code === AxiosError.ETIMEDOUT) {
+      return this.mapped(error, texts.requestTookTooLong, 0);
+    }
+    if (
+      failure &&
+      (failure.response !== undefined ||
+        failure.code === AxiosError.ERR_BAD_RESPONSE ||
+        failure.code === AxiosError.ERR_BAD_REQUEST)
+    ) {
+      return this.handleBadResponse(failure, request);
+    }
+    return this.mapped(error, texts.unknownIssueTryAgainLater, failure?.response?.status ?? 0);
+  }
+
+  private handleBadResponse(error: AxiosError, request: SentRequest | undefined): AxiosError {
+    const texts = currentLocalizations();
+    const response = error.response;
+    if (!response) return this.mapped(error, texts.issueTryAgainLater, 0);
+    const headers = new NetworkResponse('', headerRecord(response.headers));
+    const reason = decodeReason(headers.header('X-Reason'));
+    const status = response.status;
+    if (status === 401 || status === 403) {
+      this.logout(request);
+      return this.mapped(error, texts.sessionExpired, status, { 'X-Reason': reason });
+    }
+    if (status > 500 || headers.headerValues('X-Reason').length > 0) {
+      const action = parseActionOrNone(headers.header('X-Action'));
+      return this.mapped(error, reason ?? texts.unknownIssueTryAgainLater, status, {
+        'X-Reason': reason,
+        'X-Action': action,
+      });
+    }
+    return this.mapped(error, texts.unknownIssueTryAgainLater, status);
+  }
+
+  /**
+   * Deletes the token and returns to "/" in the background. Answers to requests that were
+   * already under way when a logout ran belong to that same expiry, and an answer for a
+   * login that has ended otherwise (a logout, a new login) must not touch the new state:
+   * both are skipped. Logouts run one after the other, so each sees the last one's result.
+   */
+  private logout(request: SentRequest | undefined): void {
+    this.logouts = this.logouts
+      .then(() => this.logoutOnce(request))
+      .catch((error: unknown) => Log.e('Logout after an expired session failed: ', error));
+  }
+
+  private async logoutOnce(request: SentRequest | undefined): Promise<void> {
+    if (request && request.generation !== this.generation) return;
+    if (request?.token !== undefined && (await this.authStorage.getToken()) !== request.token) {
+      return;
+    }
+    this.generation = {};
+    await this.authStorage.deleteToken();
+    this.navigate('/');
+  }
+
+  private mapped(
+    error: unknown,
+    text: string,
+    status: number,
+    extra: NetworkErrorExtra = {},
+  ): AxiosError {
+    const source = isAxiosError(error) ? error : undefined;
+    const response: MappedResponse = {
+      data: text,
+      status,
+      statusText: text,
+      headers: source?.response?.headers ?? {},
+      config: source?.config as MappedResponse['config'],
+      request: source?.request,
+      extra: withoutAbsent(extra),
+    };
+    const mapped = new AxiosError(text, source?.code, source?.config, source?.request, response);
+    mapped.cause = error instanceof Error ? error : new Error(String(error));
+    return mapped;
+  }
+}
+
+/**
+ * The server's text for the user: Base64 of UTF-8. No value, a blank text, or a value that
+ * does not decode gives none; the text itself is kept untrimmed.
+ */
+export function decodeReason(value: string | undefined): string | undefined {
+  if (value === undefined || value === '') return undefined;
+  let text: string;
+  try {
+    text = decodeBase64Utf8(value);
+  } catch (error) {
+    if (error instanceof FormatError) return undefined;
+    throw error;
+  }
+  return text.trim() === '' ? undefined : text;
+}
+
+/** A broken "X-Action" (not Base64, UTF-8 or a JSON object with a text type) means none. */
+function parseActionOrNone(value: string | undefined): XAction | undefined {
+  try {
+    return XActionHandler.parseXAction(value);
+  } catch (error) {
+    if (
+      error instanceof FormatError ||
+      error instanceof TypeError ||
+      error instanceof SyntaxError
+    ) {
+      return undefined;
+    }
+    throw error;
+  }
+}
+
+function withoutAbsent(extra: NetworkErrorExtra): NetworkErrorExtra {
+  return Object.fromEntries(Object.entries(extra).filter(([, value]) => value !== undefined));
+}
