@@ -49,6 +49,42 @@ const sources = {
     development: '66',
     release: '66',
   },
+  // Defaults of server settings, used while the server sends no value of its own.
+  /** Banner of the entertainment page on the home screen ("entertainment_banner_image_url"). */
+  defaultEntertainmentBannerImageUrl: {
+    environment: process.env.EXPO_PUBLIC_DEFAULT_ENTERTAINMENT_BANNER_IMAGE_URL,
+    development: `${sandboxUrl}/static/entertainment_banner.png`,
+  },
+  /** The entertainment page ("entertainment_home_page_url"). */
+  defaultEntertainmentHomePageUrl: {
+    environment: process.env.EXPO_PUBLIC_DEFAULT_ENTERTAINMENT_HOME_PAGE_URL,
+    development: `${sandboxUrl}/entertainment`,
+  },
+  /** Help video of the backup incoming-call service ("backup_incoming_call_help_link_talvaro"). */
+  defaultBackupIncomingCallHelpLink: {
+    environment: process.env.EXPO_PUBLIC_DEFAULT_BACKUP_INCOMING_CALL_HELP_LINK,
+    development: `${sandboxUrl}/static/backup_incoming_call_help.mp4`,
+  },
+  /** The support channel ("support_uri_talvaro"). */
+  defaultSupportUri: {
+    environment: process.env.EXPO_PUBLIC_DEFAULT_SUPPORT_URI,
+    development: `${sandboxUrl}/support`,
+  },
+  /** Support messenger number ("support_whatsapp_talvaro"). */
+  defaultSupportWhatsappNumber: {
+    environment: process.env.EXPO_PUBLIC_DEFAULT_SUPPORT_WHATSAPP_NUMBER,
+    development: '989000000000',
+  },
+  /** Support office telephone number ("support_phone_number_talvaro_office"). */
+  defaultSupportPhoneNumber: {
+    environment: process.env.EXPO_PUBLIC_DEFAULT_SUPPORT_PHONE_NUMBER,
+    development: '+982100000000',
+  },
+  /** The live-chat service page ("goftino_uri"). */
+  defaultGoftinoUri: {
+    environment: process.env.EXPO_PUBLIC_DEFAULT_GOFTINO_URI,
+    development: `${sandboxUrl}/live-chat`,
+  },
 } satisfies Record<string, Source>;
 
 export type BuildSettings = { readonly [Name in keyof typeof sources]: string };
