@@ -1,0 +1,35 @@
+import { CurrencyCodeEnum } from '@/features/wallet/data/model/currency_code_enum';
+
+import { PriceExt } from './price_ext';
+
+const { iranianRial, americanDollar, turkishLira, unknown } = CurrencyCodeEnum;
+
+describe('PriceExt.toPriceFormat', () => {
+  it.each([
+    [1250000, '۱٬۲۵۰٬۰۰۰'],
+    [0, '۰'],
+    [999, '۹۹۹'],
+    [1000, '۱٬۰۰۰'],
+    [123456789012, '۱۲۳٬۴۵۶٬۷۸۹٬۰۱۲'],
+    // Rounded half away from zero.
+    [2.5, '۳'],
+    [1000.5, '۱٬۰۰۱'],
+    [1000.49, '۱٬۰۰۰'],
+    [-2.5, '\u200e\u2212۳'],
+    [-1250000, '\u200e\u2212۱٬۲۵۰٬۰۰۰'],
+    [-0.4, '۰'],
+  ])('writes %p Toman as %p', (value, expected) => {
+    expect(PriceExt.toPriceFormat(value, iranianRial)).toBe(expected);
+  });
+
+  it.each([
+    [12.5, americanDollar, '12.5'],
+    [12, americanDollar, '12'],
+    [1500, turkishLira, '1500'],
+    [109000.00000000001, americanDollar, '109000'],
+    [10.125, unknown, '10.13'],
+    [0.1 + 0.2, turkishLira, '0.3'],
+  ])('writes %p in %s as its plain number %p', (value, currency, expected) => {
+    expect(PriceExt.toPriceFormat(value, currency)).toBe(expected);
+  });
+});

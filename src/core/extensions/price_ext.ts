@@ -1,0 +1,31 @@
+import { amountText } from '@/core/json/number_text';
+import { CurrencyCodeEnum } from '@/features/wallet/data/model/currency_code_enum';
+
+const persianDigits = '۰۱۲۳۴۵۶۷۸۹';
+const persianGroupSeparator = '\u066c';
+// The Persian locale's minus: a left-to-right mark before U+2212 keeps it in front of the
+// digits inside right-to-left text.
+const persianMinus = '\u200e\u2212';
+
+/**
+ * A whole number of Toman grouped by thousands in the Persian number format ("۱٬۲۵۰٬۰۰۰"),
+ * the same on every device. Fractions are rounded half away from zero.
+ */
+function tomanText(value: number): string {
+  if (!Number.isFinite(value)) return String(value);
+  const whole = Math.round(Math.abs(value));
+  const digits = BigInt(whole).toString();
+  const grouped = digits.replace(/\B(?=(\d{3})+$)/g, persianGroupSeparator);
+  const persian = grouped.replace(/\d/g, (digit) => persianDigits[Number(digit)]);
+  return value < 0 && whole !== 0 ? persianMinus + persian : persian;
+}
+
+export const PriceExt = {
+  /**
+   * An amount for display: Toman in the Persian grouped form whatever the language, every
+   * other currency as its plain number (at most two decimals; see `amountText`).
+   */
+  toPriceFormat(value: number, currency: CurrencyCodeEnum): string {
+    return currency === CurrencyCodeEnum.iranianRial ? tomanText(value) : amountText(value);
+  },
+};
