@@ -1,0 +1,63 @@
+import { encodeJson } from '@/core/json/json_codec';
+import { readNumber, readString, type JsonMap } from '@/core/json/json_readers';
+
+import { CurrencyCodeEnum } from './currency_code_enum';
+
+/** One wallet of the customer, as the server describes it. */
+export class WalletModel {
+  /** Parsed from `currencyCode`; the raw code is kept for the requests that send it back. */
+  readonly currency: CurrencyCodeEnum;
+
+  constructor(
+    /** The currency code exactly as the server sent it. */
+    readonly currencyCode: string,
+    /** The wallet number. */
+    readonly name: string,
+    readonly currencySymbol: string,
+    /** Integer or real, as the server wrote it. */
+    readonly balance: number,
+    /** The wallet kind, for instance "debit". */
+    readonly type: string,
+  ) {
+    this.currency = CurrencyCodeEnum.fromString(currencyCode);
+  }
+
+  /** Every key is required and typed; a wallet that breaks this fails its whole list. */
+  static fromMap(map: JsonMap): WalletModel {
+    return new WalletModel(
+      readString(map, 'currencyCode'),
+      readString(map, 'name'),
+      readString(map, 'currencySymbol'),
+      readNumber(map, 'balance'),
+      readString(map, 'type'),
+    );
+  }
+
+  toMap(): Record<string, string | number> {
+    return {
+      currencyCode: this.currencyCode,
+      name: this.name,
+      currencySymbol: this.currencySymbol,
+      balance: this.balance,
+      type: this.type,
+    };
+  }
+
+  toJson(): string {
+    return encodeJson(this.toMap());
+  }
+
+  /**
+   * The wallet number in groups of four with the groups in reverse order, three blanks
+   * apart: ABCD EFGH IJKL MNOP reads "MNOP   IJKL   EFGH   ABCD", which a right-to-left
+   * layout shows in the number's own order. Characters after the sixteenth are not shown;
+   * a shorter number is grouped the same way, its last group holding what remains.
+   */
+  get beatifiedNameFormat(): string {
+    const groups: string[] = [];
+    const shown = this.name.slice(0, 16);
+    for (let start = 0; start < shown.length; start += 4)
+      groups.push(shown.slice(start, start + 4));
+    return groups.reverse().join('   ');
+  }
+}
