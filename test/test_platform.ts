@@ -1,9 +1,13 @@
+import { MemoryNotificationFacility } from '@/core/notifications/notification_facility';
 import { FixedPackageInfo } from '@/core/platform/package_info';
 import type { PlatformBindings } from '@/core/platform/platform_bindings';
 import { LoggingProximityScreenLock } from '@/core/platform/proximity_screen_lock';
 import { MemoryKeyValueStorage } from '@/core/storage/key_value_storage';
 import { MemorySecureKeyStore } from '@/core/storage/secure_key_store';
 import { SettableVpnStatus } from '@/core/vpn_detector/vpn_status';
+
+import { UnreachableMqttTransport } from './unreachable_mqtt_transport';
+import { TestPushService } from './test_push_service';
 
 /**
  * A device made of in-memory stand-ins, for tests. Pass the facilities a test wants to
@@ -17,6 +21,9 @@ export function createTestPlatform(overrides: Partial<PlatformBindings> = {}): P
     proximityScreenLock: new LoggingProximityScreenLock(),
     packageInfo: new FixedPackageInfo('1.0.0', '66'),
     vpnStatus: new SettableVpnStatus(false),
+    pushService: new TestPushService(),
+    notificationFacility: new MemoryNotificationFacility(),
+    mqttTransport: new UnreachableMqttTransport(),
     ...overrides,
   };
 }

@@ -49,6 +49,28 @@ const sources = {
     development: '66',
     release: '66',
   },
+  // The push project; the development values only name the sandbox's simulated push feed.
+  pushApiKey: {
+    environment: process.env.EXPO_PUBLIC_PUSH_API_KEY,
+    development: 'sandbox-push-api-key',
+  },
+  pushAppId: {
+    environment: process.env.EXPO_PUBLIC_PUSH_APP_ID,
+    development: 'sandbox-push-app-id',
+  },
+  pushMessagingSenderId: {
+    environment: process.env.EXPO_PUBLIC_PUSH_MESSAGING_SENDER_ID,
+    development: '0',
+  },
+  pushProjectId: {
+    environment: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID,
+    development: 'talvaro',
+    release: 'talvaro',
+  },
+  pushStorageBucket: {
+    environment: process.env.EXPO_PUBLIC_PUSH_STORAGE_BUCKET,
+    development: 'talvaro.sandbox',
+  },
   // Defaults of server settings, used while the server sends no value of its own.
   /** Banner of the entertainment page on the home screen ("entertainment_banner_image_url"). */
   defaultEntertainmentBannerImageUrl: {

@@ -4,6 +4,7 @@ import { ServiceRegistry } from './service_registry';
 import type { SetupContext } from './setup_context';
 import { setupBaseUrlService } from './steps/base_url_step';
 import { setupBlocObserver } from './steps/bloc_step';
+import { setupFirebase } from './steps/firebase_step';
 import { setupNetworkService } from './steps/network_step';
 import { setupPreferences, setupStorage } from './steps/storage_step';
 
@@ -18,7 +19,7 @@ const steps: readonly (readonly [name: string, step: Step])[] = [
   ['bloc observer', setupBlocObserver],
   ['base url service', setupBaseUrlService],
   ['network service', setupNetworkService],
-  ['push messaging', async () => {}],
+  ['push messaging', (context) => setupFirebase(context)],
   ['svg preload', async () => {}],
   ['crash reporting', async () => {}],
   ['outgoing call', (context) => ServiceLocator.setupCall(context)],

@@ -1,6 +1,7 @@
 import type { LocaleCode, LocalizedTexts } from './locale';
 import { currencyTexts } from './texts/currency_texts';
 import { networkTexts } from './texts/network_texts';
+import { notificationTexts } from './texts/notification_texts';
 import { validatorTexts } from './texts/validator_texts';
 
 /**
@@ -11,6 +12,7 @@ export const textAreas = {
   network: networkTexts,
   validator: validatorTexts,
   currency: currencyTexts,
+  notification: notificationTexts,
 };
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (

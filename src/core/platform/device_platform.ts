@@ -1,3 +1,6 @@
+import { TcpSocketMqttTransport } from '@/core/mqtt/tcp_socket_mqtt_transport';
+import { ExpoNotificationFacility } from '@/core/notifications/expo_notification_facility';
+import { AndroidPushService } from '@/core/push/android_push_service';
 import { AsyncStorageKeyValueStorage } from '@/core/storage/async_storage_key_value_storage';
 import { ExpoSecureKeyStore } from '@/core/storage/expo_secure_key_store';
 import { ExpoNetworkVpnStatus } from '@/core/vpn_detector/expo_network_vpn_status';
@@ -14,5 +17,8 @@ export function createDevicePlatform(): PlatformBindings {
     proximityScreenLock: new AndroidProximityScreenLock(),
     packageInfo: new ExpoPackageInfo(),
     vpnStatus: new ExpoNetworkVpnStatus(),
+    pushService: new AndroidPushService(),
+    notificationFacility: new ExpoNotificationFacility(),
+    mqttTransport: new TcpSocketMqttTransport(),
   };
 }

@@ -1,3 +1,6 @@
+import { WebSocketMqttTransport } from '@/core/mqtt/web_socket_mqtt_transport';
+import { BrowserNotificationFacility } from '@/core/notifications/browser_notification_facility';
+import { FeedPushService } from '@/core/push/feed_push_service';
 import { BrowserKeyValueStorage } from '@/core/storage/browser_key_value_storage';
 import { BrowserSecureKeyStore } from '@/core/storage/browser_secure_key_store';
 import { SettableVpnStatus } from '@/core/vpn_detector/vpn_status';
@@ -14,5 +17,8 @@ export function createDevicePlatform(): PlatformBindings {
     proximityScreenLock: new LoggingProximityScreenLock(),
     packageInfo: configPackageInfo(),
     vpnStatus: new SettableVpnStatus(false),
+    pushService: new FeedPushService(),
+    notificationFacility: new BrowserNotificationFacility(),
+    mqttTransport: new WebSocketMqttTransport(),
   };
 }

@@ -1,3 +1,6 @@
+import type { MqttTransport } from '@/core/mqtt/mqtt_transport';
+import type { NotificationFacility } from '@/core/notifications/notification_facility';
+import type { PushService } from '@/core/push/push_service';
 import type { KeyValueStorage } from '@/core/storage/key_value_storage';
 import type { SecureKeyStore } from '@/core/storage/secure_key_store';
 import type { VpnStatus } from '@/core/vpn_detector/vpn_status';
@@ -16,4 +19,7 @@ export interface PlatformBindings {
   readonly proximityScreenLock: ProximityScreenLock;
   readonly packageInfo: PackageInfo;
   readonly vpnStatus: VpnStatus;
+  readonly pushService: PushService;
+  readonly notificationFacility: NotificationFacility;
+  readonly mqttTransport: MqttTransport;
 }

@@ -1,3 +1,4 @@
+import { MqttStorage, MqttStorageImpl } from '@/core/mqtt/mqtt_storage';
 import { AuthStorage, AuthStorageImpl } from '@/core/storage/auth_storage';
 import { PreferencesService, PreferencesServiceImpl } from '@/core/storage/preferences_service';
 import { PreferencesStore } from '@/core/storage/preferences_store';
@@ -49,4 +50,9 @@ export async function setupStorage(context: SetupContext): Promise<void> {
   await setupPreferences(context);
   setupSecureKeyStore(context);
   setupStorageServices(context);
+  const { registry } = context;
+  registry.registerSingleton(
+    MqttStorage,
+    new MqttStorageImpl(registry.get(PreferencesStore), registry.get(SecureKeyStore)),
+  );
 }
