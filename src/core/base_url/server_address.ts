@@ -21,6 +21,7 @@ export function isAllowedServerAddress(address: string, policy: AddressPolicy): 
   // No user information: "https://good@evil" names the host "evil".
   const hostAndPort = /^([^:@]+|\[[^\]@]+\])(?::(\d{1,5}))?$/.exec(authority);
   if (!hostAndPort || !hostPattern.test(hostAndPort[1])) return false;
+  if (hostAndPort[2] !== undefined && Number(hostAndPort[2]) > 65535) return false;
   if (scheme.toLowerCase() === 'https') return true;
   return policy.allowLoopbackHttp && loopbackPattern.test(hostAndPort[1]);
 }

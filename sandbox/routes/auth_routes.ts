@@ -1,0 +1,42 @@
+import type { FastifyInstance } from 'fastify';
+
+import { Refusal, readBody } from '../http';
+import type { SandboxState } from '../state';
+
+/** Login by a six-digit code "sent" to the number: printed and kept for the control API. */
+export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): void {
+  app.post('/public/core/apiv1/verification_codes', async (request) => {
+    const body = readBody(request, {
+      phoneNumber: 'string',
+      prefixPhoneCode: 'string',
+      application: 'string',
+    });
+    if (body.application !== 'talvaro') throw new Refusal(400, 'Unknown application.');
+    if (!/^\+\d{1,4}$/.test(body.prefixPhoneCode)) {
+      throw new Refusal(400, 'The dial code is not valid.');
+    }
+    if (!/^[1-9]\d{5,14}$/.test(body.phoneNumber)) {
+      throw new Refusal(400, 'The phone number is not valid.');
+    }
+    state.sendCode(body.phoneNumber, body.prefixPhoneCode);
+    return { getName: state.customerByPhone(body.phoneNumber) === undefined };
+  });
+
+  app.post('/public/core/apiv1/customer_tokens/talvaro', async (request) => {
+    const body = readBody(request, {
+      deviceId: 'string?',
+      phoneNumber: 'string',
+      code: 'string',
+      name: 'string',
+    });
+    const sent = state.takeCode(body.phoneNumber, body.code);
+    if (!sent) throw new Refusal(400, 'The code is not correct.');
+    let customer = state.customerByPhone(body.phoneNumber);
+    if (!customer) {
+      if (body.name.trim() === '') throw new Refusal(400, 'Please enter your name.');
+      customer = state.addCustomer(body.phoneNumber, sent.prefixPhoneCode, body.name);
+    }
+    customer.record.device = { ...customer.record.device, deviceId: body.deviceId ?? '' };
+    return { token: state.issueToken(customer) };
+  });
+}

@@ -1,0 +1,83 @@
+import type { AddressInfo } from 'node:net';
+
+import cors from '@fastify/cors';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import { registerControlRoutes } from './control_routes';
+import { checkRequests, injectFaults, logRequests } from './hooks';
+import { Refusal, refuse } from './http';
+import { registerAuthRoutes } from './routes/auth_routes';
+import { registerCustomerRoutes } from './routes/customer_routes';
+import { registerDiscoveryRoutes } from './routes/discovery_routes';
+import { registerMediaRoutes } from './routes/media_routes';
+import { registerSettingsRoutes } from './routes/settings_routes';
+import { registerWalletRoutes } from './routes/wallet_routes';
+import { SandboxState } from './state';
+
+/** The endpoint groups; a new area of the server adds its module here. */
+const routeModules: readonly ((app: FastifyInstance, state: SandboxState) => void)[] = [
+  registerDiscoveryRoutes,
+  registerSettingsRoutes,
+  registerAuthRoutes,
+  registerCustomerRoutes,
+  registerWalletRoutes,
+  registerMediaRoutes,
+  registerControlRoutes,
+];
+
+export interface SandboxOptions {
+  /** 0 (the default) takes a free port. */
+  readonly port?: number;
+  readonly host?: string;
+  /** Where the sandbox's own lines go (login codes); the console by default. */
+  readonly log?: (line: string) => void;
+}
+
+export interface Sandbox {
+  readonly url: string;
+  readonly port: number;
+  readonly state: SandboxState;
+  close(): Promise<void>;
+}
+
+/** Starts the local REST server of the application, seeded, and resolves once it listens. */
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const host = options.host ?? '127.0.0.1';
+  const log = options.log ?? ((line: string) => console.log(`[sandbox] ${line}`));
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  // The web build runs on another port, and must read the headers the client looks at.
+  await app.register(cors, {
+    origin: true,
+    exposedHeaders: ['X-Reason', 'X-Action', 'X-Pagination-Count'],
+  });
+  app.decorateRequest('rawBody', null);
+  app.decorateRequest('customer', null);
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = String(body);
+    request.rawBody = text;
+    try {
+      done(null, text === '' ? undefined : JSON.parse(text));
+    } catch {
+      done(new Refusal(400, 'The request body is not JSON.'), undefined);
+    }
+  });
+  app.setErrorHandler((error: FastifyError | Refusal, _, reply) => {
+    if (error instanceof Refusal) return refuse(reply, error.status, error.reason, error.action);
+    const status = error.statusCode ?? 500;
+    return refuse(reply, status, status < 500 ? error.message : 'Internal sandbox error.');
+  });
+  app.setNotFoundHandler((_, reply) => refuse(reply, 404, 'Not found.'));
+
+  const state = new SandboxState(log);
+  logRequests(app, state);
+  injectFaults(app, state);
+  checkRequests(app, state);
+  for (const register of routeModules) register(app, state);
+
+  await app.listen({ port: options.port ?? 0, host });
+  const port = (app.server.address() as AddressInfo).port;
+  const url = `http://${host}:${port}`;
+  // The seeded records name the address the sandbox is reached at.
+  state.serveAt(url);
+  return { url, port, state, close: () => app.close() };
+}

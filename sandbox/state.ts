@@ -1,0 +1,182 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
+import type { Customer, Setting } from './data/records';
+import {
+  newCustomerRecord,
+  seedCustomers,
+  seedPublicSettings,
+  seedRestrictedSettings,
+  type VersionMode,
+} from './data/seed';
+
+/** The next answer(s) of a path made to fail or wait, set through the control API. */
+export interface Fault {
+  /** Without leading "/" and query; "*" for every path. */
+  readonly path: string;
+  /** Any method when absent. */
+  readonly method?: string;
+  readonly status?: number;
+  readonly reason?: string;
+  readonly action?: string;
+  /** Header values sent as they are, for answers a real server might garble. */
+  readonly rawReason?: string;
+  readonly rawAction?: string;
+  /** Wait before answering (before the headers). */
+  readonly delayMs?: number;
+  /** How many answers; 1 when absent. */
+  times?: number;
+}
+
+export interface LoggedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: Readonly<Record<string, unknown>>;
+  readonly headers: Readonly<Record<string, string | string[] | undefined>>;
+  readonly body?: string;
+}
+
+export interface SentCode {
+  readonly phoneNumber: string;
+  readonly prefixPhoneCode: string;
+  readonly code: string;
+}
+
+/** The answer of a regional configuration file: a status and the body text. */
+export interface ConfigAnswer {
+  status: number;
+  body: string;
+}
+
+export type Region = 'iran' | 'other';
+
+const requestLogLimit = 200;
+
+/** Everything the sandbox knows; `reset` brings back the seeded data. */
+export class SandboxState {
+  customers: Customer[] = [];
+  settings: { public: Setting[]; restricted: Setting[] } = { public: [], restricted: [] };
+  versionMode: VersionMode = 'none';
+  configs: Record<Region, ConfigAnswer> = {
+    iran: { status: 200, body: '' },
+    other: { status: 200, body: '' },
+  };
+  /** What the IP geolocation answers for the phone; undefined leaves the country out. */
+  geolocationCountry: string | undefined = 'Iran';
+  readonly requests: LoggedRequest[] = [];
+  private readonly tokens = new Map<string, number>();
+  private readonly codes = new Map<string, SentCode>();
+  private lastSentCode: SentCode | undefined;
+  private faults: Fault[] = [];
+  private nextCustomerId = 2001;
+
+  /** The address the sandbox listens at; set once it listens. */
+  url = '';
+
+  constructor(private readonly log: (line: string) => void) {}
+
+  /** Seeds the data for the address the sandbox listens at. */
+  serveAt(url: string): void {
+    this.url = url;
+    this.reset();
+  }
+
+  reset(): void {
+    this.customers = seedCustomers(this.url, new Date());
+    this.settings = { public: seedPublicSettings(), restricted: seedRestrictedSettings() };
+    this.versionMode = 'none';
+    const configuration = JSON.stringify({ base_urls: [this.url] });
+    this.configs = {
+      iran: { status: 200, body: configuration },
+      other: { status: 200, body: configuration },
+    };
+    this.geolocationCountry = 'Iran';
+    this.requests.length = 0;
+    this.tokens.clear();
+    this.codes.clear();
+    this.lastSentCode = undefined;
+    this.faults = [];
+    this.nextCustomerId = 2001;
+  }
+
+  // Requests and faults.
+
+  logRequest(request: LoggedRequest): void {
+    this.requests.push(request);
+    if (this.requests.length > requestLogLimit) this.requests.shift();
+  }
+
+  addFault(fault: Fault): void {
+    this.faults.push({ ...fault, times: fault.times ?? 1 });
+  }
+
+  /** The fault for this answer, used up once. */
+  takeFault(method: string, path: string): Fault | undefined {
+    const fault = this.faults.find(
+      (f) => (f.path === '*' || f.path === path) && (f.method ?? method) === method,
+    );
+    if (fault === undefined) return undefined;
+    fault.times = (fault.times ?? 1) - 1;
+    if (fault.times <= 0) this.faults.splice(this.faults.indexOf(fault), 1);
+    return fault;
+  }
+
+  // Login.
+
+  customerByPhone(phoneNumber: string): Customer | undefined {
+    return this.customers.find((c) => c.phoneNumber === phoneNumber);
+  }
+
+  customerByToken(token: string | undefined): Customer | undefined {
+    const id = token === undefined ? undefined : this.tokens.get(token);
+    return this.customers.find((c) => c.record.id === id);
+  }
+
+  /** "Sends" a new code: the sandbox has no SMS, so the code goes to its console. */
+  sendCode(phoneNumber: string, prefixPhoneCode: string): SentCode {
+    const sent = {
+      phoneNumber,
+      prefixPhoneCode,
+      code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
+    };
+    this.codes.set(phoneNumber, sent);
+    this.lastSentCode = sent;
+    this.log(`Login code for ${prefixPhoneCode} ${phoneNumber}: ${sent.code}`);
+    return sent;
+  }
+
+  lastCode(phoneNumber?: string): SentCode | undefined {
+    return phoneNumber === undefined ? this.lastSentCode : this.codes.get(phoneNumber);
+  }
+
+  /** Uses up the code sent to the number when it matches. */
+  takeCode(phoneNumber: string, code: string): SentCode | undefined {
+    const sent = this.codes.get(phoneNumber);
+    if (sent?.code !== code) return undefined;
+    this.codes.delete(phoneNumber);
+    return sent;
+  }
+
+  addCustomer(phoneNumber: string, prefixPhoneCode: string, name: string): Customer {
+    const id = this.nextCustomerId++;
+    const country = prefixPhoneCode === '+98' ? 'iran' : 'other';
+    const customer: Customer = {
+      phoneNumber,
+      prefixPhoneCode,
+      record: newCustomerRecord(id, name, country, `${prefixPhoneCode.slice(1)}${phoneNumber}`),
+      wallets: [],
+    };
+    this.customers.push(customer);
+    return customer;
+  }
+
+  issueToken(customer: Customer): string {
+    const token = randomBytes(24).toString('hex');
+    this.tokens.set(token, customer.record.id);
+    return token;
+  }
+
+  /** Every login ends: the next restricted request is answered 401. */
+  expireTokens(): void {
+    this.tokens.clear();
+  }
+}
