@@ -7,6 +7,7 @@ import { setupBlocObserver } from './steps/bloc_step';
 import { setupFirebase } from './steps/firebase_step';
 import { setupNetworkService } from './steps/network_step';
 import { setupPreferences, setupStorage } from './steps/storage_step';
+import { setupSvgPreload } from './steps/svg_step';
 
 type Step = (context: SetupContext) => Promise<void>;
 
@@ -20,7 +21,7 @@ const steps: readonly (readonly [name: string, step: Step])[] = [
   ['base url service', setupBaseUrlService],
   ['network service', setupNetworkService],
   ['push messaging', (context) => setupFirebase(context)],
-  ['svg preload', async () => {}],
+  ['svg preload', setupSvgPreload],
   ['crash reporting', async () => {}],
   ['outgoing call', (context) => ServiceLocator.setupCall(context)],
   ['incoming call', (context) => ServiceLocator.setupIncomingCall(context)],

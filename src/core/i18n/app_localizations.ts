@@ -2,6 +2,7 @@ import type { LocaleCode, LocalizedTexts } from './locale';
 import { currencyTexts } from './texts/currency_texts';
 import { networkTexts } from './texts/network_texts';
 import { notificationTexts } from './texts/notification_texts';
+import { sharedElementTexts } from './texts/shared_element_texts';
 import { validatorTexts } from './texts/validator_texts';
 
 /**
@@ -13,6 +14,7 @@ export const textAreas = {
   validator: validatorTexts,
   currency: currencyTexts,
   notification: notificationTexts,
+  sharedElement: sharedElementTexts,
 };
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (

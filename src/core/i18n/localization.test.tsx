@@ -1,0 +1,106 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppText } from '@/core/widgets/app_text';
+import { renderInLocale } from '@test/render_in_locale';
+
+import { AppLocalizationsFa, lookupAppLocalizations, textAreas } from './app_localizations';
+import { currentLocalizations, storeCurrentLocalizations } from './current_localizations';
+import type { LocaleCode } from './locale';
+import { useLocalizations, useOptionalLocalizations } from './localization_context';
+
+function CloseText() {
+  return <Text testID="text">{useLocalizations().closeSheet}</Text>;
+}
+
+describe('text tables', () => {
+  it.each<[LocaleCode, string]>([
+    ['en', 'Close'],
+    ['fa', 'بستن'],
+    ['ps', 'بندول'],
+    ['tr', 'Kapat'],
+  ])('a screen in %s reads that language form', (locale, text) => {
+    renderInLocale(<CloseText />, { locale });
+    expect(screen.getByTestId('text')).toHaveTextContent(text);
+    expect(lookupAppLocalizations(locale).localeName).toBe(locale);
+  });
+
+  it('fills inserted values in each language', () => {
+    expect(lookupAppLocalizations('en').unknownError('E1')).toBe(
+      'An unknown error occurred. (error: E1)',
+    );
+    expect(lookupAppLocalizations('tr').unknownError('E1')).toBe(
+      'Bilinmeyen bir hata oluştu. (hata: E1)',
+    );
+  });
+
+  it('refuses a language that is not one of the four, naming it', () => {
+    expect(() => lookupAppLocalizations('de')).toThrow('"de"');
+  });
+
+  it('gives no table outside the root, and the reading hook fails there', () => {
+    function Optional() {
+      return <Text testID="optional">{String(useOptionalLocalizations()?.localeName)}</Text>;
+    }
+    render(<Optional />);
+    expect(screen.getByTestId('optional')).toHaveTextContent('undefined');
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<CloseText />)).toThrow('No AppLocalizations');
+    quiet.mockRestore();
+  });
+
+  it('keeps member names unique across areas and every area complete in all four languages', () => {
+    const owners = new Map<string, string[]>();
+    for (const [area, texts] of Object.entries(textAreas)) {
+      const members = Object.keys(texts.en).sort();
+      for (const locale of ['fa', 'ps', 'tr'] as const) {
+        expect([area, Object.keys(texts[locale]).sort()]).toEqual([area, members]);
+      }
+      for (const member of members) owners.set(member, [...(owners.get(member) ?? []), area]);
+    }
+    const shared = [...owners].filter(([, areas]) => areas.length > 1);
+    expect(shared).toEqual([]);
+    expect(owners.has('localeName')).toBe(false);
+  });
+});
+
+describe('texts for code without a screen', () => {
+  beforeEach(() => storeCurrentLocalizations(undefined));
+
+  it('are Persian before the root has been built', () => {
+    expect(currentLocalizations().localeName).toBe('fa');
+    expect(currentLocalizations().closeSheet).toBe(AppLocalizationsFa().closeSheet);
+  });
+
+  it('follow the language of the last build of the root', () => {
+    const { languageService } = renderInLocale(<View />, { locale: 'en' });
+    expect(currentLocalizations().localeName).toBe('en');
+    act(() => languageService.changeLanguage('ps'));
+    expect(currentLocalizations().localeName).toBe('ps');
+    expect(currentLocalizations().closeSheet).toBe('بندول');
+  });
+});
+
+describe('text direction', () => {
+  it.each<[LocaleCode, 'rtl' | 'ltr', 'right' | 'left']>([
+    ['fa', 'rtl', 'right'],
+    ['ps', 'rtl', 'right'],
+    ['en', 'ltr', 'left'],
+    ['tr', 'ltr', 'left'],
+  ])('%s is laid out %s with text starting on the %s', (locale, direction, start) => {
+    renderInLocale(<AppText testID="text">x</AppText>, { locale });
+    expect(screen.toJSON()).toHaveStyle({ direction });
+    expect(StyleSheet.flatten(screen.getByTestId('text').props.style)).toMatchObject({
+      textAlign: start,
+      writingDirection: direction,
+    });
+  });
+
+  it('switches at run time, without a restart', () => {
+    const { languageService } = renderInLocale(<CloseText />, { locale: 'en' });
+    expect(screen.toJSON()).toHaveStyle({ direction: 'ltr' });
+    act(() => languageService.changeLanguage('fa'));
+    expect(screen.toJSON()).toHaveStyle({ direction: 'rtl' });
+    expect(screen.getByTestId('text')).toHaveTextContent('بستن');
+  });
+});

@@ -1,0 +1,53 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import { useObservableValue } from '@/core/observable/observable_value';
+import { getTheme } from '@/core/theme/app_theme';
+import { ThemeContext } from '@/core/theme/easy_theme';
+import { BottomSheetHost } from '@/core/widgets/bottom_sheet/bottom_sheet_host';
+
+import { lookupAppLocalizations } from './app_localizations';
+import { storeCurrentLocalizations } from './current_localizations';
+import { DirectionView } from './direction_view';
+import type { LanguageService } from './language_service';
+import { isRightToLeft } from './locale';
+import { LocalizationContext } from './localization_context';
+
+const LanguageServiceContext = createContext<LanguageService | undefined>(undefined);
+
+/** The language service of the application, as the root provides it. */
+export function useLanguageService(): LanguageService {
+  const service = useContext(LanguageServiceContext);
+  if (!service) throw new Error('No LanguageService is provided above this screen element');
+  return service;
+}
+
+/**
+ * The root of the screen tree for the current language: it follows the language service,
+ * and on every change gives the tree the language's text table and theme, lays it out in the
+ * language's direction and hosts the modal sheets inside all of that.
+ */
+export function LocalizationRoot({
+  languageService,
+  children,
+}: {
+  languageService: LanguageService;
+  children: ReactNode;
+}) {
+  const locale = useObservableValue(languageService.currentLocale);
+  const table = useMemo(() => lookupAppLocalizations(locale), [locale]);
+  const theme = useMemo(() => getTheme(locale), [locale]);
+  // Code without a screen reads the texts of the language of the last build.
+  storeCurrentLocalizations(table);
+
+  return (
+    <LanguageServiceContext.Provider value={languageService}>
+      <LocalizationContext.Provider value={table}>
+        <ThemeContext.Provider value={theme}>
+          <DirectionView rtl={isRightToLeft(locale)}>
+            <BottomSheetHost>{children}</BottomSheetHost>
+          </DirectionView>
+        </ThemeContext.Provider>
+      </LocalizationContext.Provider>
+    </LanguageServiceContext.Provider>
+  );
+}

@@ -1,0 +1,60 @@
+import { Text, type TextProps, type TextStyle } from 'react-native';
+
+import { ltr } from '@/core/i18n/bidi';
+import { isRightToLeft } from '@/core/i18n/locale';
+import type { TextThemeStyle } from '@/core/theme/app_theme';
+import type { Color } from '@/core/theme/color';
+import { useAppTheme } from '@/core/theme/easy_theme';
+import type { FontWeight } from '@/core/theme/fonts';
+
+/** True while the screen tree is in Persian or Pashto. */
+export function useIsRightToLeft(): boolean {
+  return isRightToLeft(useAppTheme().locale);
+}
+
+export interface AppTextProps extends TextProps {
+  /** A style of the theme's text styles; medium body when none. */
+  variant?: TextThemeStyle;
+  weight?: FontWeight;
+  color?: Color;
+  /** Start and end follow the language's direction. */
+  align?: 'start' | 'center' | 'end';
+}
+
+/**
+ * Text in the theme's font of the current language. Text does not take its font or its
+ * alignment from the views around it, so every text of the application goes through here.
+ */
+export function AppText({
+  variant = 'bodyMedium',
+  weight,
+  color,
+  align = 'start',
+  style,
+  ...rest
+}: AppTextProps) {
+  const theme = useAppTheme();
+  const rtl = isRightToLeft(theme.locale);
+  const textAlign: TextStyle['textAlign'] =
+    align === 'center' ? 'center' : (align === 'start') !== rtl ? 'left' : 'right';
+  return (
+    <Text
+      {...rest}
+      style={[
+        theme.textTheme[variant],
+        weight !== undefined && { fontFamily: theme.face(weight) },
+        color !== undefined && { color },
+        { textAlign, writingDirection: rtl ? 'rtl' : 'ltr' },
+        style,
+      ]}
+    />
+  );
+}
+
+/** A number, an amount or a phone number, kept left to right in any language. */
+export function LtrText({
+  children,
+  ...rest
+}: Omit<AppTextProps, 'children'> & { children: string }) {
+  return <AppText {...rest}>{ltr(children)}</AppText>;
+}

@@ -1,0 +1,137 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { Color } from '@/core/theme/color';
+import { withOpacityExt } from '@/core/theme/color';
+import { useAppTheme } from '@/core/theme/easy_theme';
+
+import { AppText } from './app_text';
+
+interface ButtonProps {
+  /** No action shows the button disabled. */
+  onPress?: () => void;
+  /** A text label, or any content (a spinner). */
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+function Label({ children, color }: { children: ReactNode; color: Color }) {
+  if (typeof children !== 'string') return <>{children}</>;
+  return (
+    <AppText variant="labelLarge" color={color} align="center">
+      {children}
+    </AppText>
+  );
+}
+
+/** A filled button in the primary colour (or `color`), rounded with the theme's radius. */
+export function FilledButton({
+  onPress,
+  children,
+  style,
+  color,
+  textColor,
+  accessibilityLabel,
+  testID,
+}: ButtonProps & { color?: Color; textColor?: Color }) {
+  const { colorScheme, buttonBorderRadius } = useAppTheme();
+  const disabled = onPress === undefined;
+  const background = color ?? colorScheme.primary;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      style={[
+        styles.button,
+        {
+          borderRadius: buttonBorderRadius,
+          backgroundColor: disabled ? withOpacityExt(colorScheme.onSurface, 0.12) : background,
+        },
+        style,
+      ]}
+    >
+      <Label
+        color={
+          disabled
+            ? withOpacityExt(colorScheme.onSurface, 0.38)
+            : (textColor ?? colorScheme.onPrimary)
+        }
+      >
+        {children}
+      </Label>
+    </Pressable>
+  );
+}
+
+/** An outlined button; `color` tints its outline and its text (the primary colour when none). */
+export function OutlinedButton({
+  onPress,
+  children,
+  style,
+  color,
+  accessibilityLabel,
+  testID,
+}: ButtonProps & { color?: Color }) {
+  const { colorScheme, buttonBorderRadius } = useAppTheme();
+  const disabled = onPress === undefined;
+  const tint = disabled
+    ? withOpacityExt(colorScheme.onSurface, 0.38)
+    : (color ?? colorScheme.primary);
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      style={[
+        styles.button,
+        { borderRadius: buttonBorderRadius, borderWidth: 1, borderColor: tint },
+        style,
+      ]}
+    >
+      <Label color={tint}>{children}</Label>
+    </Pressable>
+  );
+}
+
+/** A round 48-point touch target around an icon. */
+export function IconButton({ onPress, children, style, accessibilityLabel, testID }: ButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={onPress === undefined}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      hitSlop={4}
+      style={[styles.iconButton, style]}
+    >
+      <View>{children}</View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 40,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconButton: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,15 @@
+import { Asset } from 'expo-asset';
+
+import { svgAssetModules } from './svg_asset_modules';
+import type { SvgSource } from './svg_source';
+
+/** The SVG files served with the web build. */
+export const bundledSvgSource: SvgSource = {
+  async read(path) {
+    const module = svgAssetModules[path];
+    if (module === undefined) throw new Error(`${path} is not bundled`);
+    const response = await fetch(Asset.fromModule(module).uri);
+    if (!response.ok) throw new Error(`${path} could not be loaded (${response.status})`);
+    return response.text();
+  },
+};
