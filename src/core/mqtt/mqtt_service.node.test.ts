@@ -113,7 +113,7 @@ describe('connect', () => {
   });
 
   it.each([
-    ['a certificate of an authority the device does not trust', {}, undefined],
+    ['a certificate of an authority the device does not trust', { ca: false }, undefined],
     ['a certificate for another host name', { ca: true }, ['broker.invalid']],
   ])('refuses %s before sending the credentials', async (_, trust, certificateHosts) => {
     const otherBroker = await startMqttBroker({

@@ -3,6 +3,7 @@ import { MqttClient, type IClientOptions } from 'mqtt';
 import TcpSocket from 'react-native-tcp-socket';
 import { Duplex } from 'readable-stream';
 
+import { hostMatches } from './certificate_host_name';
 import { MqttTransport, type MqttEndpoint } from './mqtt_transport';
 
 type TlsSocket = ReturnType<typeof TcpSocket.connectTLS>;
@@ -72,15 +73,6 @@ class TlsSocketStream extends Duplex {
     this.verified = true;
     for (const [chunk, done] of this.held.splice(0)) this.socket.write(chunk, undefined, done);
   }
-}
-
-/** A name of the certificate matches the host exactly, or by a wildcard for one label. */
-export function hostMatches(host: string, certificateName: string): boolean {
-  const hostName = host.toLowerCase().replace(/\.$/, '');
-  const name = certificateName.toLowerCase().replace(/\.$/, '');
-  if (!name.startsWith('*.')) return hostName === name;
-  const firstDot = hostName.indexOf('.');
-  return firstDot > 0 && hostName.slice(firstDot) === name.slice(1);
 }
 
 function codedError(code: string, message: string): Error {

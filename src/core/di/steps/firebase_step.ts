@@ -73,11 +73,10 @@ export function pushProjectOptions(): PushProjectOptions {
 }
 
 function withTimeout<T>(work: Promise<T>, what: string): Promise<T> {
-  // A late failure of work that has timed out must not surface as an unhandled rejection.
-  work.catch(() => {});
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new PushSetupTimeoutError(what)), pushSetupTimeoutMs);
   });
+  // The race also takes care of a late failure of work that has already timed out.
   return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
 }
