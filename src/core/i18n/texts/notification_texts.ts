@@ -22,13 +22,15 @@ export const notificationTexts: LocalizedTexts<NotificationTexts> = {
     notificationDefaultTitle: 'تالوارو',
     notificationNoTitle: 'بدون عنوان',
     notificationChannelName: 'کانال اعلان‌ها',
-    notificationChannelDescription: 'کانال اعلان‌ها برای نمایش اعلان‌ها و به‌روزرسانی‌ها.',
+    notificationChannelDescription:
+      'کانال اعلان‌ها که برای نمایش اعلان‌ها و به‌روزرسانی‌ها به کار می‌رود.',
   },
   ps: {
     notificationDefaultTitle: 'تالوارو',
     notificationNoTitle: 'بې سرلیکه',
     notificationChannelName: 'د خبرتیاوو چینل',
-    notificationChannelDescription: 'د خبرتیاوو او تازه معلوماتو د ښودلو لپاره د خبرتیاوو چینل.',
+    notificationChannelDescription:
+      'د خبرتیاوو چینل چې د خبرتیاوو او تازه معلوماتو د ښودلو لپاره کارول کېږي.',
   },
   tr: {
     notificationDefaultTitle: 'Talvaro',
