@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 const StackVisibility = createContext(true);
 
@@ -36,7 +36,8 @@ export function FadeIndexedStack({ index, children, duration = 300 }: FadeIndexe
           toValue: i === index ? 1 : 0,
           duration,
           easing: Easing.inOut(Easing.ease),
-          useNativeDriver: Platform.OS !== 'web',
+          // Driven from JavaScript, so the pages' props always hold the current opacity.
+          useNativeDriver: false,
         }),
       ),
     );

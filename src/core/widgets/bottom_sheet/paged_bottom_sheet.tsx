@@ -52,7 +52,7 @@ class SheetController implements SheetHandle {
   readonly dismiss = async (): Promise<void> => {
     if (!this.request.canClose || this.dismissing || this.closed) return;
     this.dismissing = true;
-    await this.request.onClose;
+    if (this.request.onClose) await this.request.onClose;
     this.close();
   };
 

@@ -112,15 +112,17 @@ export const SvgAssetHandler = {
 
   /** Loads every icon of the table into the cache, once; failures are logged. */
   async preload(): Promise<void> {
-    await Promise.all(
-      Object.values(assets)
-        .filter((path) => !cache.has(path))
-        .map((path) =>
-          loadXml(path).catch((error: unknown) =>
-            Log.e(`SVG asset ${path} could not be preloaded: `, error),
-          ),
-        ),
+    const missing = Object.values(assets).filter((path) => !cache.has(path));
+    const results = await Promise.allSettled(missing.map(loadXml));
+    const failed = results.flatMap((result, i) =>
+      result.status === 'rejected' ? [{ path: missing[i], reason: result.reason as unknown }] : [],
     );
+    if (failed.length > 0) {
+      Log.e(
+        `${failed.length} SVG assets could not be preloaded, first ${failed[0].path}: `,
+        failed[0].reason,
+      );
+    }
   },
 
   /** Reads pictures from elsewhere (tests); returns the previous source. The cache is emptied. */

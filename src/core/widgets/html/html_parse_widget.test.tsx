@@ -1,0 +1,92 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { isOpenableUrl, openUrl } from '@/core/utilities/open_url';
+import { renderInLocale } from '@test/render_in_locale';
+
+import { HtmlParseWidget } from './html_parse_widget';
+import { decodeEntities, parseHtml } from './html_parser';
+
+describe('parseHtml', () => {
+  it('drops scripts, styles and event attributes whole', () => {
+    const nodes = parseHtml(
+      '<p onclick="steal()">Hi</p><script>alert(1)</script><style>p{}</style><img src=x onerror=alert(2)>',
+    );
+    expect(JSON.stringify(nodes)).not.toMatch(/alert|steal|onerror|p\{\}/);
+    expect(nodes[0]).toEqual({
+      kind: 'element',
+      tag: 'p',
+      children: [{ kind: 'text', text: 'Hi' }],
+    });
+  });
+
+  it('keeps only the address of a link', () => {
+    expect(parseHtml('<a href="https://t.example/x?a=1&amp;b=2" target=_blank>go</a>')).toEqual([
+      {
+        kind: 'element',
+        tag: 'a',
+        href: 'https://t.example/x?a=1&b=2',
+        children: [{ kind: 'text', text: 'go' }],
+      },
+    ]);
+  });
+
+  it('closes an open paragraph or list item at the next one, and reads a stray "<" as text', () => {
+    const [list] = parseHtml('<ul><li>one<li>two</ul><p>a<p>b < c');
+    expect(list).toMatchObject({ tag: 'ul', children: [{ tag: 'li' }, { tag: 'li' }] });
+    expect(parseHtml('<p>a<p>b < c')[1]).toEqual({
+      kind: 'element',
+      tag: 'p',
+      children: [
+        { kind: 'text', text: 'b ' },
+        { kind: 'text', text: '< c' },
+      ],
+    });
+  });
+
+  it.each([
+    ['&lt;b&gt; &amp; &quot;', '<b> & "'],
+    ['&#1578;&#x627;', 'تا'],
+    ['&#0; &#xD800; &unknown;', '\ufffd \ufffd &unknown;'],
+  ])('decodes %j', (text, decoded) => {
+    expect(decodeEntities(text)).toBe(decoded);
+  });
+});
+
+describe('HtmlParseWidget', () => {
+  it.each(['fa', 'en'] as const)('renders paragraphs, lists and links in %s', (locale) => {
+    const onLinkPress = jest.fn();
+    renderInLocale(
+      <HtmlParseWidget
+        html={
+          '<h2>What is new</h2><ul><li>Faster calls</li><li>Fixes</li></ul><p>See <a href="https://t.example">notes</a></p>'
+        }
+        onLinkPress={onLinkPress}
+      />,
+      { locale },
+    );
+    expect(screen.getByText('What is new')).toBeVisible();
+    expect(screen.getByText('Faster calls')).toBeVisible();
+    fireEvent.press(screen.getByText('notes'));
+    expect(onLinkPress).toHaveBeenCalledWith('https://t.example');
+  });
+});
+
+describe('openUrl', () => {
+  it.each([
+    ['https://talvaro.example/help', true],
+    ['HTTP://talvaro.example', true],
+    ['mailto:support@talvaro.example', true],
+    ['tel:+989123456789', true],
+    ['javascript:alert(1)', false],
+    ['intent://scan#Intent;end', false],
+    ['file:///data/data/app', false],
+    ['/relative/path', false],
+  ])('opens %s: %s', async (url, opened) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    expect(isOpenableUrl(url)).toBe(opened);
+    expect(await openUrl(url)).toBe(opened);
+    expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
+    open.mockRestore();
+  });
+});
