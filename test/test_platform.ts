@@ -4,6 +4,10 @@ import type { PlatformBindings } from '@/core/platform/platform_bindings';
 import { LoggingProximityScreenLock } from '@/core/platform/proximity_screen_lock';
 import { MemoryKeyValueStorage } from '@/core/storage/key_value_storage';
 import { MemorySecureKeyStore } from '@/core/storage/secure_key_store';
+import { MemoryClipboard } from '@/core/utilities/platform/clipboard_facility';
+import { SettablePermissionFacility } from '@/core/utilities/platform/permission_facility';
+import { RecordingShareSheet } from '@/core/utilities/platform/share_sheet';
+import { RecordingUrlLauncher } from '@/core/utilities/platform/url_launcher';
 import { SettableVpnStatus } from '@/core/vpn_detector/vpn_status';
 
 import { UnreachableMqttTransport } from './unreachable_mqtt_transport';
@@ -24,6 +28,10 @@ export function createTestPlatform(overrides: Partial<PlatformBindings> = {}): P
     pushService: new TestPushService(),
     notificationFacility: new MemoryNotificationFacility(),
     mqttTransport: new UnreachableMqttTransport(),
+    urlLauncher: new RecordingUrlLauncher(),
+    clipboard: new MemoryClipboard(),
+    shareSheet: new RecordingShareSheet(),
+    permissions: new SettablePermissionFacility(),
     ...overrides,
   };
 }

@@ -3,6 +3,10 @@ import { ExpoNotificationFacility } from '@/core/notifications/expo_notification
 import { AndroidPushService } from '@/core/push/android_push_service';
 import { AsyncStorageKeyValueStorage } from '@/core/storage/async_storage_key_value_storage';
 import { ExpoSecureKeyStore } from '@/core/storage/expo_secure_key_store';
+import { AndroidPermissionFacility } from '@/core/utilities/platform/android_permission_facility';
+import { ExpoClipboardFacility } from '@/core/utilities/platform/expo_clipboard_facility';
+import { ExpoUrlLauncher } from '@/core/utilities/platform/expo_url_launcher';
+import { NativeShareSheet } from '@/core/utilities/platform/native_share_sheet';
 import { ExpoNetworkVpnStatus } from '@/core/vpn_detector/expo_network_vpn_status';
 
 import { AndroidProximityScreenLock } from './android_proximity_screen_lock';
@@ -20,5 +24,9 @@ export function createDevicePlatform(): PlatformBindings {
     pushService: new AndroidPushService(),
     notificationFacility: new ExpoNotificationFacility(),
     mqttTransport: new TcpSocketMqttTransport(),
+    urlLauncher: new ExpoUrlLauncher(),
+    clipboard: new ExpoClipboardFacility(),
+    shareSheet: new NativeShareSheet(),
+    permissions: new AndroidPermissionFacility(),
   };
 }

@@ -3,6 +3,10 @@ import { BrowserNotificationFacility } from '@/core/notifications/browser_notifi
 import { FeedPushService } from '@/core/push/feed_push_service';
 import { BrowserKeyValueStorage } from '@/core/storage/browser_key_value_storage';
 import { BrowserSecureKeyStore } from '@/core/storage/browser_secure_key_store';
+import { BrowserClipboardFacility } from '@/core/utilities/platform/browser_clipboard_facility';
+import { BrowserPermissionFacility } from '@/core/utilities/platform/browser_permission_facility';
+import { BrowserShareSheet } from '@/core/utilities/platform/browser_share_sheet';
+import { BrowserUrlLauncher } from '@/core/utilities/platform/browser_url_launcher';
 import { SettableVpnStatus } from '@/core/vpn_detector/vpn_status';
 
 import { configPackageInfo } from './config_package_info';
@@ -20,5 +24,9 @@ export function createDevicePlatform(): PlatformBindings {
     pushService: new FeedPushService(),
     notificationFacility: new BrowserNotificationFacility(),
     mqttTransport: new WebSocketMqttTransport(),
+    urlLauncher: new BrowserUrlLauncher(),
+    clipboard: new BrowserClipboardFacility(),
+    shareSheet: new BrowserShareSheet(),
+    permissions: new BrowserPermissionFacility(),
   };
 }

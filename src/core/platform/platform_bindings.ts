@@ -3,6 +3,10 @@ import type { NotificationFacility } from '@/core/notifications/notification_fac
 import type { PushService } from '@/core/push/push_service';
 import type { KeyValueStorage } from '@/core/storage/key_value_storage';
 import type { SecureKeyStore } from '@/core/storage/secure_key_store';
+import type { ClipboardFacility } from '@/core/utilities/platform/clipboard_facility';
+import type { PermissionFacility } from '@/core/utilities/platform/permission_facility';
+import type { ShareSheet } from '@/core/utilities/platform/share_sheet';
+import type { UrlLauncher } from '@/core/utilities/platform/url_launcher';
 import type { VpnStatus } from '@/core/vpn_detector/vpn_status';
 
 import type { PackageInfo } from './package_info';
@@ -22,4 +26,8 @@ export interface PlatformBindings {
   readonly pushService: PushService;
   readonly notificationFacility: NotificationFacility;
   readonly mqttTransport: MqttTransport;
+  readonly urlLauncher: UrlLauncher;
+  readonly clipboard: ClipboardFacility;
+  readonly shareSheet: ShareSheet;
+  readonly permissions: PermissionFacility;
 }
