@@ -1,27 +1,52 @@
-import { Linking } from 'react-native';
-
+import { FormatError } from '@/core/encoding/base64_utf8';
 import { Log } from '@/core/log/log';
 
-// Only web pages, mail and calls leave the application; any other scheme could reach into
-// other applications or the device.
+import type { UrlLauncher } from './platform/url_launcher';
+
+// Only web pages, mail and calls leave the application; any other scheme (intent:, file:,
+// javascript:, a custom one) could reach into other applications or the device.
 const openableSchemes = new Set(['http', 'https', 'mailto', 'tel']);
 
-export function isOpenableUrl(url: string): boolean {
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1];
-  return scheme !== undefined && openableSchemes.has(scheme.toLowerCase());
+// An address is one run of URL characters; a blank, a control character or a broken
+// percent escape makes it no address at all.
+const addressPattern = /^(?:[^\s%<>"{}|\\^`]|%[0-9a-f]{2})+$/i;
+const schemePattern = /^([a-z][a-z0-9+.-]*):/i;
+
+/** The scheme of an address in lower case, or undefined for a relative one. */
+export function schemeOf(address: string): string | undefined {
+  return schemePattern.exec(address)?.[1].toLowerCase();
 }
 
-/** Opens an outside address in the application that handles it; true when it was opened. */
-export async function openUrl(url: string): Promise<boolean> {
-  if (!isOpenableUrl(url)) {
-    Log.d(`Not opening the address "${url}"`);
+/** Whether the address has one of `schemes` (lower case, without ":"). */
+export function hasScheme(address: string, ...schemes: string[]): boolean {
+  const scheme = schemeOf(address);
+  return scheme !== undefined && schemes.includes(scheme);
+}
+
+export function isOpenableUrl(address: string): boolean {
+  const scheme = schemeOf(address);
+  return addressPattern.test(address) && scheme !== undefined && openableSchemes.has(scheme);
+}
+
+export interface OpenUrlOptions {
+  /** In an outside application (the browser) instead of the platform's default way. */
+  readonly launchInExternalBrowser?: boolean;
+}
+
+/**
+ * Opens an address with the platform; completes with whether it was opened. An address
+ * that does not parse fails with a `FormatError`; one that parses but has a scheme that
+ * may not leave the application is refused (false) without asking the platform.
+ */
+export async function openUrl(
+  launcher: UrlLauncher,
+  address: string,
+  { launchInExternalBrowser = false }: OpenUrlOptions = {},
+): Promise<boolean> {
+  if (!addressPattern.test(address)) throw new FormatError(`Not an address: "${address}"`);
+  if (!isOpenableUrl(address)) {
+    Log.d(`Not opening the address "${address}"`);
     return false;
   }
-  try {
-    await Linking.openURL(url.trim());
-    return true;
-  } catch (error) {
-    Log.e('The address could not be opened: ', error);
-    return false;
-  }
+  return launcher.open(address, launchInExternalBrowser ? 'external' : 'default');
 }

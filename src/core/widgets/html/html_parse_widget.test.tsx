@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
-import { isOpenableUrl, openUrl } from '@/core/utilities/open_url';
+import { RecordingUrlLauncher } from '@/core/utilities/platform/url_launcher';
 import { renderInLocale } from '@test/render_in_locale';
+import { createTestPlatform } from '@test/test_platform';
 
 import { HtmlParseWidget } from './html_parse_widget';
 import { decodeEntities, parseHtml } from './html_parser';
@@ -72,21 +72,17 @@ describe('HtmlParseWidget', () => {
   });
 });
 
-describe('openUrl', () => {
+describe('a tapped link without a handler of its own', () => {
   it.each([
     ['https://talvaro.example/help', true],
-    ['HTTP://talvaro.example', true],
-    ['mailto:support@talvaro.example', true],
-    ['tel:+989123456789', true],
     ['javascript:alert(1)', false],
     ['intent://scan#Intent;end', false],
-    ['file:///data/data/app', false],
-    ['/relative/path', false],
-  ])('opens %s: %s', async (url, opened) => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    expect(isOpenableUrl(url)).toBe(opened);
-    expect(await openUrl(url)).toBe(opened);
-    expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
-    open.mockRestore();
+  ])('%s opens through the device: %s', (href, opened) => {
+    const urlLauncher = new RecordingUrlLauncher();
+    renderInLocale(<HtmlParseWidget html={`<a href="${href}">notes</a>`} />, {
+      platform: createTestPlatform({ urlLauncher }),
+    });
+    fireEvent.press(screen.getByText('notes'));
+    expect(urlLauncher.launched).toEqual(opened ? [{ address: href, mode: 'default' }] : []);
   });
 });

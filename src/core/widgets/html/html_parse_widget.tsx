@@ -1,6 +1,8 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { usePlatform } from '@/core/di/registry_context';
+import { Log } from '@/core/log/log';
 import type { AppTheme } from '@/core/theme/app_theme';
 import { useAppTheme } from '@/core/theme/easy_theme';
 import { openUrl } from '@/core/utilities/open_url';
@@ -234,10 +236,16 @@ export interface HtmlParseWidgetProps {
 /** Renders a server's HTML text with plain default styles; no script or outside content runs. */
 export function HtmlParseWidget({ html, onLinkPress }: HtmlParseWidgetProps) {
   const theme = useAppTheme();
+  const { urlLauncher } = usePlatform();
   const nodes = useMemo(() => parseHtml(html), [html]);
   const renderer: Renderer = {
     theme,
-    onLinkPress: onLinkPress ?? ((href) => void openUrl(href)),
+    onLinkPress:
+      onLinkPress ??
+      ((href) =>
+        void openUrl(urlLauncher, href).catch((error: unknown) =>
+          Log.e('A link of a text could not be opened: ', error),
+        )),
   };
   return <View style={styles.body}>{renderFlow(nodes, renderer)}</View>;
 }
