@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import type { LocaleCode } from '@/core/i18n/locale';
 import { FixedPackageInfo } from '@/core/platform/package_info';
@@ -13,6 +13,9 @@ import { GeneralErrorMesageWidget } from './general_error_message_widget';
 import { LoadingFilledButton } from './general_loading_widget';
 import { outlineIconOfGlyph, outlineIcons } from './icons/outline_icons';
 import { SelectableContainer } from './selectable_container';
+import { SkeletonBlock, SkeletonShimmer } from './skeleton_shimmer';
+import { GeneralSurface } from './surfaces';
+import { FadeIndexedStack } from './fade_indexed_stack';
 import { VersionIndicator } from './version_indicator';
 
 const { neutralPallette } = getTheme('fa').extension;
@@ -102,6 +105,37 @@ describe('smaller elements', () => {
     fireEvent.press(screen.getByText('B'));
     expect(onTap.mock.calls).toEqual([['b']]);
   });
+});
+
+describe('SkeletonShimmer', () => {
+  it('sweeps only while its page is shown', () => {
+    const loop = jest.spyOn(Animated, 'loop');
+    const skeleton = (
+      <SkeletonShimmer>
+        <SkeletonBlock height={20} />
+      </SkeletonShimmer>
+    );
+    renderInLocale(
+      <FadeIndexedStack index={1}>{[skeleton, <Text key="b">b</Text>]}</FadeIndexedStack>,
+    );
+    expect(loop).not.toHaveBeenCalled();
+    renderInLocale(
+      <FadeIndexedStack index={0}>{[skeleton, <Text key="b">b</Text>]}</FadeIndexedStack>,
+    );
+    expect(loop).toHaveBeenCalledTimes(1);
+    loop.mockRestore();
+  });
+});
+
+it('runs the tap of a surface', () => {
+  const onTap = jest.fn();
+  renderInLocale(
+    <GeneralSurface onTap={onTap} padding={12}>
+      <Text>card</Text>
+    </GeneralSurface>,
+  );
+  fireEvent.press(screen.getByText('card'));
+  expect(onTap).toHaveBeenCalledTimes(1);
 });
 
 describe('outline icons', () => {
