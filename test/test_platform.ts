@@ -1,7 +1,9 @@
 import { MemoryNotificationFacility } from '@/core/notifications/notification_facility';
+import { FixedDeviceInfo } from '@/core/platform/device_info';
 import { FixedPackageInfo } from '@/core/platform/package_info';
 import type { PlatformBindings } from '@/core/platform/platform_bindings';
 import { LoggingProximityScreenLock } from '@/core/platform/proximity_screen_lock';
+import { FeedSmsRetriever } from '@/core/platform/sms_retriever';
 import { MemoryKeyValueStorage } from '@/core/storage/key_value_storage';
 import { MemorySecureKeyStore } from '@/core/storage/secure_key_store';
 import { MemoryClipboard } from '@/core/utilities/platform/clipboard_facility';
@@ -28,6 +30,12 @@ export function createTestPlatform(overrides: Partial<PlatformBindings> = {}): P
     pushService: new TestPushService(),
     notificationFacility: new MemoryNotificationFacility(),
     mqttTransport: new UnreachableMqttTransport(),
+    deviceInfo: new FixedDeviceInfo({
+      identifier: 'test-device-id',
+      brand: 'TestBrand',
+      model: 'TestModel',
+    }),
+    smsRetriever: new FeedSmsRetriever(),
     urlLauncher: new RecordingUrlLauncher(),
     clipboard: new MemoryClipboard(),
     shareSheet: new RecordingShareSheet(),

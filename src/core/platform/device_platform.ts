@@ -10,6 +10,8 @@ import { NativeShareSheet } from '@/core/utilities/platform/native_share_sheet';
 import { ExpoNetworkVpnStatus } from '@/core/vpn_detector/expo_network_vpn_status';
 
 import { AndroidProximityScreenLock } from './android_proximity_screen_lock';
+import { AndroidSmsUserConsentRetriever } from './android_sms_retriever';
+import { ExpoDeviceInfo } from './expo_device_info';
 import { ExpoPackageInfo } from './expo_package_info';
 import type { PlatformBindings } from './platform_bindings';
 
@@ -24,6 +26,8 @@ export function createDevicePlatform(): PlatformBindings {
     pushService: new AndroidPushService(),
     notificationFacility: new ExpoNotificationFacility(),
     mqttTransport: new TcpSocketMqttTransport(),
+    deviceInfo: new ExpoDeviceInfo(),
+    smsRetriever: new AndroidSmsUserConsentRetriever(),
     urlLauncher: new ExpoUrlLauncher(),
     clipboard: new ExpoClipboardFacility(),
     shareSheet: new NativeShareSheet(),

@@ -10,8 +10,10 @@ import { BrowserUrlLauncher } from '@/core/utilities/platform/browser_url_launch
 import { SettableVpnStatus } from '@/core/vpn_detector/vpn_status';
 
 import { configPackageInfo } from './config_package_info';
+import { FixedDeviceInfo } from './device_info';
 import type { PlatformBindings } from './platform_bindings';
 import { LoggingProximityScreenLock } from './proximity_screen_lock';
+import { FeedSmsRetriever } from './sms_retriever';
 
 /** The simulated device of the web build (development only). */
 export function createDevicePlatform(): PlatformBindings {
@@ -24,6 +26,12 @@ export function createDevicePlatform(): PlatformBindings {
     pushService: new FeedPushService(),
     notificationFacility: new BrowserNotificationFacility(),
     mqttTransport: new WebSocketMqttTransport(),
+    deviceInfo: new FixedDeviceInfo({
+      identifier: 'web-build-device',
+      brand: 'Browser',
+      model: 'Web build',
+    }),
+    smsRetriever: new FeedSmsRetriever(),
     urlLauncher: new BrowserUrlLauncher(),
     clipboard: new BrowserClipboardFacility(),
     shareSheet: new BrowserShareSheet(),

@@ -9,8 +9,10 @@ import type { ShareSheet } from '@/core/utilities/platform/share_sheet';
 import type { UrlLauncher } from '@/core/utilities/platform/url_launcher';
 import type { VpnStatus } from '@/core/vpn_detector/vpn_status';
 
+import type { DeviceInfo } from './device_info';
 import type { PackageInfo } from './package_info';
 import type { ProximityScreenLock } from './proximity_screen_lock';
+import type { SmsUserConsentRetriever } from './sms_retriever';
 
 /**
  * The device facilities of one execution context, each behind an interface of ours: the
@@ -26,6 +28,8 @@ export interface PlatformBindings {
   readonly pushService: PushService;
   readonly notificationFacility: NotificationFacility;
   readonly mqttTransport: MqttTransport;
+  readonly deviceInfo: DeviceInfo;
+  readonly smsRetriever: SmsUserConsentRetriever;
   readonly urlLauncher: UrlLauncher;
   readonly clipboard: ClipboardFacility;
   readonly shareSheet: ShareSheet;
