@@ -3,6 +3,9 @@ import { currencyTexts } from './texts/currency_texts';
 import { networkTexts } from './texts/network_texts';
 import { notificationTexts } from './texts/notification_texts';
 import { sharedElementTexts } from './texts/shared_element_texts';
+import { splashTexts } from './texts/splash_texts';
+import { updateTexts } from './texts/update_texts';
+import { utilitiesTexts } from './texts/utilities_texts';
 import { validatorTexts } from './texts/validator_texts';
 
 /**
@@ -15,6 +18,9 @@ export const textAreas = {
   currency: currencyTexts,
   notification: notificationTexts,
   sharedElement: sharedElementTexts,
+  utilities: utilitiesTexts,
+  splash: splashTexts,
+  update: updateTexts,
 };
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (
