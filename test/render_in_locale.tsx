@@ -21,14 +21,15 @@ export function renderInLocale(
   {
     locale = 'fa',
     platform = createTestPlatform(),
-  }: { locale?: LocaleCode; platform?: PlatformBindings } = {},
+    registry = new ServiceRegistry(),
+  }: { locale?: LocaleCode; platform?: PlatformBindings; registry?: ServiceRegistry } = {},
 ) {
   const languageService = new LanguageService(
     new AuthStorageImpl(new SecureStorageService(platform.secureKeyStore)),
   );
   languageService.changeLanguage(locale);
   const result = render(
-    <ServiceRegistryProvider registry={new ServiceRegistry()} platform={platform}>
+    <ServiceRegistryProvider registry={registry} platform={platform}>
       <LocalizationRoot languageService={languageService}>{ui}</LocalizationRoot>
     </ServiceRegistryProvider>,
   );

@@ -107,6 +107,29 @@ const sources = {
     environment: process.env.EXPO_PUBLIC_DEFAULT_GOFTINO_URI,
     development: `${sandboxUrl}/live-chat`,
   },
+  /** The product's web site, opened by "About us". */
+  productWebsiteUrl: {
+    environment: process.env.EXPO_PUBLIC_PRODUCT_WEBSITE_URL,
+    development: `${sandboxUrl}/about`,
+  },
+  /** WhatsApp's click-to-chat address; the support number is appended to it. */
+  whatsappClickToChatUrl: {
+    environment: process.env.EXPO_PUBLIC_WHATSAPP_CLICK_TO_CHAT_URL,
+    development: 'https://wa.me/',
+    release: 'https://wa.me/',
+  },
+  /** The application's listing on Google Play. */
+  googlePlayListingUrl: {
+    environment: process.env.EXPO_PUBLIC_GOOGLE_PLAY_LISTING_URL,
+    development: 'https://play.google.com/store/apps/details?id=com.talvaro.app',
+    release: 'https://play.google.com/store/apps/details?id=com.talvaro.app',
+  },
+  /** The application's listing on Myket. */
+  myketListingUrl: {
+    environment: process.env.EXPO_PUBLIC_MYKET_LISTING_URL,
+    development: 'https://myket.ir/app/com.talvaro.app',
+    release: 'https://myket.ir/app/com.talvaro.app',
+  },
 } satisfies Record<string, Source>;
 
 export type BuildSettings = { readonly [Name in keyof typeof sources]: string };

@@ -3,6 +3,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useObservableValue } from '@/core/observable/observable_value';
 import { getTheme } from '@/core/theme/app_theme';
 import { ThemeContext } from '@/core/theme/easy_theme';
+import { ToastHost } from '@/core/utilities/toast_host';
 import { BottomSheetHost } from '@/core/widgets/bottom_sheet/bottom_sheet_host';
 
 import { lookupAppLocalizations } from './app_localizations';
@@ -24,7 +25,8 @@ export function useLanguageService(): LanguageService {
 /**
  * The root of the screen tree for the current language: it follows the language service,
  * and on every change gives the tree the language's text table and theme, lays it out in the
- * language's direction and hosts the modal sheets inside all of that.
+ * language's direction and hosts the modal sheets and, above them, the toasts inside all of
+ * that.
  */
 export function LocalizationRoot({
   languageService,
@@ -45,6 +47,7 @@ export function LocalizationRoot({
         <ThemeContext.Provider value={theme}>
           <DirectionView rtl={isRightToLeft(locale)}>
             <BottomSheetHost>{children}</BottomSheetHost>
+            <ToastHost />
           </DirectionView>
         </ThemeContext.Provider>
       </LocalizationContext.Provider>

@@ -1,0 +1,78 @@
+import CloseCircle from 'iconsax-react-native/dist/esm/CloseCircle';
+import InfoCircle from 'iconsax-react-native/dist/esm/InfoCircle';
+import TickCircle from 'iconsax-react-native/dist/esm/TickCircle';
+import Warning2 from 'iconsax-react-native/dist/esm/Warning2';
+import { StyleSheet, View } from 'react-native';
+import Toast, {
+  BaseToast,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
+
+import { isRightToLeft } from '@/core/i18n/locale';
+import { argb, type Color } from '@/core/theme/color';
+import { useAppTheme } from '@/core/theme/easy_theme';
+import type { OutlineIconComponent } from '@/core/widgets/icons/outline_icons';
+
+import { SnackBarType } from './snack_bar';
+
+interface KindLook {
+  readonly color: Color;
+  readonly icon: OutlineIconComponent;
+}
+
+const looks: Record<SnackBarType, KindLook> = {
+  [SnackBarType.success]: { color: argb(0xff32bc32), icon: TickCircle },
+  [SnackBarType.error]: { color: argb(0xffff3a30), icon: CloseCircle },
+  [SnackBarType.warning]: { color: argb(0xffffb600), icon: Warning2 },
+  [SnackBarType.info]: { color: argb(0xff47afff), icon: InfoCircle },
+};
+
+/** The toast facility's own card, in the kind's colour and in the theme's font. */
+function KindToast({ kind, params }: { kind: SnackBarType; params: ToastConfigParams<unknown> }) {
+  const theme = useAppTheme();
+  const { color, icon: Icon } = looks[kind];
+  const rtl = isRightToLeft(theme.locale);
+  const direction = {
+    writingDirection: rtl ? 'rtl' : 'ltr',
+    textAlign: rtl ? 'right' : 'left',
+  } as const;
+  return (
+    <BaseToast
+      testID={`toast-${kind}`}
+      text1={params.text1}
+      text2={params.text2}
+      onPress={params.onPress}
+      style={[styles.card, { borderLeftColor: color }]}
+      text1Style={[theme.textTheme.titleSmall, direction]}
+      text2Style={[theme.textTheme.bodySmall, direction]}
+      text1NumberOfLines={3}
+      text2NumberOfLines={4}
+      renderLeadingIcon={() => (
+        <View style={styles.icon}>
+          <Icon size={24} color={color} variant="Bold" />
+        </View>
+      )}
+    />
+  );
+}
+
+const config: ToastConfig = Object.fromEntries(
+  Object.values(SnackBarType).map((kind) => [
+    kind,
+    (params: ToastConfigParams<unknown>) => <KindToast kind={kind} params={params} />,
+  ]),
+);
+
+/**
+ * Where the toasts of `showSnackBar` appear; mounted once at the root, after the sheets so
+ * that a toast is never hidden below one.
+ */
+export function ToastHost() {
+  return <Toast config={config} />;
+}
+
+const styles = StyleSheet.create({
+  card: { height: undefined, minHeight: 60, paddingVertical: 8 },
+  icon: { justifyContent: 'center', paddingStart: 12 },
+});
