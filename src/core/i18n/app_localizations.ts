@@ -1,4 +1,5 @@
 import type { LocaleCode, LocalizedTexts } from './locale';
+import { authTexts } from './texts/auth_texts';
 import { currencyTexts } from './texts/currency_texts';
 import { networkTexts } from './texts/network_texts';
 import { notificationTexts } from './texts/notification_texts';
@@ -21,6 +22,7 @@ export const textAreas = {
   utilities: utilitiesTexts,
   splash: splashTexts,
   update: updateTexts,
+  auth: authTexts,
 };
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (
