@@ -1,6 +1,4 @@
-import { startMqttBroker } from './mqtt/broker';
-import { startSandbox } from './server';
-import type { SandboxState } from './state';
+import { startSandboxStack } from './stack';
 
 /**
  * `npm run sandbox`: the local backend on loopback, for the web build and manual tests.
@@ -10,36 +8,22 @@ import type { SandboxState } from './state';
  * SANDBOX_MQTT_TLS_PORT (8883).
  */
 async function main(): Promise<void> {
-  const port = Number(process.env.SANDBOX_PORT ?? 4010);
-  const rest = await startSandbox({ port });
+  const stack = await startSandboxStack({
+    port: Number(process.env.SANDBOX_PORT ?? 4010),
+    mqttWsPort: Number(process.env.SANDBOX_MQTT_WS_PORT ?? 1883),
+    mqttTlsPort: Number(process.env.SANDBOX_MQTT_TLS_PORT ?? 8883),
+  });
+  const { rest, mqtt } = stack;
   console.log(`Talvaro sandbox listening on ${rest.url}`);
   console.log(`  control API: ${rest.url}/__sandbox/`);
-
-  const mqtt = await startMqttBroker({
-    accounts: () => mqttAccounts(rest.state),
-    wsPort: Number(process.env.SANDBOX_MQTT_WS_PORT ?? 1883),
-    tlsPort: Number(process.env.SANDBOX_MQTT_TLS_PORT ?? 8883),
-  });
   console.log(`  MQTT broker: ws port ${mqtt.wsPort}, TLS port ${mqtt.tlsPort}`);
 
-  // Further services of the sandbox start here and join the shutdown below.
-  const services = [rest, mqtt];
-
   const stop = async () => {
-    await Promise.all(services.map((service) => service.close()));
+    await stack.close();
     process.exit(0);
   };
   process.on('SIGINT', () => void stop());
   process.on('SIGTERM', () => void stop());
-}
-
-function* mqttAccounts(state: SandboxState) {
-  for (const { record } of state.customers) {
-    if (record.mqttAccount) {
-      const { username, password } = record.mqttAccount;
-      yield { customerId: record.id, username, password };
-    }
-  }
 }
 
 main().catch((error: unknown) => {

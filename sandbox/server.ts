@@ -4,6 +4,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { registerControlRoutes } from './control_routes';
+import { registerDeviceRoutes } from './device/device_routes';
 import { checkRequests, injectFaults, logRequests } from './hooks';
 import { Refusal, refuse } from './http';
 import { registerAuthRoutes } from './routes/auth_routes';
@@ -23,6 +24,7 @@ const routeModules: readonly ((app: FastifyInstance, state: SandboxState) => voi
   registerWalletRoutes,
   registerMediaRoutes,
   registerControlRoutes,
+  registerDeviceRoutes,
 ];
 
 export interface SandboxOptions {

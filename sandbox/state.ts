@@ -1,6 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import type { Customer, Setting } from './data/records';
+import { SimulatedDeviceHub } from './device/device_hub';
 import {
   newCustomerRecord,
   seedCustomers,
@@ -63,6 +64,8 @@ export class SandboxState {
   /** What the IP geolocation answers for the phone; undefined leaves the country out. */
   geolocationCountry: string | undefined = 'Iran';
   readonly requests: LoggedRequest[] = [];
+  /** The web build's simulated devices connected to the sandbox. */
+  readonly device = new SimulatedDeviceHub();
   private readonly tokens = new Map<string, number>();
   private readonly codes = new Map<string, SentCode>();
   private lastSentCode: SentCode | undefined;
@@ -96,6 +99,7 @@ export class SandboxState {
     this.lastSentCode = undefined;
     this.faults = [];
     this.nextCustomerId = 2001;
+    this.device.reset();
   }
 
   // Requests and faults.

@@ -20,7 +20,10 @@ interface Source {
   readonly release?: string;
 }
 
-const sandboxUrl = 'http://127.0.0.1:4010';
+// A build made for a sandbox at another address (`npm start`, the browser tests) names it in
+// EXPO_PUBLIC_SANDBOX_URL, and takes the development defaults below even when minified.
+const sandboxUrlSetting = nonEmpty(process.env.EXPO_PUBLIC_SANDBOX_URL);
+const sandboxUrl = sandboxUrlSetting ?? 'http://127.0.0.1:4010';
 
 const sources = {
   /** The core server; discovery falls back to it. */
@@ -70,6 +73,12 @@ const sources = {
   pushStorageBucket: {
     environment: process.env.EXPO_PUBLIC_PUSH_STORAGE_BUCKET,
     development: 'talvaro.sandbox',
+  },
+  /** The channel of the web build's simulated device in the sandbox; empty: no channel. */
+  simulatedDeviceUrl: {
+    environment: process.env.EXPO_PUBLIC_SIMULATED_DEVICE_URL,
+    development: `${sandboxUrl}/__sandbox/device`,
+    release: '',
   },
   // Defaults of server settings, used while the server sends no value of its own.
   /** Banner of the entertainment page on the home screen ("entertainment_banner_image_url"). */
@@ -160,7 +169,7 @@ let cached: BuildSettings | undefined;
 export function buildSettings(): BuildSettings {
   cached ??= resolveBuildSettings(
     Constants.expoConfig?.extra?.buildSettings as Extra,
-    isDevelopmentBuild(),
+    isDevelopmentBuild() || sandboxUrlSetting !== undefined,
   );
   return cached;
 }

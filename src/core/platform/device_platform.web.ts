@@ -1,40 +1,51 @@
 import { WebSocketMqttTransport } from '@/core/mqtt/web_socket_mqtt_transport';
-import { BrowserNotificationFacility } from '@/core/notifications/browser_notification_facility';
-import { FeedPushService } from '@/core/push/feed_push_service';
 import { BrowserKeyValueStorage } from '@/core/storage/browser_key_value_storage';
 import { BrowserSecureKeyStore } from '@/core/storage/browser_secure_key_store';
 import { BrowserClipboardFacility } from '@/core/utilities/platform/browser_clipboard_facility';
-import { BrowserPermissionFacility } from '@/core/utilities/platform/browser_permission_facility';
 import { BrowserShareSheet } from '@/core/utilities/platform/browser_share_sheet';
 import { BrowserUrlLauncher } from '@/core/utilities/platform/browser_url_launcher';
-import { SettableVpnStatus } from '@/core/vpn_detector/vpn_status';
 
-import { configPackageInfo } from './config_package_info';
-import { FixedDeviceInfo } from './device_info';
 import type { PlatformBindings } from './platform_bindings';
-import { LoggingProximityScreenLock } from './proximity_screen_lock';
+import { pageDevice } from './simulated_device/page_device';
+import {
+  feedSmsFromDevice,
+  ReportingNotificationFacility,
+  SimulatedDeviceInfo,
+  SimulatedPackageInfo,
+  SimulatedPermissionFacility,
+  SimulatedProximityScreenLock,
+  SimulatedPushService,
+  SimulatedVpnStatus,
+} from './simulated_device/simulated_facilities';
 import { FeedSmsRetriever } from './sms_retriever';
 
-/** The simulated device of the web build (development only). */
+/**
+ * The web build runs on a simulated phone whose facilities the sandbox drives over the
+ * device channel (and, in development builds, the developer panel).
+ */
 export function createDevicePlatform(): PlatformBindings {
+  const device = pageDevice();
+  if (__DEV__) {
+    // Required here so that release bundles leave the panel out.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./simulated_device/developer_panel/mount_developer_panel').mountDeveloperPanel(device);
+  }
+  const smsRetriever = new FeedSmsRetriever();
+  feedSmsFromDevice(device, smsRetriever);
   return {
     keyValueStorage: new BrowserKeyValueStorage(),
     secureKeyStore: new BrowserSecureKeyStore(),
-    proximityScreenLock: new LoggingProximityScreenLock(),
-    packageInfo: configPackageInfo(),
-    vpnStatus: new SettableVpnStatus(false),
-    pushService: new FeedPushService(),
-    notificationFacility: new BrowserNotificationFacility(),
+    proximityScreenLock: new SimulatedProximityScreenLock(device),
+    packageInfo: new SimulatedPackageInfo(device),
+    vpnStatus: new SimulatedVpnStatus(device),
+    pushService: new SimulatedPushService(device),
+    notificationFacility: new ReportingNotificationFacility(device),
     mqttTransport: new WebSocketMqttTransport(),
-    deviceInfo: new FixedDeviceInfo({
-      identifier: 'web-build-device',
-      brand: 'Browser',
-      model: 'Web build',
-    }),
-    smsRetriever: new FeedSmsRetriever(),
+    deviceInfo: new SimulatedDeviceInfo(device),
+    smsRetriever,
     urlLauncher: new BrowserUrlLauncher(),
     clipboard: new BrowserClipboardFacility(),
     shareSheet: new BrowserShareSheet(),
-    permissions: new BrowserPermissionFacility(),
+    permissions: new SimulatedPermissionFacility(device),
   };
 }

@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { DeviceControl } from '../device_control';
+import type { DeviceEvent, DeviceSettings, DeviceSettingsOverrides } from '../device_protocol';
+import { SimulatedDevice } from '../simulated_device';
+import { DeveloperPanel } from './developer_panel';
+
+const ownSettings: DeviceSettings = {
+  vpnActive: false,
+  identifier: 'own-id',
+  brand: 'Browser',
+  model: 'Web build',
+  versionName: '1.0.0',
+  buildNumber: '66',
+  permissions: { contacts: 'granted', microphone: 'granted', notifications: 'granted' },
+  proximitySupported: true,
+};
+
+/** The sandbox's side as the panel sees it: what it was asked, and its answers. */
+class RecordingControl extends DeviceControl {
+  readonly updates: DeviceSettingsOverrides[] = [];
+  readonly events: DeviceEvent[] = [];
+  connected = 1;
+  code: string | undefined = '123456';
+
+  constructor() {
+    super('http://sandbox.invalid/__sandbox/device');
+  }
+
+  async updateSettings(overrides: DeviceSettingsOverrides): Promise<void> {
+    this.updates.push(overrides);
+  }
+
+  async sendEvent(event: DeviceEvent): Promise<number> {
+    this.events.push(event);
+    return this.connected;
+  }
+
+  async lastLoginCode(): Promise<string | undefined> {
+    return this.code;
+  }
+}
+
+function openPanel() {
+  const device = new SimulatedDevice(ownSettings);
+  const control = new RecordingControl();
+  const openings: boolean[] = [];
+  render(
+    <DeveloperPanel
+      device={device}
+      control={control}
+      configAddresses={{ iranConfigUrl: 'http://i', globalConfigUrl: 'http://g' }}
+      onOpenChange={(open) => openings.push(open)}
+    />,
+  );
+  fireEvent.press(screen.getByTestId('developer-panel-open'));
+  return { device, control, openings };
+}
+
+describe('DeveloperPanel', () => {
+  it('opens from its tab and closes again, telling the page each time', () => {
+    const { openings } = openPanel();
+    expect(screen.getByText('Simulated device')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('developer-panel-close'));
+    expect(screen.getByTestId('developer-panel-open')).toBeOnTheScreen();
+    expect(openings).toEqual([true, false]);
+  });
+
+  it('changes the device through the sandbox', async () => {
+    const { control } = openPanel();
+    fireEvent.press(screen.getByText('on'));
+    fireEvent.press(screen.getAllByText('permanentlyDenied')[1]);
+    fireEvent.press(screen.getByText('absent'));
+    fireEvent.changeText(screen.getByTestId('developer-panel-identifier'), '');
+    fireEvent.changeText(screen.getByTestId('developer-panel-buildNumber'), '70');
+    fireEvent.press(screen.getByText('Apply'));
+
+    await waitFor(() => expect(control.updates).toHaveLength(4));
+    expect(control.updates).toEqual([
+      { vpnActive: true },
+      { permissions: { microphone: 'permanentlyDenied' } },
+      { proximitySupported: false },
+      {
+        identifier: null,
+        brand: 'Browser',
+        model: 'Web build',
+        versionName: '1.0.0',
+        buildNumber: '70',
+      },
+    ]);
+  });
+
+  it('sends a push message from a template, and nothing for data that is not text values', async () => {
+    const { control } = openPanel();
+    fireEvent.press(screen.getByText('update_application'));
+    fireEvent.press(screen.getByText('Send in the background'));
+    await waitFor(() => expect(control.events).toHaveLength(1));
+    expect(control.events[0]).toEqual({
+      kind: 'push',
+      background: true,
+      data: {
+        type: 'update_application',
+        data: JSON.stringify({ iran_config_url: 'http://i', global_config_url: 'http://g' }),
+      },
+    });
+
+    fireEvent.changeText(screen.getByTestId('developer-panel-push-data'), '{"type": 5}');
+    fireEvent.press(screen.getByText('Send'));
+    expect(screen.getByText('Every value of push data is a text')).toBeOnTheScreen();
+    expect(control.events).toHaveLength(1);
+  });
+
+  it('sends the last login code as an SMS, and says when no page got it', async () => {
+    const { control } = openPanel();
+    fireEvent.press(screen.getByText('Send the last login code'));
+    await waitFor(() => expect(screen.getByText('SMS: done')).toBeOnTheScreen());
+    expect(control.events).toEqual([{ kind: 'sms', text: 'Your Talvaro code: 123456' }]);
+
+    control.connected = 0;
+    fireEvent.press(screen.getByText('Time out'));
+    await waitFor(() =>
+      expect(screen.getByText('SMS time-out: Error: no device is connected')).toBeOnTheScreen(),
+    );
+    control.code = undefined;
+    fireEvent.press(screen.getByText('Send the last login code'));
+    await waitFor(() =>
+      expect(screen.getByText('SMS: Error: no code was sent yet')).toBeOnTheScreen(),
+    );
+  });
+
+  it('lists the notifications the application showed, until they are cleared', async () => {
+    const { device } = openPanel();
+    act(() =>
+      device.report({
+        kind: 'notificationShown',
+        id: 1,
+        title: 'Charge',
+        body: 'Your wallet was charged.',
+        channelId: 'talvaro_notification_channel_id',
+      }),
+    );
+    expect(await screen.findByText('Charge: Your wallet was charged.')).toBeOnTheScreen();
+    act(() => device.report({ kind: 'notificationsCleared' }));
+    expect(await screen.findByText('None yet')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,31 @@
+import Constants from 'expo-constants';
+
+import { buildSettings } from '@/core/config/build_settings';
+
+import type { DeviceSettings } from './device_protocol';
+import { SimulatedDevice } from './simulated_device';
+
+/** What the web build's phone says of itself until the sandbox says otherwise. */
+export function ownDeviceSettings(): DeviceSettings {
+  const config = Constants.expoConfig;
+  return {
+    vpnActive: false,
+    identifier: 'web-build-device',
+    brand: 'Browser',
+    model: 'Web build',
+    versionName: config?.version ?? '',
+    buildNumber: String(config?.android?.versionCode ?? ''),
+    permissions: { contacts: 'granted', microphone: 'granted', notifications: 'granted' },
+    proximitySupported: true,
+  };
+}
+
+let device: SimulatedDevice | undefined;
+
+/** The page is one phone: every execution context of the page shares its device. */
+export function pageDevice(): SimulatedDevice {
+  device ??= new SimulatedDevice(ownDeviceSettings(), {
+    channelUrl: buildSettings().simulatedDeviceUrl,
+  });
+  return device;
+}
