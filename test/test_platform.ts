@@ -1,3 +1,4 @@
+import { FeedAppLinkSource } from '@/core/deep_link/app_link_source';
 import { MemoryNotificationFacility } from '@/core/notifications/notification_facility';
 import { FixedDeviceInfo } from '@/core/platform/device_info';
 import { FixedPackageInfo } from '@/core/platform/package_info';
@@ -12,6 +13,7 @@ import { RecordingShareSheet } from '@/core/utilities/platform/share_sheet';
 import { RecordingUrlLauncher } from '@/core/utilities/platform/url_launcher';
 import { SettableVpnStatus } from '@/core/vpn_detector/vpn_status';
 
+import { RecordingCrashReportClient } from './recording_crash_report_client';
 import { UnreachableMqttTransport } from './unreachable_mqtt_transport';
 import { TestPushService } from './test_push_service';
 
@@ -40,6 +42,8 @@ export function createTestPlatform(overrides: Partial<PlatformBindings> = {}): P
     clipboard: new MemoryClipboard(),
     shareSheet: new RecordingShareSheet(),
     permissions: new SettablePermissionFacility(),
+    appLinkSource: new FeedAppLinkSource(),
+    crashReportClient: new RecordingCrashReportClient(),
     ...overrides,
   };
 }

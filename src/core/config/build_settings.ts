@@ -52,6 +52,14 @@ const sources = {
     development: '66',
     release: '66',
   },
+  /**
+   * Where crash reports go: "scheme://publicKey@host/projectNumber". Development builds
+   * report to the sandbox, which keeps what it receives.
+   */
+  crashReportDsn: {
+    environment: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN,
+    development: `${sandboxUrl.replace('://', '://5a1d0b0c5a1d0b0c5a1d0b0c5a1d0b0c@')}/1`,
+  },
   // The push project; the development values only name the sandbox's simulated push feed.
   pushApiKey: {
     environment: process.env.EXPO_PUBLIC_PUSH_API_KEY,

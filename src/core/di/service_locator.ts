@@ -1,15 +1,27 @@
+import { Log } from '@/core/log/log';
 import type { PlatformBindings } from '@/core/platform/platform_bindings';
 
 import { ServiceRegistry } from './service_registry';
 import type { SetupContext } from './setup_context';
 import { setupBaseUrlService } from './steps/base_url_step';
 import { setupBlocObserver } from './steps/bloc_step';
+import {
+  refreshIncomingCallBaseUrl,
+  refreshOutgoingCallBaseUrl,
+  setupCall,
+  setupIncomingCall,
+} from './steps/call_steps';
+import { setupCrashReportService } from './steps/crash_report_step';
+import { setupDeepLink } from './steps/deep_link_step';
 import { setupFirebase } from './steps/firebase_step';
 import { setupNetworkService } from './steps/network_step';
+import { setupServices } from './steps/services_step';
 import { setupPreferences, setupStorage } from './steps/storage_step';
 import { setupSvgPreload } from './steps/svg_step';
 
 type Step = (context: SetupContext) => Promise<void>;
+
+export const startUpLogPrefix = '🚀 start-up: ';
 
 /**
  * Start-up of one execution context: the steps below, in this order, each awaited before
@@ -22,12 +34,12 @@ const steps: readonly (readonly [name: string, step: Step])[] = [
   ['network service', setupNetworkService],
   ['push messaging', (context) => setupFirebase(context)],
   ['svg preload', setupSvgPreload],
-  ['crash reporting', async () => {}],
-  ['outgoing call', (context) => ServiceLocator.setupCall(context)],
-  ['incoming call', (context) => ServiceLocator.setupIncomingCall(context)],
-  ['repositories and state holders', async () => {}],
+  ['crash reporting', setupCrashReportService],
+  ['outgoing call', setupCall],
+  ['incoming call', setupIncomingCall],
+  ['repositories and state holders', setupServices],
   ['backup incoming call', async () => {}],
-  ['deep links', async () => {}],
+  ['deep links', setupDeepLink],
 ];
 
 export const ServiceLocator = {
@@ -38,17 +50,16 @@ export const ServiceLocator = {
     registry: ServiceRegistry = new ServiceRegistry(),
   ): Promise<ServiceRegistry> {
     const context = { registry, platform };
-    for (const [, step] of steps) await step(context);
+    for (const [name, step] of steps) {
+      await step(context);
+      Log.d(`${startUpLogPrefix}${name} done`);
+    }
     return registry;
   },
 
   setupPreferences,
-
-  async setupCall(context: SetupContext): Promise<void> {
-    await setupPreferences(context);
-  },
-
-  async setupIncomingCall(context: SetupContext): Promise<void> {
-    await setupPreferences(context);
-  },
+  setupCall,
+  setupIncomingCall,
+  refreshIncomingCallBaseUrl,
+  refreshOutgoingCallBaseUrl,
 };

@@ -1,3 +1,5 @@
+import { SentryReactNativeClient } from '@/core/crash_report/sentry_react_native_client';
+import { ExpoAppLinkSource } from '@/core/deep_link/expo_app_link_source';
 import { TcpSocketMqttTransport } from '@/core/mqtt/tcp_socket_mqtt_transport';
 import { ExpoNotificationFacility } from '@/core/notifications/expo_notification_facility';
 import { AndroidPushService } from '@/core/push/android_push_service';
@@ -32,5 +34,7 @@ export function createDevicePlatform(): PlatformBindings {
     clipboard: new ExpoClipboardFacility(),
     shareSheet: new NativeShareSheet(),
     permissions: new AndroidPermissionFacility(),
+    appLinkSource: new ExpoAppLinkSource(),
+    crashReportClient: new SentryReactNativeClient(),
   };
 }

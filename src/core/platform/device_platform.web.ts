@@ -1,3 +1,5 @@
+import { SentryBrowserClient } from '@/core/crash_report/sentry_browser_client';
+import { FeedAppLinkSource } from '@/core/deep_link/app_link_source';
 import { WebSocketMqttTransport } from '@/core/mqtt/web_socket_mqtt_transport';
 import { BrowserKeyValueStorage } from '@/core/storage/browser_key_value_storage';
 import { BrowserSecureKeyStore } from '@/core/storage/browser_secure_key_store';
@@ -8,6 +10,7 @@ import { BrowserUrlLauncher } from '@/core/utilities/platform/browser_url_launch
 import type { PlatformBindings } from './platform_bindings';
 import { pageDevice } from './simulated_device/page_device';
 import {
+  feedAppLinksFromDevice,
   feedSmsFromDevice,
   ReportingNotificationFacility,
   SimulatedDeviceInfo,
@@ -32,6 +35,8 @@ export function createDevicePlatform(): PlatformBindings {
   }
   const smsRetriever = new FeedSmsRetriever();
   feedSmsFromDevice(device, smsRetriever);
+  const appLinkSource = new FeedAppLinkSource();
+  feedAppLinksFromDevice(device, appLinkSource);
   return {
     keyValueStorage: new BrowserKeyValueStorage(),
     secureKeyStore: new BrowserSecureKeyStore(),
@@ -47,5 +52,7 @@ export function createDevicePlatform(): PlatformBindings {
     clipboard: new BrowserClipboardFacility(),
     shareSheet: new BrowserShareSheet(),
     permissions: new SimulatedPermissionFacility(device),
+    appLinkSource,
+    crashReportClient: new SentryBrowserClient(),
   };
 }

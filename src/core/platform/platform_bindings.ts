@@ -1,3 +1,5 @@
+import type { CrashReportClient } from '@/core/crash_report/crash_report_client';
+import type { AppLinkSource } from '@/core/deep_link/app_link_source';
 import type { MqttTransport } from '@/core/mqtt/mqtt_transport';
 import type { NotificationFacility } from '@/core/notifications/notification_facility';
 import type { PushService } from '@/core/push/push_service';
@@ -34,4 +36,6 @@ export interface PlatformBindings {
   readonly clipboard: ClipboardFacility;
   readonly shareSheet: ShareSheet;
   readonly permissions: PermissionFacility;
+  readonly appLinkSource: AppLinkSource;
+  readonly crashReportClient: CrashReportClient;
 }

@@ -51,7 +51,9 @@ export type DeviceEvent =
   /** An SMS the user allowed the application to read. */
   | { readonly kind: 'sms'; readonly text: string }
   /** The SMS retriever gives up ("408" is its time-out) or the user refuses. */
-  | { readonly kind: 'smsFailure'; readonly code: string };
+  | { readonly kind: 'smsFailure'; readonly code: string }
+  /** A link of the application's scheme opens it (the payment page's return). */
+  | { readonly kind: 'appLink'; readonly url: string };
 
 export type DeviceEventKind = DeviceEvent['kind'];
 
@@ -151,6 +153,7 @@ const eventChecks: Readonly<Record<DeviceEventKind, (event: Record<string, unkno
       (event.background === undefined || typeof event.background === 'boolean'),
     sms: (event) => isText(event.text),
     smsFailure: (event) => isText(event.code),
+    appLink: (event) => isText(event.url),
   };
 
 /** The event in `value`, or a message saying what is wrong with it. */

@@ -1,3 +1,4 @@
+import type { FeedAppLinkSource } from '@/core/deep_link/app_link_source';
 import { Log } from '@/core/log/log';
 import { BrowserNotificationFacility } from '@/core/notifications/browser_notification_facility';
 import type {
@@ -146,4 +147,9 @@ export function feedSmsFromDevice(device: SimulatedDevice, retriever: FeedSmsRet
     retriever.deliver(text);
   });
   device.on('smsFailure', ({ code }) => retriever.fail(code));
+}
+
+/** The sandbox's "appLink" events open the application by a link of its scheme. */
+export function feedAppLinksFromDevice(device: SimulatedDevice, source: FeedAppLinkSource): void {
+  device.on('appLink', ({ url }) => source.feed(url));
 }
