@@ -1,7 +1,7 @@
 // Two projects: screens and logic under the React Native environment, and code that
 // talks to real servers and brokers on loopback under plain Node (where axios and mqtt
 // load their Node builds).
-const esmPackages = ['lossless-json', 'aedes'];
+const esmPackages = ['lossless-json', 'aedes', 'standard-navigation'];
 
 const shared = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },

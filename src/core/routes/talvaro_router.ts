@@ -1,3 +1,9 @@
+import { Log } from '@/core/log/log';
+import type { SettingsState } from '@/features/settings/bloc/settings_state';
+
+import { isRouteEnabled } from './route_gates';
+import { routePatternOf, routeRedirect } from './route_table';
+
 /**
  * What the router offers to code without a screen: go (replace the stack), push and pop by
  * path. The screen router attaches its driver when the root mounts; until then requests
@@ -5,39 +11,145 @@
  */
 export interface RouterDriver {
   go(path: string): void;
-  push(path: string, extra?: unknown): void;
+  /** Shows the shell branch of `path` with the stack the branch was left with (else: go). */
+  switchBranch?(path: string): void;
+  /** Answers the route key of the new page. */
+  push(path: string): string | undefined;
   pop(): void;
+  /** The pattern of the page on top, or undefined while nothing is shown. */
+  currentPattern?(): string | undefined;
 }
 
-type Request = (driver: RouterDriver) => void;
+/**
+ * The global redirect: where a navigation to `pattern` goes instead, or undefined to let it
+ * through. The root supplies it, since it reads the root's state holders.
+ */
+export type GlobalRedirect = (pattern: string) => string | undefined | Promise<string | undefined>;
+
+type Operation = 'go' | 'push' | 'branch';
+
+interface Request {
+  readonly operation: Operation | 'pop';
+  readonly path: string;
+  readonly extra?: unknown;
+}
+
+// A route redirect may lead to another redirected route; more than this is a loop.
+const redirectLimit = 5;
+
+const letThrough: GlobalRedirect = () => undefined;
 
 let driver: RouterDriver | undefined;
+let globalRedirect = letThrough;
 const waiting: Request[] = [];
+let working: Promise<void> | undefined;
+const extras = new Map<string, unknown>();
+
+/** Carries out the waiting requests in order; a redirect read may pause the queue. */
+function work(): void {
+  working ??= (async () => {
+    while (driver && waiting.length > 0) {
+      const request = waiting.shift()!;
+      try {
+        await carryOut(driver, request);
+      } catch (error) {
+        Log.e(`Navigation to ${request.path} failed: `, error);
+      }
+    }
+  })().finally(() => {
+    working = undefined;
+    // A request that came in as the loop ended.
+    if (driver && waiting.length > 0) work();
+  });
+}
+
+async function carryOut(target: RouterDriver, request: Request): Promise<void> {
+  if (request.operation === 'pop') {
+    target.pop();
+    return;
+  }
+  let path = request.path;
+  let operation: Operation = request.operation;
+  for (let hop = 0; ; hop++) {
+    if (hop === redirectLimit) throw new Error(`Too many redirects from ${request.path}`);
+    const routed = routeRedirect(path);
+    if (routed !== undefined) {
+      path = routed;
+      continue;
+    }
+    const pattern = routePatternOf(path);
+    const redirected = pattern === undefined ? undefined : await globalRedirect(pattern);
+    if (redirected === undefined) break;
+    // A page the user may not see gives way to the start of the application.
+    path = redirected;
+    operation = 'go';
+  }
+  if (operation === 'go') target.go(path);
+  else if (operation === 'branch') (target.switchBranch ?? target.go).call(target, path);
+  else {
+    const key = target.push(path);
+    if (key !== undefined && request.extra !== undefined) extras.set(key, request.extra);
+  }
+}
 
 function run(request: Request): void {
-  if (driver) request(driver);
-  else waiting.push(request);
+  waiting.push(request);
+  work();
 }
 
 export const TalvaroRouter = {
   go(path: string): void {
-    run((d) => d.go(path));
+    run({ operation: 'go', path });
   },
 
+  /** Puts the page of `path` on top; `extra` is handed to that page (see `extraOf`). */
   push(path: string, extra?: unknown): void {
-    run((d) => d.push(path, extra));
+    run({ operation: 'push', path, extra });
   },
 
   pop(): void {
-    run((d) => d.pop());
+    run({ operation: 'pop', path: '' });
   },
 
-  /** Attaches the screen router (or a test's); returns the detach. */
-  attach(next: RouterDriver): () => void {
+  /** Shows a shell branch as it was left (a go to its path returns it to its first page). */
+  switchBranch(path: string): void {
+    run({ operation: 'branch', path });
+  },
+
+  /**
+   * Leaves the page on top for "/home" when the feature it belongs to is switched off in
+   * `state`; any other page stays.
+   */
+  redirectIfFeatureDisabled(state: SettingsState): void {
+    const pattern = driver?.currentPattern?.();
+    if (pattern === undefined) return;
+    if (!isRouteEnabled(pattern, state)) TalvaroRouter.go('/home');
+  },
+
+  /** The extra object that the push of the page with this route key carried. */
+  extraOf(routeKey: string): unknown {
+    return extras.get(routeKey);
+  },
+
+  /** Forgets the extras of pages that are gone. */
+  retainExtras(liveKeys: ReadonlySet<string>): void {
+    for (const key of [...extras.keys()]) if (!liveKeys.has(key)) extras.delete(key);
+  },
+
+  /** Attaches the screen router (or a test's) with the global redirect; returns the detach. */
+  attach(next: RouterDriver, redirect: GlobalRedirect = letThrough): () => void {
     driver = next;
-    for (const request of waiting.splice(0)) request(next);
+    globalRedirect = redirect;
+    work();
     return () => {
-      if (driver === next) driver = undefined;
+      if (driver !== next) return;
+      driver = undefined;
+      globalRedirect = letThrough;
     };
+  },
+
+  /** Settles once the requests made so far have been carried out (those a driver can take). */
+  async settled(): Promise<void> {
+    while (working) await working;
   },
 };

@@ -1,0 +1,38 @@
+import type { SettingsState } from '@/features/settings/bloc/settings_state';
+
+import { routeEntry } from './route_table';
+
+/** Whether the server settings let the user see the route of `pattern`. */
+export function isRouteEnabled(pattern: string, settings: SettingsState): boolean {
+  switch (routeEntry(pattern)?.gate) {
+    case 'purchase':
+      return settings.isCallPackagePurchaseActive;
+    case 'calling':
+      return settings.isCallActive;
+    default:
+      return true;
+  }
+}
+
+/** What the global redirect reads: the root holders' current states and the login. */
+export interface RedirectReads {
+  settings(): SettingsState;
+  walletCount(): number;
+  isLoggedIn(): Promise<boolean>;
+}
+
+/**
+ * The redirect of every navigation. A route of a switched-off feature leads to "/home"
+ * when logged in, else to "/"; the purchase route leads to "/home" while no wallet is
+ * loaded. Since the switches read false until the restricted settings have loaded, the
+ * gated routes open only after that load.
+ */
+export function globalRedirect(
+  pattern: string,
+  reads: RedirectReads,
+): string | undefined | Promise<string> {
+  if (isRouteEnabled(pattern, reads.settings())) {
+    return routeEntry(pattern)?.needsWallets && reads.walletCount() === 0 ? '/home' : undefined;
+  }
+  return reads.isLoggedIn().then((loggedIn) => (loggedIn ? '/home' : '/'));
+}

@@ -1,0 +1,56 @@
+import { decodeJson, encodeJson } from '@/core/json/json_codec';
+import { asJsonMap, readBool, readOptString } from '@/core/json/json_readers';
+import type { CurrencyCodeEnum } from '@/features/wallet/data/model/currency_code_enum';
+
+/** What the purchase page is opened for: the customer himself or another wallet. */
+export class BuyPackageRoute {
+  constructor(
+    readonly isBuyingForSomeoneElse: boolean,
+    readonly destinationWalletNumber?: string,
+  ) {}
+
+  toJson(): { isBuyingForSomeoneElse: boolean; destinationWalletNumber: string | null } {
+    return {
+      isBuyingForSomeoneElse: this.isBuyingForSomeoneElse,
+      destinationWalletNumber: this.destinationWalletNumber ?? null,
+    };
+  }
+
+  /** Requires an object with a boolean "isBuyingForSomeoneElse"; the number may be null. */
+  static fromJson(value: unknown): BuyPackageRoute {
+    const map = asJsonMap(value, 'the purchase route');
+    return new BuyPackageRoute(
+      readBool(map, 'isBuyingForSomeoneElse'),
+      readOptString(map, 'destinationWalletNumber'),
+    );
+  }
+
+  /** The route from the JSON text of the path parameter. */
+  static parse(text: string): BuyPackageRoute {
+    return BuyPackageRoute.fromJson(decodeJson(text));
+  }
+}
+
+/**
+ * The paths that carry parameters. Every parameter is URL-encoded, so that a number with
+ * "/", "#" or "?" stays one parameter; the router hands pages the decoded values.
+ */
+export const Routes = {
+  generateOutgoingCall(calleeNumber: string, simCardId: string): string {
+    return `/outgoingCallPage/${encodeURIComponent(calleeNumber)}/${encodeURIComponent(simCardId)}`;
+  },
+
+  /** The purchase for the customer himself. */
+  generateBuyPackage(): string {
+    const route = new BuyPackageRoute(false);
+    return `/buyPackage/${encodeURIComponent(encodeJson(route.toJson()))}`;
+  },
+
+  generatePaymentCallback(id: string, status: string): string {
+    return `/payment-callback?id=${encodeURIComponent(id)}&status=${encodeURIComponent(status)}`;
+  },
+
+  generateTransactions(currency: CurrencyCodeEnum): string {
+    return `/transactions/${encodeURIComponent(currency.code)}`;
+  },
+};
