@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { BlocProvider } from '@/core/bloc';
-import { usePlatform } from '@/core/di/registry_context';
 import { ServiceRegistry } from '@/core/di/service_registry';
 import { FormatError } from '@/core/encoding/base64_utf8';
 import { AppLocalizationsEn } from '@/core/i18n/app_localizations';
+import { Log } from '@/core/log/log';
+import { ObservableValue, useObservableValue } from '@/core/observable/observable_value';
 import { VpnDetectionService } from '@/core/vpn_detector/vpn_detection_service';
 import { SettableVpnStatus, VpnStatus } from '@/core/vpn_detector/vpn_status';
 import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
@@ -31,6 +31,12 @@ import { SnackBarType, showSnackBar } from './snack_bar';
 import { supportChatAddress, withQueryParameter, type SupportCustomer } from './support_links';
 import { useUtilitiesContext } from './use_utilities_context';
 import { Utilities, type UtilitiesContext } from './utilities';
+
+let restoreLog: Parameters<typeof Log.useSink>[0];
+beforeEach(() => {
+  restoreLog = Log.useSink(() => {});
+});
+afterEach(() => Log.useSink(restoreLog));
 
 const goftino = 'https://chat.example/talvaro';
 const supportChannel = 'https://support.example/talvaro';
@@ -251,7 +257,20 @@ describe('chargeWalletRequest', () => {
   });
 });
 
+/** Toasts slide in on animation frames; under fake timers the test runs them itself. */
+function useToastTimers() {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+}
+
+const settleToast = () => act(() => jest.advanceTimersByTime(1000));
+
 describe('toasts', () => {
+  useToastTimers();
+
   it.each([
     [SnackBarType.success, 'toast-success'],
     [SnackBarType.error, 'toast-error'],
@@ -260,12 +279,14 @@ describe('toasts', () => {
   ])('shows a %s toast in its own kind', (type, testID) => {
     renderInLocale(<Text>page</Text>);
     act(() => showSnackBar('Saved', undefined, type));
+    settleToast();
     expect(screen.getByTestId(`${testID}TouchableContainer`)).toBeOnTheScreen();
   });
 
   it('shows the message as heading of an info toast when given no title and no type', () => {
     renderInLocale(<Text>page</Text>);
     act(() => showSnackBar('Copied'));
+    settleToast();
     expect(screen.getByTestId('toast-infoText1')).toHaveTextContent('Copied');
     expect(screen.queryByTestId('toast-infoText2')).toBeNull();
   });
@@ -273,6 +294,7 @@ describe('toasts', () => {
   it('shows a title as heading and the message below it', () => {
     renderInLocale(<Text>page</Text>);
     act(() => showSnackBar('The transfer is done.', 'Transfer', SnackBarType.success));
+    settleToast();
     expect(screen.getByTestId('toast-successText1')).toHaveTextContent('Transfer');
     expect(screen.getByTestId('toast-successText2')).toHaveTextContent('The transfer is done.');
   });
@@ -290,11 +312,13 @@ class HeldVpnStatus extends VpnStatus {
 }
 
 describe('the VPN guard', () => {
+  useToastTimers();
+
   /** A page whose button runs the guarded action; the test can take the page away. */
   function renderGuardedPage(vpnStatus: VpnStatus, action: () => void) {
     const registry = new ServiceRegistry();
     registry.registerSingleton(VpnDetectionService, new VpnDetectionService(vpnStatus));
-    let hidePage: () => void = () => {};
+    const pageShown = new ObservableValue(true);
     function GuardedButton() {
       const ctx = useUtilitiesContext();
       return (
@@ -304,12 +328,15 @@ describe('the VPN guard', () => {
       );
     }
     function Root() {
-      const [shown, setShown] = useState(true);
-      hidePage = () => setShown(false);
-      return shown ? <GuardedButton /> : <Text>elsewhere</Text>;
+      return useObservableValue(pageShown) ? <GuardedButton /> : <Text>elsewhere</Text>;
     }
     renderInLocale(<Root />, { locale: 'en', registry });
-    return { hidePage: () => act(() => hidePage()) };
+    return {
+      hidePage: () =>
+        act(() => {
+          pageShown.value = false;
+        }),
+    };
   }
 
   it('runs the action when no VPN is active', async () => {
@@ -324,6 +351,7 @@ describe('the VPN guard', () => {
     renderGuardedPage(new SettableVpnStatus(true), action);
     await act(async () => fireEvent.press(screen.getByText('Buy')));
     expect(action).not.toHaveBeenCalled();
+    settleToast();
     expect(screen.getByTestId('toast-errorText1')).toHaveTextContent('Disconnect your VPN first.');
   });
 
@@ -382,15 +410,21 @@ describe('refreshCustomerInformation', () => {
 describe('clipboard and sharing', () => {
   it('go to the device', async () => {
     const platform = createTestPlatform();
-    let ctx: UtilitiesContext | undefined;
-    function Capture() {
-      ctx = useUtilitiesContext();
-      expect(usePlatform()).toBe(platform);
-      return null;
+    function Share() {
+      const ctx = useUtilitiesContext();
+      return (
+        <Pressable
+          onPress={async () => {
+            await Utilities.copyTextToClipboard(ctx, 'TALVARO-1');
+            await Utilities.shareText(ctx, 'Try Talvaro');
+          }}
+        >
+          <Text>Share</Text>
+        </Pressable>
+      );
     }
-    renderInLocale(<Capture />, { platform });
-    await Utilities.copyTextToClipboard(ctx!, 'TALVARO-1');
-    await Utilities.shareText(ctx!, 'Try Talvaro');
+    renderInLocale(<Share />, { platform });
+    await act(async () => fireEvent.press(screen.getByText('Share')));
     expect(platform.clipboard).toMatchObject({ text: 'TALVARO-1' });
     expect(platform.shareSheet).toMatchObject({ shared: ['Try Talvaro'] });
   });

@@ -1,13 +1,79 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { useServiceRegistry } from '@/core/di/registry_context';
+import { useLocalizations } from '@/core/i18n/localization_context';
+import { useEasyTheme } from '@/core/theme/easy_theme';
+import { AppText } from '@/core/widgets/app_text';
+import { FilledButton } from '@/core/widgets/buttons';
+import { GeneralLoadingWidget } from '@/core/widgets/general_loading_widget';
+import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
+import { TalvaroLogo } from '@/core/widgets/talvaro_logo';
+import { VersionIndicator } from '@/core/widgets/version_indicator';
+import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
+
+import { InitialNavigatorCubit } from '../cubit/initial_navigator_cubit';
+import { NavigationState } from '../cubit/initial_navigator_state';
+import { navigateAfterDecision } from './navigate_after_decision';
+
+/** Route "/": runs the splash decision and goes where it leads. */
 export function SplashPage() {
+  const settingsBloc = useBloc(SettingsBloc);
+  const cubit = useBloc(InitialNavigatorCubit);
+  const registry = useServiceRegistry();
+  const { navigationState } = useBlocState(cubit);
+
+  const decide = useCallback(() => {
+    void cubit.decideRoute(async () => {
+      await settingsBloc.fetch(true);
+      return settingsBloc.state.isCallActive;
+    });
+  }, [cubit, settingsBloc]);
+
+  useBlocListener(cubit, (_, current) => navigateAfterDecision(current.navigationState, registry));
+  useEffect(decide, [decide]);
+
+  return navigationState === NavigationState.failed ? (
+    <SplashFailure onRetry={decide} />
+  ) : (
+    <SplashProgress />
+  );
+}
+
+function SplashProgress() {
+  const { colorScheme } = useEasyTheme();
   return (
-    <View style={styles.root}>
-      <Text>Talvaro</Text>
+    <View style={[styles.page, { backgroundColor: colorScheme.surface }]}>
+      <View style={styles.centre}>
+        <TalvaroLogo />
+        <View style={styles.logoGap} />
+        <GeneralLoadingWidget size={48} />
+      </View>
+      <VersionIndicator color={colorScheme.primary} />
+    </View>
+  );
+}
+
+function SplashFailure({ onRetry }: { onRetry: () => void }) {
+  const { colorScheme, errorColors } = useEasyTheme();
+  const texts = useLocalizations();
+  return (
+    <View style={[styles.page, styles.centre, { backgroundColor: colorScheme.surface }]}>
+      <OutlineIcon name="error" size={48} color={errorColors.shade300} />
+      <View style={styles.gap} />
+      <AppText variant="bodyLarge" align="center">
+        {texts.splashFailed}
+      </AppText>
+      <View style={styles.gap} />
+      <FilledButton onPress={onRetry}>{texts.splashRetry}</FilledButton>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, padding: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logoGap: { height: 50 },
+  gap: { height: 16 },
 });
