@@ -1,0 +1,225 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { CodeField } from 'react-native-confirmation-code-field';
+
+import { useBloc, useBlocSelector } from '@/core/bloc';
+import { usePlatform } from '@/core/di/registry_context';
+import { ltr } from '@/core/i18n/bidi';
+import { useLocalizations } from '@/core/i18n/localization_context';
+import { Log } from '@/core/log/log';
+import { useAppTheme } from '@/core/theme/easy_theme';
+import { SnackBarType } from '@/core/utilities/snack_bar';
+import { Utilities } from '@/core/utilities/utilities';
+import { AppText, LtrText } from '@/core/widgets/app_text';
+import { FilledButton } from '@/core/widgets/buttons';
+import { LoadingFilledButton } from '@/core/widgets/general_loading_widget';
+import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
+
+import { AuthBloc } from '../bloc/auth_bloc';
+import {
+  AuthChangePhoneNumberEvent,
+  AuthResendCodeEvent,
+  AuthVerifyOtpEvent,
+} from '../bloc/auth_event';
+import { minutesAndSeconds, useCountdown } from './use_countdown';
+import { AuthTextField } from './widgets/auth_text_field';
+import { FixedDirectionView } from './widgets/fixed_direction_view';
+
+export const codeLength = 6;
+/** How long a sent code stays valid, in seconds. */
+export const codeValiditySeconds = 120;
+const codeInMessage = /(\d{6})/;
+
+/** The code step: the six digits of the SMS and, for a new customer, the name. */
+export function AuthStep1() {
+  const texts = useLocalizations();
+  const theme = useAppTheme();
+  const bloc = useBloc(AuthBloc);
+  const { smsRetriever } = usePlatform();
+  const isLoading = useBlocSelector(bloc, (state) => state.isLoading);
+  const getName = useBlocSelector(bloc, (state) => state.getName);
+  const fullPhoneNumber = useBlocSelector(bloc, (state) => state.fullPhoneNumber);
+
+  const [code, setCode] = useState('');
+  const [name, setName] = useState('');
+  const lastCode = useRef('');
+  const nameField = useRef<TextInput>(null);
+  const countdown = useCountdown(codeValiditySeconds);
+
+  // One action per completed code, whoever wrote it: the boxes, a paste or the SMS.
+  const changeCode = (next: string) => {
+    setCode(next);
+    const previous = lastCode.current;
+    lastCode.current = next;
+    if (next.length !== codeLength || next === previous) return;
+    if (bloc.state.getName) nameField.current?.focus();
+    else bloc.add(new AuthVerifyOtpEvent(next));
+  };
+
+  const onCodeMessage = useEffectEvent((text: string) => {
+    const match = codeInMessage.exec(text);
+    if (match) changeCode(match[1]);
+  });
+
+  useEffect(() => {
+    const stopListening = smsRetriever.listen({
+      onMessage: onCodeMessage,
+      // The customer types the code instead.
+      onFailure: (error) => Log.d(`No code message: ${error.code}`),
+    });
+    const field = nameField;
+    return () => {
+      stopListening();
+      field.current?.blur();
+    };
+  }, [smsRetriever]);
+
+  const verify = () => {
+    if (code.length !== codeLength) {
+      Utilities.showSnackBar(texts.enteredCodeIsIncomplete, undefined, SnackBarType.warning);
+      return;
+    }
+    if (getName && name === '') {
+      Utilities.showSnackBar(texts.pleaseEnterYourName, undefined, SnackBarType.warning);
+      return;
+    }
+    Utilities.closeKeyboard();
+    bloc.add(new AuthVerifyOtpEvent(code, getName ? name : undefined));
+  };
+
+  const resend = () => {
+    bloc.add(new AuthResendCodeEvent());
+    countdown.restart();
+  };
+
+  const decoration = theme.inputDecoration;
+  return (
+    <View style={styles.step}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image
+          source={require('../../../../assets/images/auth/auth2.png')}
+          style={styles.image}
+          resizeMode="contain"
+        />
+        <View style={styles.imageGap} />
+        <AppText variant="titleMedium" weight={700} align="center" style={styles.title}>
+          {texts.enterSixDigitCode}
+        </AppText>
+        <View style={styles.gap16} />
+        <Pressable
+          onPress={() => bloc.add(new AuthChangePhoneNumberEvent())}
+          accessibilityRole="button"
+          accessibilityHint={texts.changePhoneNumber}
+          testID="change-phone-number"
+          style={styles.numberButton}
+        >
+          <FixedDirectionView rtl={false} style={styles.row}>
+            <LtrText variant="titleSmall" color={theme.colorScheme.primary}>
+              {fullPhoneNumber}
+            </LtrText>
+            <View style={styles.iconGap} />
+            <OutlineIcon name="edit" size={18} color={theme.colorScheme.primary} />
+          </FixedDirectionView>
+        </Pressable>
+        <View style={styles.gap32} />
+        <FixedDirectionView rtl={false}>
+          <CodeField
+            value={code}
+            onChangeText={changeCode}
+            cellCount={codeLength}
+            keyboardType="number-pad"
+            textContentType="oneTimeCode"
+            importantForAutofill="yes"
+            accessibilityLabel={texts.verificationCodeLabel}
+            testID="code-field"
+            rootStyle={styles.cells}
+            renderCell={({ index, symbol, isFocused }) => (
+              <View
+                key={index}
+                testID={`code-cell-${index}`}
+                style={[
+                  styles.cell,
+                  {
+                    borderRadius: decoration.borderRadius,
+                    backgroundColor: decoration.fillColor,
+                    borderColor: isFocused
+                      ? decoration.focusedBorderColor
+                      : theme.colorScheme.outlineVariant,
+                  },
+                ]}
+              >
+                <AppText variant="headlineSmall" align="center">
+                  {symbol}
+                </AppText>
+              </View>
+            )}
+          />
+        </FixedDirectionView>
+        {getName && (
+          <View style={styles.gap32Top}>
+            <AuthTextField
+              ref={nameField}
+              label={texts.nameAndSurname}
+              hint={texts.pleaseEnterYourName}
+              value={name}
+              onChangeText={setName}
+              returnKeyType="done"
+              autoComplete="name"
+              testID="name-field"
+            />
+          </View>
+        )}
+        <View style={styles.gap32} />
+        {countdown.remaining > 0 ? (
+          <AppText variant="bodyMedium" align="center" testID="code-countdown">
+            {texts.codeValidityDuration + ltr(minutesAndSeconds(countdown.remaining))}
+          </AppText>
+        ) : (
+          <Pressable
+            onPress={resend}
+            accessibilityRole="button"
+            style={styles.resend}
+            testID="resend-code"
+          >
+            <AppText variant="labelLarge" color={theme.colorScheme.primary} align="center">
+              {texts.resendCode}
+            </AppText>
+          </Pressable>
+        )}
+      </ScrollView>
+      <View style={styles.button}>
+        {isLoading ? (
+          <LoadingFilledButton />
+        ) : (
+          <FilledButton onPress={verify}>{texts.verifyAndContinue}</FilledButton>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { flex: 1 },
+  content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 },
+  image: { height: 248, width: '100%' },
+  imageGap: { height: 24 },
+  title: { fontSize: 16 },
+  gap16: { height: 16 },
+  gap32: { height: 32 },
+  gap32Top: { marginTop: 32 },
+  numberButton: { alignSelf: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  iconGap: { width: 6 },
+  cells: { justifyContent: 'center', gap: 6 },
+  // 56 points square, narrower only where six of them do not fit the screen.
+  cell: {
+    flex: 1,
+    maxWidth: 56,
+    aspectRatio: 1,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  resend: { alignSelf: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  button: { paddingHorizontal: 24, paddingVertical: 16 },
+});

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { countries, findCountryByDialCode, type Country } from '@/core/constant/countries';
+import { useLocalizations } from '@/core/i18n/localization_context';
+import { withOpacityExt } from '@/core/theme/color';
+import { useAppTheme } from '@/core/theme/easy_theme';
+import { AppText, LtrText } from '@/core/widgets/app_text';
+
+import { FixedDirectionView } from './fixed_direction_view';
+
+function CountryEntry({ country }: { country: Country }) {
+  return (
+    <FixedDirectionView rtl={false} style={styles.entry}>
+      <AppText style={styles.flag}>{country.flag}</AppText>
+      <View style={styles.gap} />
+      <LtrText variant="bodyLarge">{country.dialCode}</LtrText>
+    </FixedDirectionView>
+  );
+}
+
+/**
+ * The dial-code drop-down of the phone field: every row of the country table, in its
+ * order. Rows that share a dial code ("US" and "Canada") are one choice, shown with the
+ * first of them.
+ */
+export function CountrySelector({
+  dialCode,
+  onChange,
+}: {
+  dialCode: string;
+  onChange: (dialCode: string) => void;
+}) {
+  const texts = useLocalizations();
+  const { colorScheme } = useAppTheme();
+  const [open, setOpen] = useState(false);
+  const shown = findCountryByDialCode(dialCode);
+
+  const choose = (country: Country) => {
+    setOpen(false);
+    onChange(country.dialCode);
+  };
+
+  return (
+    <>
+      <Pressable
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={`${texts.dialCodeLabel} ${dialCode}`}
+        testID="country-selector"
+        style={styles.button}
+      >
+        {shown && <CountryEntry country={shown} />}
+        <AppText color={colorScheme.onSurfaceVariant} style={styles.arrow}>
+          ▾
+        </AppText>
+      </Pressable>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable
+          style={[styles.scrim, { backgroundColor: withOpacityExt(colorScheme.scrim, 0.3) }]}
+          onPress={() => setOpen(false)}
+        >
+          <View style={[styles.menu, { backgroundColor: colorScheme.surface }]}>
+            <ScrollView>
+              {countries.map((country) => (
+                <Pressable
+                  key={country.name}
+                  onPress={() => choose(country)}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={`${country.name} ${country.dialCode}`}
+                  testID={`country-option-${country.name}`}
+                  style={styles.option}
+                >
+                  <CountryEntry country={country} />
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  entry: { flexDirection: 'row', alignItems: 'center' },
+  flag: { fontSize: 20 },
+  gap: { width: 8 },
+  arrow: { marginStart: 4 },
+  scrim: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  menu: { maxHeight: '70%', minWidth: 160, borderRadius: 12, paddingVertical: 8 },
+  option: { paddingHorizontal: 20, paddingVertical: 10 },
+});
