@@ -47,6 +47,12 @@ export function injectFaults(app: FastifyInstance, state: SandboxState): void {
     const fault = state.takeFault(request.method, path);
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.body !== undefined) {
+      return reply
+        .code(fault.status ?? 200)
+        .type('application/json')
+        .send(JSON.stringify(fault.body));
+    }
     if (fault.status === undefined) return;
     if (fault.rawReason !== undefined) reply.header('X-Reason', fault.rawReason);
     if (fault.rawAction !== undefined) reply.header('X-Action', fault.rawAction);

@@ -166,6 +166,33 @@ describe('login', () => {
     expect([again.status, again.reason]).toEqual([400, 'The code is not correct.']);
   });
 
+  it('refuses a code after its lifetime, and a code of another number', async () => {
+    const send = (phoneNumber: string) =>
+      call('public/core/apiv1/verification_codes', {
+        method: 'POST',
+        body: { phoneNumber, prefixPhoneCode: '+98', application: 'talvaro' },
+      });
+    const verify = (phoneNumber: string, code: string) =>
+      call('public/core/apiv1/customer_tokens/talvaro', {
+        method: 'POST',
+        body: { deviceId: 'd', phoneNumber, code, name: '' },
+      });
+    await send(seededPhones.iranian);
+    const iranianCode = sandbox.state.lastCode(seededPhones.iranian)!.code;
+    sandbox.state.codeLifetimeMs = -1;
+    await send(seededPhones.withoutWallets);
+    const expired = sandbox.state.lastCode(seededPhones.withoutWallets)!.code;
+
+    const late = await verify(seededPhones.withoutWallets, expired);
+    expect([late.status, late.reason]).toEqual([
+      400,
+      'The code has expired. Please ask for a new one.',
+    ]);
+    const crossed = await verify(seededPhones.withoutWallets, iranianCode);
+    expect(crossed.reason).toBe('The code is not correct.');
+    expect((await verify(seededPhones.iranian, iranianCode)).status).toBe(200);
+  });
+
   it('asks a new number for a name and makes a customer of it', async () => {
     const sent = await call('public/core/apiv1/verification_codes', {
       method: 'POST',
@@ -295,6 +322,13 @@ describe('control API', () => {
     const action = Buffer.from(failed.header('X-Action')!, 'base64').toString('utf8');
     expect(JSON.parse(action)).toEqual({ type: 'call-support' });
     expect((await call('public/core/apiv1/settings')).status).toBe(200);
+  });
+
+  it('answers a path once with a given body, as a malformed answer of the server', async () => {
+    await control('faults', 'POST', { path: 'public/core/apiv1/settings', body: { x: 1 } });
+    const faulty = await call('public/core/apiv1/settings');
+    expect([faulty.status, faulty.json()]).toEqual([200, { x: expect.anything() }]);
+    expect(asJsonList((await call('public/core/apiv1/settings')).json()).length).toBeGreaterThan(0);
   });
 
   it('fails a path only for the named method', async () => {

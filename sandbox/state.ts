@@ -24,6 +24,8 @@ export interface Fault {
   readonly rawAction?: string;
   /** Wait before answering (before the headers). */
   readonly delayMs?: number;
+  /** A JSON body to answer with (status 200 when none is given), for malformed answers. */
+  readonly body?: unknown;
   /** How many answers; 1 when absent. */
   times?: number;
 }
@@ -40,7 +42,12 @@ export interface SentCode {
   readonly phoneNumber: string;
   readonly prefixPhoneCode: string;
   readonly code: string;
+  /** Milliseconds since the epoch after which the code is refused. */
+  readonly expiresAt: number;
 }
+
+/** How long a sent code may be used, as the application counts it down. */
+export const defaultCodeLifetimeMs = 120_000;
 
 /** The answer of a regional configuration file: a status and the body text. */
 export interface ConfigAnswer {
@@ -68,6 +75,7 @@ export class SandboxState {
   readonly device = new SimulatedDeviceHub();
   private readonly tokens = new Map<string, number>();
   private readonly codes = new Map<string, SentCode>();
+  codeLifetimeMs = defaultCodeLifetimeMs;
   private lastSentCode: SentCode | undefined;
   private faults: Fault[] = [];
   private nextCustomerId = 2001;
@@ -96,6 +104,7 @@ export class SandboxState {
     this.requests.length = 0;
     this.tokens.clear();
     this.codes.clear();
+    this.codeLifetimeMs = defaultCodeLifetimeMs;
     this.lastSentCode = undefined;
     this.faults = [];
     this.nextCustomerId = 2001;
@@ -135,12 +144,16 @@ export class SandboxState {
     return this.customers.find((c) => c.record.id === id);
   }
 
-  /** "Sends" a new code: the sandbox has no SMS, so the code goes to its console. */
+  /**
+   * "Sends" a new code, which replaces the number's earlier one: the sandbox has no SMS, so
+   * the code goes to its console.
+   */
   sendCode(phoneNumber: string, prefixPhoneCode: string): SentCode {
     const sent = {
       phoneNumber,
       prefixPhoneCode,
       code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
+      expiresAt: Date.now() + this.codeLifetimeMs,
     };
     this.codes.set(phoneNumber, sent);
     this.lastSentCode = sent;
@@ -152,12 +165,12 @@ export class SandboxState {
     return phoneNumber === undefined ? this.lastSentCode : this.codes.get(phoneNumber);
   }
 
-  /** Uses up the code sent to the number when it matches. */
-  takeCode(phoneNumber: string, code: string): SentCode | undefined {
+  /** Uses up the code sent to the number when it matches and is still valid. */
+  takeCode(phoneNumber: string, code: string): SentCode | 'wrong' | 'expired' {
     const sent = this.codes.get(phoneNumber);
-    if (sent?.code !== code) return undefined;
+    if (sent?.code !== code) return 'wrong';
     this.codes.delete(phoneNumber);
-    return sent;
+    return Date.now() > sent.expiresAt ? 'expired' : sent;
   }
 
   addCustomer(phoneNumber: string, prefixPhoneCode: string, name: string): Customer {

@@ -22,15 +22,6 @@ function utc(date: Date): string {
   return date.toISOString().slice(0, 19);
 }
 
-/** A SIM card's change time: local time without zone designator, as the server writes it. */
-function local(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}` +
-    `T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
-  );
-}
-
 function callPackage(
   url: string,
   now: Date,
@@ -89,7 +80,7 @@ export function seedCustomers(url: string, now: Date): Customer[] {
           customerId: 1001,
           simCardId: 701,
           state: 'verified',
-          modifiedAt: local(new Date(now.getTime() - 10 * day)),
+          modifiedAt: utc(new Date(now.getTime() - 10 * day)),
           simCard: {
             id: 701,
             mobileOperatorId: 11,
@@ -186,7 +177,7 @@ export function seedCustomers(url: string, now: Date): Customer[] {
           customerId: 1002,
           simCardId: 702,
           state: 'frozen',
-          modifiedAt: local(new Date(now.getTime() - 6 * 60 * 60 * 1000)),
+          modifiedAt: utc(new Date(now.getTime() - 6 * 60 * 60 * 1000)),
           simCard: {
             id: 702,
             mobileOperatorId: 12,

@@ -3,7 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import { Refusal, readBody } from '../http';
 import type { SandboxState } from '../state';
 
-/** Login by a six-digit code "sent" to the number: printed and kept for the control API. */
+/**
+ * Login by a six-digit code "sent" to the number: printed and kept for the control API,
+ * valid for the code lifetime and once. A number without customer must give a name.
+ */
 export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): void {
   app.post('/public/core/apiv1/verification_codes', async (request) => {
     const body = readBody(request, {
@@ -30,7 +33,10 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
       name: 'string',
     });
     const sent = state.takeCode(body.phoneNumber, body.code);
-    if (!sent) throw new Refusal(400, 'The code is not correct.');
+    if (sent === 'wrong') throw new Refusal(400, 'The code is not correct.');
+    if (sent === 'expired') {
+      throw new Refusal(400, 'The code has expired. Please ask for a new one.');
+    }
     let customer = state.customerByPhone(body.phoneNumber);
     if (!customer) {
       if (body.name.trim() === '') throw new Refusal(400, 'Please enter your name.');
