@@ -1,10 +1,24 @@
 import { BaseUrlService } from '@/core/base_url/base_url_service';
 import { CountryResolver } from '@/core/base_url/country_resolver';
+import { MqttStorage } from '@/core/mqtt/mqtt_storage';
 import { NetworkService } from '@/core/network/network_service';
 import { AuthStorage } from '@/core/storage/auth_storage';
 import { PreferencesService } from '@/core/storage/preferences_service';
 import { PermissionService } from '@/core/utilities/permission_service';
 import { VpnDetectionService } from '@/core/vpn_detector/vpn_detection_service';
+import { BackupIncomingCallServiceRunner } from '@/corvena_sip/backup_incoming_call/backup_incoming_call_service_runner';
+import { CallStorageService } from '@/corvena_sip/core/storage/call_storage_service';
+import { CallToolkit } from '@/corvena_sip/toolkit/call_toolkit';
+import { AuthBloc } from '@/features/auth/bloc/auth_bloc';
+import {
+  AuthRepository,
+  AuthRepositoryImpl,
+} from '@/features/auth/data/repository/auth_repository';
+import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
+import {
+  CustomerRepository,
+  CustomerRepositoryImpl,
+} from '@/features/main/data/repository/customer_repository';
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 import {
   SettingsRepository,
@@ -21,7 +35,12 @@ import {
 } from '@/features/wallet/data/repository/wallet_repository';
 
 import type { SetupContext } from '../setup_context';
-import { refreshIncomingCallBaseUrl, refreshOutgoingCallBaseUrl } from './call_steps';
+import {
+  refreshIncomingCallBaseUrl,
+  refreshOutgoingCallBaseUrl,
+  setupCall,
+  setupIncomingCall,
+} from './call_steps';
 
 type Row = (context: SetupContext) => void;
 
@@ -60,10 +79,45 @@ const rows: readonly Row[] = [
           },
         }),
     ),
+  (context) =>
+    context.registry.registerSingleton(
+      AuthRepository,
+      new AuthRepositoryImpl(
+        context.registry.get(NetworkService),
+        context.registry.get(AuthStorage),
+        context.platform.deviceInfo,
+        // After a login the call objects that start-up skipped without a token join.
+        {
+          setupCall: () => setupCall(context),
+          setupIncomingCall: () => setupIncomingCall(context),
+        },
+      ),
+    ),
+  ({ registry }) =>
+    registry.registerFactory(AuthBloc, () => new AuthBloc(registry.get(AuthRepository))),
+  ({ registry, platform }) =>
+    registry.registerSingleton(
+      CustomerRepository,
+      new CustomerRepositoryImpl({
+        networkService: registry.get(NetworkService),
+        mqttStorage: registry.get(MqttStorage),
+        pushService: platform.pushService,
+        deviceInfo: platform.deviceInfo,
+        // Looked up at each load: the call objects exist only once a token did.
+        callStorage: () => registry.maybeGet(CallStorageService),
+        callToolkit: () => registry.maybeGet(CallToolkit),
+        backupServiceRunner: () => registry.maybeGet(BackupIncomingCallServiceRunner),
+      }),
+    ),
   ({ registry }) =>
     registry.registerSingleton(
       WalletRepository,
       new WalletRepositoryImpl(registry.get(NetworkService)),
+    ),
+  ({ registry }) =>
+    registry.registerFactory(
+      CustomerBloc,
+      () => new CustomerBloc(registry.get(CustomerRepository), registry.get(WalletRepository)),
     ),
   ({ registry }) =>
     registry.registerSingleton(
