@@ -1,1 +1,1 @@
-export { SplashPage as default } from '@/features/splash/view/splash_page';
+export { SplashRoute as default } from '@/core/routes/route_screens';

@@ -1,18 +1,40 @@
-import { Slot } from 'expo-router';
 import { useEffect, useState } from 'react';
 
+import { ServiceRegistryProvider } from '@/core/di/registry_context';
 import type { ServiceRegistry } from '@/core/di/service_registry';
 import { ServiceLocator } from '@/core/di/service_locator';
+import { Log } from '@/core/log/log';
 import { createDevicePlatform } from '@/core/platform/device_platform';
+import type { PlatformBindings } from '@/core/platform/platform_bindings';
 
-/** The entry point: builds the main context's registry, then shows the application. */
+import { MyApp } from './my_app';
+
+/** The entry point (the root layout): the application on this device. */
 export function Main() {
+  const [platform] = useState(createDevicePlatform);
+  return <StartUp platform={platform} />;
+}
+
+/**
+ * Builds the execution context's registry in the start-up steps, then shows the root. A
+ * failed start-up is thrown from here, so that it is reported like any uncaught error.
+ */
+export function StartUp({ platform }: { platform: PlatformBindings }) {
   const [registry, setRegistry] = useState<ServiceRegistry | undefined>(undefined);
+  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
 
   useEffect(() => {
-    void ServiceLocator.setup(createDevicePlatform()).then(setRegistry);
-  }, []);
+    ServiceLocator.setup(platform).then(setRegistry, (error: unknown) => {
+      Log.e('Start-up failed: ', error);
+      setFailure({ error });
+    });
+  }, [platform]);
 
+  if (failure) throw failure.error;
   if (!registry) return null;
-  return <Slot />;
+  return (
+    <ServiceRegistryProvider registry={registry} platform={platform}>
+      <MyApp />
+    </ServiceRegistryProvider>
+  );
 }

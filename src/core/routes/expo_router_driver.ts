@@ -8,11 +8,23 @@ import type {
 
 import { Log } from '@/core/log/log';
 
-import { goState, pushState, topRoute, topRouteNames, type NavState } from './navigation_state';
+import {
+  goState,
+  pushState,
+  routeKeys,
+  topRoute,
+  topRouteNames,
+  type NavState,
+} from './navigation_state';
 import { patternOfRouteNames } from './route_path';
 import type { RouterDriver } from './talvaro_router';
 
 type ContainerRef = NavigationContainerRef<ParamListBase>;
+
+export interface RouterChange {
+  readonly pattern: string;
+  readonly liveKeys: ReadonlySet<string>;
+}
 type Linking = LinkingOptions<ParamListBase>;
 
 /**
@@ -53,11 +65,15 @@ export class ExpoRouterDriver implements RouterDriver {
     return names.length === 0 ? undefined : patternOfRouteNames(names);
   }
 
-  /** Tells `listener` the pattern of the page on top after every change of the state. */
-  onChange(listener: (pattern: string) => void): () => void {
+  /**
+   * Tells `listener`, after every change of the state, the pattern of the page on top and
+   * the route keys of all pages that are still there.
+   */
+  onChange(listener: (change: RouterChange) => void): () => void {
     return this.container.addListener('state', () => {
+      const state = this.rootState();
       const pattern = this.currentPattern();
-      if (pattern !== undefined) listener(pattern);
+      if (pattern !== undefined) listener({ pattern, liveKeys: routeKeys(state) });
     });
   }
 

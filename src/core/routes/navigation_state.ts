@@ -181,3 +181,16 @@ export function topRouteNames(state: NavState | undefined): string[] {
   }
   return names;
 }
+
+/** The keys of every route in the state, at every level. */
+export function routeKeys(state: NavState | undefined): Set<string> {
+  const keys = new Set<string>();
+  const visit = (level: NavState | undefined) => {
+    for (const route of level?.routes ?? []) {
+      if (route.key !== undefined) keys.add(route.key);
+      visit(route.state);
+    }
+  };
+  visit(state);
+  return keys;
+}

@@ -1,0 +1,1 @@
+export { ShellRoute as default } from '@/core/routes/route_screens';

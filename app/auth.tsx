@@ -1,0 +1,1 @@
+export { AuthRoute as default } from '@/core/routes/route_screens';

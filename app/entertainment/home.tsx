@@ -1,0 +1,1 @@
+export { EntertainmentHomeRedirect as default } from '@/core/routes/entertainment_redirect';

@@ -1,0 +1,1 @@
+export { UpdateRoute as default } from '@/core/routes/route_screens';

@@ -1,0 +1,1 @@
+export { VpnCheckRoute as default } from '@/core/routes/route_screens';

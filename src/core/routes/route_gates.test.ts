@@ -1,0 +1,85 @@
+import { SettingsState } from '@/features/settings/bloc/settings_state';
+import { settingsState, switches } from '@test/settings_states';
+
+import { globalRedirect, isRouteEnabled, type RedirectReads } from './route_gates';
+import { routePatternOf, routeRedirect } from './route_table';
+
+const callingRoutes = [
+  '/call',
+  '/history',
+  '/contacts',
+  '/outgoingCallPage/:calleeNumber/:simCardId',
+  '/incoming',
+  '/emergency',
+];
+const openRoutes = ['/', '/auth', '/profile', '/home', '/transfer', '/payment-callback'];
+
+describe('isRouteEnabled', () => {
+  it.each(callingRoutes)('lets %s through only while calling is on', (pattern) => {
+    expect(isRouteEnabled(pattern, switches(true, false))).toBe(true);
+    expect(isRouteEnabled(pattern, switches(false, true))).toBe(false);
+  });
+
+  it('lets the purchase through only while the purchase is on', () => {
+    expect(isRouteEnabled('/buyPackage/:route', switches(false, true))).toBe(true);
+    expect(isRouteEnabled('/buyPackage/:route', switches(true, false))).toBe(false);
+  });
+
+  it.each(openRoutes)('always lets %s through', (pattern) => {
+    expect(isRouteEnabled(pattern, new SettingsState())).toBe(true);
+  });
+
+  it('keeps the gated routes closed while only the public settings are loaded', () => {
+    const publicSet = settingsState(false, { is_call_active: 'true' });
+    expect(isRouteEnabled('/call', publicSet)).toBe(false);
+  });
+});
+
+describe('globalRedirect', () => {
+  function reads(settings: SettingsState, { wallets = 0, loggedIn = true } = {}): RedirectReads {
+    return {
+      settings: () => settings,
+      walletCount: () => wallets,
+      isLoggedIn: async () => loggedIn,
+    };
+  }
+
+  it.each<[string, SettingsState, { wallets?: number; loggedIn?: boolean }, string | undefined]>([
+    ['/history', switches(false, true), {}, '/home'],
+    ['/contacts', switches(false, true), {}, '/home'],
+    ['/profile', switches(false, false), {}, undefined],
+    ['/home', switches(false, false), {}, undefined],
+    ['/call', settingsState(false), { loggedIn: false }, '/'],
+    ['/call', settingsState(false), { loggedIn: true }, '/home'],
+    ['/history', switches(true, true), {}, undefined],
+    ['/buyPackage/:route', switches(true, true), { wallets: 0 }, '/home'],
+    ['/buyPackage/:route', switches(true, true), { wallets: 2 }, undefined],
+    ['/buyPackage/:route', switches(true, false), { wallets: 2 }, '/home'],
+    ['/buyPackage/:route', switches(true, false), { wallets: 2, loggedIn: false }, '/'],
+  ])('sends %s (%#) to %s', async (pattern, settings, options, expected) => {
+    expect(await globalRedirect(pattern, reads(settings, options))).toBe(expected);
+  });
+});
+
+describe('the route table', () => {
+  it.each([
+    ['/', '/'],
+    ['/home', '/home'],
+    ['/home/entertainment?metadata=a', '/home/entertainment'],
+    ['/outgoingCallPage/%2B98%2F1%23%3F/7', '/outgoingCallPage/:calleeNumber/:simCardId'],
+    ['/transactions/USD', '/transactions/:currencyCode'],
+    ['/payment-callback?id=1&status=ok', '/payment-callback'],
+    ['/outgoingCallPage/98/1/7', undefined],
+    ['/nowhere', undefined],
+  ])('finds the route of %s', (path, pattern) => {
+    expect(routePatternOf(path)).toBe(pattern);
+  });
+
+  it('sends "/entertainment/home" to "/home/entertainment" with its query', () => {
+    expect(routeRedirect('/entertainment/home?metadata=a%20b&x=1')).toBe(
+      '/home/entertainment?metadata=a%20b&x=1',
+    );
+    expect(routeRedirect('/entertainment/home')).toBe('/home/entertainment');
+    expect(routeRedirect('/home')).toBeUndefined();
+  });
+});

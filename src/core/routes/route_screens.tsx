@@ -1,0 +1,58 @@
+import type { ComponentType } from 'react';
+
+import { AuthBloc } from '@/features/auth/bloc/auth_bloc';
+import { AuthPage } from '@/features/auth/view/auth_page';
+import { ContactsPage } from '@/features/contacts/view/contacts_page';
+import { HistoryPage } from '@/features/call_history/view/history_page';
+import { HomeContentPage } from '@/features/home/view/home_content_page';
+import { ProfilePage } from '@/features/profile/view/profile_page';
+import { SplashPage } from '@/features/splash/view/splash_page';
+import { VpnCheckPage } from '@/features/splash/view/vpn_check_page';
+import { UpdatePage } from '@/features/update/view/update_page';
+
+import { RouteHolders, routeHolder, type RouteHolder } from './route_holders';
+import { routeEntry } from './route_table';
+import { ShellFrame } from './shell/shell_frame';
+import { ShellLayout } from './shell/shell_layout';
+
+/**
+ * The page of each route whose page exists, with the state holders the route provides;
+ * the files under `app/` re-export these. A route of the table gets its line here and its
+ * file there once its page is built.
+ */
+function routeScreen(pattern: string, Page: ComponentType, holders: readonly RouteHolder[] = []) {
+  if (!routeEntry(pattern)) throw new Error(`${pattern} is not in the route table`);
+  function RouteScreen() {
+    return (
+      <RouteHolders holders={holders}>
+        <Page />
+      </RouteHolders>
+    );
+  }
+  RouteScreen.displayName = `Route(${pattern})`;
+  return RouteScreen;
+}
+
+export const SplashRoute = routeScreen('/', SplashPage);
+export const UpdateRoute = routeScreen('/update', UpdatePage);
+export const VpnCheckRoute = routeScreen('/vpn-check', VpnCheckPage);
+export const AuthRoute = routeScreen('/auth', AuthPage, [routeHolder(AuthBloc)]);
+
+export const HistoryRoute = routeScreen('/history', HistoryPage);
+export const ContactsRoute = routeScreen('/contacts', ContactsPage);
+export const ProfileRoute = routeScreen('/profile', ProfilePage);
+export const HomeRoute = routeScreen('/home', HomeContentPage);
+
+/**
+ * The shell's own holders, shared by its branches: the inbox overview (a `runHolder`, the
+ * same instance as the inbox page's) and the SIP state join with their features.
+ */
+const shellHolders: readonly RouteHolder[] = [];
+
+export function ShellRoute() {
+  return (
+    <RouteHolders holders={shellHolders}>
+      <ShellLayout frame={ShellFrame} />
+    </RouteHolders>
+  );
+}

@@ -1,0 +1,282 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { ServiceRegistryProvider } from '@/core/di/registry_context';
+import { ServiceRegistry } from '@/core/di/service_registry';
+import { setupStorage } from '@/core/di/steps/storage_step';
+import { AuthStorage } from '@/core/storage/auth_storage';
+import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
+import type { CustomerRepository } from '@/features/main/data/repository/customer_repository';
+import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
+import { Setting, Settings } from '@/features/settings/data/model/settings';
+import { SettingsRepository } from '@/features/settings/data/repository/settings_repository';
+import { WalletModel } from '@/features/wallet/data/model/wallet_model';
+import type { WalletRepository } from '@/features/wallet/data/repository/wallet_repository';
+import { MyApp } from '@/main/my_app';
+import { createTestPlatform } from '@test/test_platform';
+
+import { EntertainmentHomeRedirect } from './entertainment_redirect';
+import { useNavigationExtra } from './navigation_extra';
+import { ShellRoute } from './route_screens';
+import { Routes } from './routes';
+import { BranchStackLayout } from './shell/branch_stack_layout';
+import { useNavigationShell } from './shell/navigation_shell';
+import { TalvaroRouter } from './talvaro_router';
+
+/** Settings the test changes; each fetch answers with the values set at that moment. */
+class ChangingSettingsRepository extends SettingsRepository {
+  values: Record<string, string> = {};
+
+  async getSettings(): Promise<Settings> {
+    return new Settings(Object.entries(this.values).map(([key, value]) => new Setting(key, value)));
+  }
+}
+
+const noCustomer = {} as CustomerRepository;
+const noWallets = {} as WalletRepository;
+
+/** A page that shows its name, its params and a counter that only its own taps change. */
+function testPage(name: string) {
+  return function TestPage() {
+    const params = useLocalSearchParams();
+    const [taps, setTaps] = useState(0);
+    return (
+      <Pressable testID={`${name}-page`} onPress={() => setTaps(taps + 1)}>
+        <Text>{`${name} ${taps} ${JSON.stringify(params)}`}</Text>
+      </Pressable>
+    );
+  };
+}
+
+/** A branch's first page, with the shell's switch. */
+function branchPage(name: string) {
+  const Page = testPage(name);
+  return function BranchPage() {
+    const shell = useNavigationShell();
+    return (
+      <>
+        <Page />
+        <Text>{`${name} shown in branch ${shell.currentIndex}`}</Text>
+        <Pressable testID={`${name}-to-home`} onPress={() => shell.goBranch(3)} />
+        <Pressable testID={`${name}-to-history`} onPress={() => shell.goBranch(0)} />
+        <Pressable
+          testID={`${name}-history-start`}
+          onPress={() => shell.goBranch(0, { initialLocation: true })}
+        />
+      </>
+    );
+  };
+}
+
+function TransferPage() {
+  const wallet = useNavigationExtra((extra): extra is WalletModel => extra instanceof WalletModel);
+  return <Text>{`transfer from ${wallet.name}`}</Text>;
+}
+
+async function setUp({ loggedIn = true, url = '/' } = {}) {
+  const platform = createTestPlatform();
+  const registry = new ServiceRegistry();
+  await setupStorage({ registry, platform });
+  if (loggedIn) await registry.get(AuthStorage).setToken('token');
+  const settings = new ChangingSettingsRepository();
+  let settingsBloc: SettingsBloc | undefined;
+  registry.registerFactory(SettingsBloc, () => (settingsBloc = new SettingsBloc(settings)));
+  registry.registerFactory(CustomerBloc, () => new CustomerBloc(noCustomer, noWallets));
+
+  const result = renderRouter(
+    {
+      _layout: () => (
+        <ServiceRegistryProvider registry={registry} platform={platform}>
+          <MyApp />
+        </ServiceRegistryProvider>
+      ),
+      index: testPage('splash'),
+      '(shell)/_layout': ShellRoute,
+      '(shell)/history/_layout': BranchStackLayout,
+      '(shell)/history/index': branchPage('history'),
+      '(shell)/history/details': branchPage('details'),
+      '(shell)/contacts/_layout': BranchStackLayout,
+      '(shell)/contacts/index': branchPage('contacts'),
+      '(shell)/profile/_layout': BranchStackLayout,
+      '(shell)/profile/index': branchPage('profile'),
+      '(shell)/home/_layout': BranchStackLayout,
+      '(shell)/home/index': branchPage('home'),
+      'home/entertainment': testPage('entertainment'),
+      'entertainment/home': EntertainmentHomeRedirect,
+      'outgoingCallPage/[calleeNumber]/[simCardId]': testPage('outgoing'),
+      transfer: TransferPage,
+    },
+    { initialUrl: url },
+  );
+
+  /** Loads the restricted set with these switches into the root holder. */
+  const loadSwitches = async (calling: boolean, purchase: boolean) => {
+    settings.values = {
+      is_call_active: String(calling),
+      is_call_package_purchase_active: String(purchase),
+    };
+    await act(() => settingsBloc!.fetch(true, true));
+  };
+  const navigate = async (move: () => void) => {
+    await act(async () => {
+      move();
+      await TalvaroRouter.settled();
+    });
+  };
+  return { ...result, loadSwitches, navigate, registry };
+}
+
+const shownText = (pattern: RegExp) =>
+  screen.getAllByText(pattern, { includeHiddenElements: true }).map((node) => node.props.children);
+
+describe('the router', () => {
+  afterEach(() => jest.useRealTimers());
+
+  describe('the global redirect', () => {
+    it('sends the calling branches to "/home" while calling is off, and leaves the others open', async () => {
+      const app = await setUp();
+      await app.loadSwitches(false, true);
+      for (const path of ['/history', '/contacts']) {
+        await app.navigate(() => TalvaroRouter.go('/profile'));
+        await app.navigate(() => TalvaroRouter.go(path));
+        expect(app.getPathname()).toBe('/home');
+      }
+      await app.navigate(() => TalvaroRouter.go('/profile'));
+      expect(app.getPathname()).toBe('/profile');
+    });
+
+    it('opens the calling branches once calling is on', async () => {
+      const app = await setUp();
+      await app.loadSwitches(true, true);
+      await app.navigate(() => TalvaroRouter.go('/history'));
+      expect(app.getPathname()).toBe('/history');
+    });
+
+    it.each([
+      [false, '/'],
+      [true, '/home'],
+    ])('sends "/call" before the login settings (logged in: %s) to %s', async (loggedIn, to) => {
+      const app = await setUp({ loggedIn, url: '/profile' });
+      await app.navigate(() => TalvaroRouter.push('/call'));
+      expect(app.getPathname()).toBe(to);
+    });
+
+    it('sends the purchase to "/home" while no wallet is loaded', async () => {
+      const app = await setUp({ url: '/profile' });
+      await app.loadSwitches(true, true);
+      await app.navigate(() => TalvaroRouter.push(Routes.generateBuyPackage()));
+      expect(app.getPathname()).toBe('/home');
+    });
+
+    it('meets navigations that did not pass the router when they land', async () => {
+      const app = await setUp({ url: '/profile' });
+      await app.loadSwitches(false, false);
+      act(() => router.navigate('/history'));
+      await waitFor(() => expect(app.getPathname()).toBe('/home'));
+    });
+  });
+
+  it('sends "/entertainment/home" to "/home/entertainment" with its query, a new page per value', async () => {
+    const app = await setUp({ url: '/home' });
+    await app.navigate(() => TalvaroRouter.push('/entertainment/home?metadata=a%2Fb'));
+    expect(app.getPathnameWithParams()).toBe('/home/entertainment?metadata=a%2Fb');
+    fireEvent.press(screen.getByTestId('entertainment-page'));
+    expect(shownText(/^entertainment/)).toEqual(['entertainment 1 {"metadata":"a/b"}']);
+
+    await app.navigate(() => TalvaroRouter.go('/entertainment/home?metadata=c'));
+    expect(shownText(/^entertainment/)).toEqual(['entertainment 0 {"metadata":"c"}']);
+  });
+
+  it('sends "/entertainment/home" opened by the screen router there too', async () => {
+    const app = await setUp({ url: '/entertainment/home?metadata=x' });
+    await waitFor(() => expect(app.getPathnameWithParams()).toBe('/home/entertainment?metadata=x'));
+  });
+
+  describe('redirectIfFeatureDisabled', () => {
+    it('leaves a calling page for "/home" when the root sees calling switched off', async () => {
+      const app = await setUp({ url: '/home' });
+      await app.loadSwitches(true, true);
+      await app.navigate(() => TalvaroRouter.push(Routes.generateOutgoingCall('0912', '7')));
+      expect(app.getPathname()).toBe('/outgoingCallPage/0912/7');
+
+      await app.loadSwitches(false, true);
+      await act(() => TalvaroRouter.settled());
+      expect(app.getPathname()).toBe('/home');
+    });
+
+    it('stays on a page of another feature', async () => {
+      const app = await setUp({ url: '/profile' });
+      await app.loadSwitches(true, true);
+      await app.navigate(() => TalvaroRouter.go('/home'));
+      await app.loadSwitches(true, false);
+      await act(() => TalvaroRouter.settled());
+      expect(app.getPathname()).toBe('/home');
+      await app.navigate(() => TalvaroRouter.push(Routes.generateOutgoingCall('0912', '7')));
+      await app.loadSwitches(true, true);
+      await app.loadSwitches(true, false);
+      await act(() => TalvaroRouter.settled());
+      expect(app.getPathname()).toBe('/outgoingCallPage/0912/7');
+    });
+  });
+
+  describe('the shell', () => {
+    it('keeps each branch with its stack and its state while another is shown', async () => {
+      const app = await setUp();
+      await app.loadSwitches(true, true);
+      await app.navigate(() => TalvaroRouter.go('/home'));
+      fireEvent.press(screen.getByTestId('home-page'));
+      await app.navigate(() => TalvaroRouter.go('/history'));
+      await app.navigate(() => TalvaroRouter.push('/history/details'));
+      fireEvent.press(screen.getByTestId('details-page'));
+      fireEvent.press(screen.getByTestId('details-page'));
+
+      await app.navigate(() => fireEvent.press(screen.getByTestId('details-to-home')));
+      expect(app.getPathname()).toBe('/home');
+      expect(screen.getByText('home shown in branch 3')).toBeVisible();
+      expect(shownText(/^home \d/)).toEqual(['home 1 {}']);
+
+      await app.navigate(() => fireEvent.press(screen.getByTestId('home-to-history')));
+      expect(app.getPathname()).toBe('/history/details');
+      expect(shownText(/^details \d/)).toEqual(['details 2 {}']);
+
+      await app.navigate(() => fireEvent.press(screen.getByTestId('details-history-start')));
+      expect(app.getPathname()).toBe('/history');
+      expect(screen.queryAllByText(/^details/, { includeHiddenElements: true })).toEqual([]);
+    });
+
+    it('is left by a go outside it, and is built anew when entered again', async () => {
+      const app = await setUp({ url: '/home' });
+      fireEvent.press(screen.getByTestId('home-page'));
+      await app.navigate(() => TalvaroRouter.go('/'));
+      expect(screen.queryAllByText(/^home/, { includeHiddenElements: true })).toEqual([]);
+      await app.navigate(() => TalvaroRouter.go('/home'));
+      expect(shownText(/^home \d/)).toEqual(['home 0 {}']);
+    });
+  });
+
+  it('hands pages their parameters decoded, a number with "/", "#" and "?" whole', async () => {
+    const app = await setUp({ url: '/home' });
+    await app.loadSwitches(true, true);
+    await app.navigate(() => TalvaroRouter.push(Routes.generateOutgoingCall('+98/12#3?4', '7')));
+    expect(shownText(/^outgoing/)).toEqual([
+      `outgoing 0 ${JSON.stringify({ calleeNumber: '+98/12#3?4', simCardId: '7' })}`,
+    ]);
+  });
+
+  it('hands the extra object of a push to its page, not through the address', async () => {
+    const app = await setUp({ url: '/home' });
+    const wallet = new WalletModel('USD', '6037-1', '$', 10, 'debit');
+    await app.navigate(() => TalvaroRouter.push('/transfer', wallet));
+    expect(screen.getByText('transfer from 6037-1')).toBeVisible();
+    expect(app.getPathnameWithParams()).toBe('/transfer');
+  });
+
+  it('pops the page on top', async () => {
+    const app = await setUp({ url: '/home' });
+    await app.navigate(() => TalvaroRouter.push('/home/entertainment'));
+    await app.navigate(() => TalvaroRouter.pop());
+    expect(app.getPathname()).toBe('/home');
+  });
+});

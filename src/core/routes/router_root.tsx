@@ -1,0 +1,65 @@
+import { useNavigationContainerRef } from 'expo-router';
+import { LinkingContext } from 'expo-router/react-navigation';
+import { use, useEffect, type ReactNode } from 'react';
+
+import { useBloc, useOptionalBloc } from '@/core/bloc';
+import { useService } from '@/core/di/registry_context';
+import { Log } from '@/core/log/log';
+import { AuthStorage } from '@/core/storage/auth_storage';
+import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
+import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
+
+import { ExpoRouterDriver } from './expo_router_driver';
+import { globalRedirect, type RedirectReads } from './route_gates';
+import { TalvaroRouter } from './talvaro_router';
+
+/**
+ * Attaches the screen router to `TalvaroRouter` once it is ready, with the global redirect
+ * over the root's holders. Navigations that did not pass the router (a link the screen
+ * router opened, the browser's address bar) meet the same redirect when they land.
+ */
+export function RouterRoot({ children }: { children: ReactNode }) {
+  const container = useNavigationContainerRef();
+  const linking = use(LinkingContext).options;
+  const settingsBloc = useBloc(SettingsBloc);
+  const customerBloc = useOptionalBloc(CustomerBloc);
+  const authStorage = useService(AuthStorage);
+
+  useEffect(() => {
+    if (!linking) throw new Error('The screen router gives no linking options');
+    const driver = new ExpoRouterDriver(container, linking);
+    const reads: RedirectReads = {
+      settings: () => settingsBloc.state,
+      walletCount: () => customerBloc?.state.wallets.length ?? 0,
+      isLoggedIn: () => authStorage.isLoggedIn(),
+    };
+    const redirect = (pattern: string) => globalRedirect(pattern, reads);
+
+    let detach: (() => void) | undefined;
+    const attach = () => {
+      detach ??= TalvaroRouter.attach(driver, redirect);
+    };
+    const stopReady = container.addListener('ready', attach);
+    if (container.isReady()) attach();
+
+    const stopWatching = driver.onChange(({ pattern, liveKeys }) => {
+      TalvaroRouter.retainExtras(liveKeys);
+      Promise.resolve(redirect(pattern)).then(
+        (target) => {
+          // The user may have moved on while the login was read.
+          if (target !== undefined && driver.currentPattern() === pattern) {
+            TalvaroRouter.go(target);
+          }
+        },
+        (error: unknown) => Log.e(`The redirect of ${pattern} failed: `, error),
+      );
+    });
+    return () => {
+      stopReady();
+      stopWatching();
+      detach?.();
+    };
+  }, [container, linking, settingsBloc, customerBloc, authStorage]);
+
+  return children;
+}

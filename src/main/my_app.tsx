@@ -1,0 +1,62 @@
+import { Stack } from 'expo-router';
+import type { ReactNode } from 'react';
+
+import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc';
+import { useServiceRegistry } from '@/core/di/registry_context';
+import { LanguageService } from '@/core/i18n/language_service';
+import { LocalizationRoot } from '@/core/i18n/localization_root';
+import { RouterRoot } from '@/core/routes/router_root';
+import { TalvaroRouter } from '@/core/routes/talvaro_router';
+import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
+import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
+import type { SettingsState } from '@/features/settings/bloc/settings_state';
+import { InitialNavigatorCubit } from '@/features/splash/cubit/initial_navigator_cubit';
+
+/**
+ * The root: the application-wide state holders (one instance each for the whole run), the
+ * reaction to a feature that the server switches off, and below it the application in the
+ * current language with its theme, texts, sheets and toasts, run by the router.
+ */
+export function MyApp() {
+  const registry = useServiceRegistry();
+  return (
+    <BlocProvider type={SettingsBloc} create={() => registry.get(SettingsBloc)}>
+      <BlocProvider type={CustomerBloc} create={() => registry.get(CustomerBloc)} lazy={false}>
+        <BlocProvider
+          type={InitialNavigatorCubit}
+          create={() => registry.get(InitialNavigatorCubit)}
+        >
+          <FeatureSwitchListener>
+            <LocalizationRoot languageService={LanguageService.of(registry)}>
+              <RouterRoot>
+                <Stack screenOptions={{ headerShown: false }} />
+              </RouterRoot>
+            </LocalizationRoot>
+          </FeatureSwitchListener>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+/**
+ * True when the logged-in settings switched calling or the package purchase from on to
+ * off. The first logged-in load never counts (both read off before it), nor does `clear`.
+ */
+export function switchedFeatureOff(previous: SettingsState, current: SettingsState): boolean {
+  if (!current.restricted || current.settings === undefined) return false;
+  return (
+    (previous.isCallActive && !current.isCallActive) ||
+    (previous.isCallPackagePurchaseActive && !current.isCallPackagePurchaseActive)
+  );
+}
+
+/** Leaves a page whose feature the server has just switched off. */
+function FeatureSwitchListener({ children }: { children: ReactNode }) {
+  useBlocListener(
+    useBloc(SettingsBloc),
+    (_, current) => TalvaroRouter.redirectIfFeatureDisabled(current),
+    switchedFeatureOff,
+  );
+  return children;
+}
