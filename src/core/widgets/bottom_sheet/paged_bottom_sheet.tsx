@@ -33,11 +33,14 @@ class SheetController implements SheetHandle {
   readonly offset = new Animated.Value(Dimensions.get('window').height);
   private closed = false;
   private dismissing = false;
+  private closable: boolean;
 
   constructor(
     private readonly request: SheetRequest,
     private readonly onClosed: (request: SheetRequest) => void,
-  ) {}
+  ) {
+    this.closable = request.canClose;
+  }
 
   readonly close = (): void => {
     if (this.closed) return;
@@ -45,15 +48,20 @@ class SheetController implements SheetHandle {
     this.onClosed(this.request);
   };
 
+  readonly setCanClose = (canClose: boolean): void => {
+    this.closable = this.request.canClose && canClose;
+  };
+
   /**
    * A tap outside, a downward drag or the back key: waits for the caller's task first, and
-   * closes only if nothing else has closed the sheet meanwhile.
+   * closes only if nothing else has closed the sheet, or held it open, meanwhile.
    */
   readonly dismiss = async (): Promise<void> => {
-    if (!this.request.canClose || this.dismissing || this.closed) return;
+    if (!this.closable || this.dismissing || this.closed) return;
     this.dismissing = true;
     if (this.request.onClose) await this.request.onClose;
-    this.close();
+    this.dismissing = false;
+    if (this.closable) this.close();
   };
 
   private settle(): void {
@@ -62,7 +70,7 @@ class SheetController implements SheetHandle {
 
   readonly drag = PanResponder.create({
     onMoveShouldSetPanResponder: (_, g) =>
-      this.request.canClose && g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+      this.closable && g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
     onPanResponderMove: (_, g) => this.offset.setValue(Math.max(0, g.dy)),
     onPanResponderRelease: (_, g) => {
       if (g.dy > dragCloseDistance || g.vy > dragCloseVelocity) void this.dismiss();

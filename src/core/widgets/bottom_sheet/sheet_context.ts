@@ -4,6 +4,11 @@ import { createContext, useContext } from 'react';
 export interface SheetHandle {
   /** Closes the sheet at once, without waiting for its pending task. */
   close(): void;
+  /**
+   * Whether a tap outside, a downward drag or the back key may close the sheet now; a
+   * sheet opened closable can be held open while its content runs a task that must end.
+   */
+  setCanClose(canClose: boolean): void;
 }
 
 export const SheetContext = createContext<SheetHandle | undefined>(undefined);
