@@ -3,7 +3,7 @@ import { ExceptionHandler } from '@/core/exceptions/exception_handler';
 import { WalletRepository } from '@/features/wallet/data/repository/wallet_repository';
 
 import { CustomerRepository } from '../data/repository/customer_repository';
-import { CustomerFetchDataEvent, type CustomerEvent } from './customer_event';
+import { CustomerFetchDataEvent, CustomerResetEvent, type CustomerEvent } from './customer_event';
 import { CustomerState } from './customer_state';
 
 /**
@@ -20,6 +20,10 @@ export class CustomerBloc extends Bloc<CustomerEvent, CustomerState> {
   ) {
     super(new CustomerState());
     this.on(CustomerFetchDataEvent, (_event, emit) => this.onFetch(emit));
+    this.on(CustomerResetEvent, (_event, emit) => {
+      this.latestLoad += 1;
+      emit(new CustomerState());
+    });
   }
 
   private async onFetch(emit: Emitter<CustomerState>): Promise<void> {
