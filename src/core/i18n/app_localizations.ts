@@ -3,7 +3,9 @@ import { authTexts } from './texts/auth_texts';
 import { currencyTexts } from './texts/currency_texts';
 import { networkTexts } from './texts/network_texts';
 import { notificationTexts } from './texts/notification_texts';
+import { profileTexts } from './texts/profile_texts';
 import { sharedElementTexts } from './texts/shared_element_texts';
+import { shellTexts } from './texts/shell_texts';
 import { splashTexts } from './texts/splash_texts';
 import { updateTexts } from './texts/update_texts';
 import { utilitiesTexts } from './texts/utilities_texts';
@@ -23,6 +25,8 @@ export const textAreas = {
   splash: splashTexts,
   update: updateTexts,
   auth: authTexts,
+  shell: shellTexts,
+  profile: profileTexts,
 };
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (
