@@ -14,6 +14,11 @@ import {
   AuthRepository,
   AuthRepositoryImpl,
 } from '@/features/auth/data/repository/auth_repository';
+import { LogoutCubit } from '@/features/logout/cubit/logout_cubit';
+import {
+  LogoutRepository,
+  LogoutRepositoryImpl,
+} from '@/features/logout/data/repository/logout_repository';
 import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import {
   CustomerRepository,
@@ -129,6 +134,18 @@ const rows: readonly Row[] = [
       SettingsBloc,
       () => new SettingsBloc(registry.get(SettingsRepository)),
     ),
+  ({ registry }) =>
+    registry.registerSingleton(
+      LogoutRepository,
+      new LogoutRepositoryImpl({
+        authStorage: registry.get(AuthStorage),
+        mqttStorage: registry.get(MqttStorage),
+        callStorage: () => registry.maybeGet(CallStorageService),
+        backupServiceRunner: () => registry.maybeGet(BackupIncomingCallServiceRunner),
+      }),
+    ),
+  ({ registry }) =>
+    registry.registerFactory(LogoutCubit, () => new LogoutCubit(registry.get(LogoutRepository))),
 ];
 
 export async function setupServices(context: SetupContext): Promise<void> {
