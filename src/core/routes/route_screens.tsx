@@ -5,6 +5,7 @@ import { AuthPage } from '@/features/auth/view/auth_page';
 import { ContactsPage } from '@/features/contacts/view/contacts_page';
 import { HistoryPage } from '@/features/call_history/view/history_page';
 import { HomeContentPage } from '@/features/home/view/home_content_page';
+import { MainWrapperPage } from '@/features/main/view/main_wrapper_page';
 import { ProfilePage } from '@/features/profile/view/profile_page';
 import { SplashPage } from '@/features/splash/view/splash_page';
 import { VpnCheckPage } from '@/features/splash/view/vpn_check_page';
@@ -12,7 +13,6 @@ import { UpdatePage } from '@/features/update/view/update_page';
 
 import { RouteHolders, routeHolder, type RouteHolder } from './route_holders';
 import { routeEntry } from './route_table';
-import { ShellFrame } from './shell/shell_frame';
 import { ShellLayout } from './shell/shell_layout';
 
 /**
@@ -52,7 +52,7 @@ const shellHolders: readonly RouteHolder[] = [];
 export function ShellRoute() {
   return (
     <RouteHolders holders={shellHolders}>
-      <ShellLayout frame={ShellFrame} />
+      <ShellLayout frame={MainWrapperPage} />
     </RouteHolders>
   );
 }

@@ -19,9 +19,10 @@ import { createTestPlatform } from '@test/test_platform';
 
 import { EntertainmentHomeRedirect } from './entertainment_redirect';
 import { useNavigationExtra } from './navigation_extra';
-import { ShellRoute } from './route_screens';
 import { Routes } from './routes';
 import { BranchStackLayout } from './shell/branch_stack_layout';
+import { ShellFrame } from './shell/shell_frame';
+import { ShellLayout } from './shell/shell_layout';
 import { useNavigationShell } from './shell/navigation_shell';
 import { TalvaroRouter } from './talvaro_router';
 
@@ -93,7 +94,8 @@ async function setUp({ loggedIn = true, url = '/' } = {}) {
         </ServiceRegistryProvider>
       ),
       index: testPage('splash'),
-      '(shell)/_layout': ShellRoute,
+      // The plain frame: the shell page's own tests cover its frame.
+      '(shell)/_layout': () => <ShellLayout frame={ShellFrame} />,
       '(shell)/history/_layout': BranchStackLayout,
       '(shell)/history/index': branchPage('history'),
       '(shell)/history/details': branchPage('details'),
