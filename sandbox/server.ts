@@ -8,6 +8,7 @@ import { registerDeviceRoutes } from './device/device_routes';
 import { checkRequests, injectFaults, logRequests } from './hooks';
 import { Refusal, refuse } from './http';
 import { registerAuthRoutes } from './routes/auth_routes';
+import { registerCrashReportRoutes } from './routes/crash_report_routes';
 import { registerCustomerRoutes } from './routes/customer_routes';
 import { registerDiscoveryRoutes } from './routes/discovery_routes';
 import { registerMediaRoutes } from './routes/media_routes';
@@ -23,6 +24,7 @@ const routeModules: readonly ((app: FastifyInstance, state: SandboxState) => voi
   registerCustomerRoutes,
   registerWalletRoutes,
   registerMediaRoutes,
+  registerCrashReportRoutes,
   registerControlRoutes,
   registerDeviceRoutes,
 ];

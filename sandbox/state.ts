@@ -57,6 +57,14 @@ export interface ConfigAnswer {
 
 export type Region = 'iran' | 'other';
 
+/** One envelope the crash-report client sent: its project, key, header and items. */
+export interface CrashReport {
+  readonly project: string;
+  readonly key: string;
+  readonly header: Readonly<Record<string, unknown>>;
+  readonly items: readonly { readonly type: string; readonly payload: unknown }[];
+}
+
 const requestLogLimit = 200;
 
 /** Everything the sandbox knows; `reset` brings back the seeded data. */
@@ -71,6 +79,7 @@ export class SandboxState {
   /** What the IP geolocation answers for the phone; undefined leaves the country out. */
   geolocationCountry: string | undefined = 'Iran';
   readonly requests: LoggedRequest[] = [];
+  readonly crashReports: CrashReport[] = [];
   /** The web build's simulated devices connected to the sandbox. */
   readonly device = new SimulatedDeviceHub();
   private readonly tokens = new Map<string, number>();
@@ -102,6 +111,7 @@ export class SandboxState {
     };
     this.geolocationCountry = 'Iran';
     this.requests.length = 0;
+    this.crashReports.length = 0;
     this.tokens.clear();
     this.codes.clear();
     this.codeLifetimeMs = defaultCodeLifetimeMs;

@@ -40,9 +40,12 @@ export function filterCrashEvent<E extends CrashEvent>(event: E): E | null {
   return scrubCrashEvent(event);
 }
 
+// The JavaScript clients file HTTP requests under "xhr" and "fetch".
+const httpCategories = ['http', 'xhr', 'fetch'];
+
 /** HTTP breadcrumbs are never sent: they name the server's paths and queries. */
 export function filterBreadcrumb<B extends CrashBreadcrumb>(breadcrumb: B): B | null {
-  return breadcrumb.category === 'http' ? null : breadcrumb;
+  return httpCategories.includes(breadcrumb.category ?? '') ? null : breadcrumb;
 }
 
 const secretKey = /authorization|token|password/i;
