@@ -1,21 +1,10 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { ServiceRegistryProvider } from '@/core/di/registry_context';
-import { ServiceRegistry } from '@/core/di/service_registry';
-import { setupStorage } from '@/core/di/steps/storage_step';
-import { AuthStorage } from '@/core/storage/auth_storage';
-import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
-import type { CustomerRepository } from '@/features/main/data/repository/customer_repository';
-import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
-import { Setting, Settings } from '@/features/settings/data/model/settings';
-import { SettingsRepository } from '@/features/settings/data/repository/settings_repository';
 import { WalletModel } from '@/features/wallet/data/model/wallet_model';
-import type { WalletRepository } from '@/features/wallet/data/repository/wallet_repository';
-import { MyApp } from '@/main/my_app';
-import { createTestPlatform } from '@test/test_platform';
+import { renderApp, type RenderAppOptions } from '@test/render_app';
 
 import { EntertainmentHomeRedirect } from './entertainment_redirect';
 import { useNavigationExtra } from './navigation_extra';
@@ -25,18 +14,6 @@ import { ShellFrame } from './shell/shell_frame';
 import { ShellLayout } from './shell/shell_layout';
 import { useNavigationShell } from './shell/navigation_shell';
 import { TalvaroRouter } from './talvaro_router';
-
-/** Settings the test changes; each fetch answers with the values set at that moment. */
-class ChangingSettingsRepository extends SettingsRepository {
-  values: Record<string, string> = {};
-
-  async getSettings(): Promise<Settings> {
-    return new Settings(Object.entries(this.values).map(([key, value]) => new Setting(key, value)));
-  }
-}
-
-const noCustomer = {} as CustomerRepository;
-const noWallets = {} as WalletRepository;
 
 /** A page that shows its name, its params and a counter that only its own taps change. */
 function testPage(name: string) {
@@ -76,23 +53,9 @@ function TransferPage() {
   return <Text>{`transfer from ${wallet.name}`}</Text>;
 }
 
-async function setUp({ loggedIn = true, url = '/' } = {}) {
-  const platform = createTestPlatform();
-  const registry = new ServiceRegistry();
-  await setupStorage({ registry, platform });
-  if (loggedIn) await registry.get(AuthStorage).setToken('token');
-  const settings = new ChangingSettingsRepository();
-  let settingsBloc: SettingsBloc | undefined;
-  registry.registerFactory(SettingsBloc, () => (settingsBloc = new SettingsBloc(settings)));
-  registry.registerFactory(CustomerBloc, () => new CustomerBloc(noCustomer, noWallets));
-
-  const result = renderRouter(
+function setUp(options: RenderAppOptions = {}) {
+  return renderApp(
     {
-      _layout: () => (
-        <ServiceRegistryProvider registry={registry} platform={platform}>
-          <MyApp />
-        </ServiceRegistryProvider>
-      ),
       index: testPage('splash'),
       // The plain frame: the shell page's own tests cover its frame.
       '(shell)/_layout': () => <ShellLayout frame={ShellFrame} />,
@@ -110,24 +73,8 @@ async function setUp({ loggedIn = true, url = '/' } = {}) {
       'outgoingCallPage/[calleeNumber]/[simCardId]': testPage('outgoing'),
       transfer: TransferPage,
     },
-    { initialUrl: url },
+    options,
   );
-
-  /** Loads the restricted set with these switches into the root holder. */
-  const loadSwitches = async (calling: boolean, purchase: boolean) => {
-    settings.values = {
-      is_call_active: String(calling),
-      is_call_package_purchase_active: String(purchase),
-    };
-    await act(() => settingsBloc!.fetch(true, true));
-  };
-  const navigate = async (move: () => void) => {
-    await act(async () => {
-      move();
-      await TalvaroRouter.settled();
-    });
-  };
-  return { ...result, loadSwitches, navigate, registry };
 }
 
 const shownText = (pattern: RegExp) =>

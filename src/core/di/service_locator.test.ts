@@ -1,0 +1,126 @@
+import { StateHolder, TalvaroBlocObserver } from '@/core/bloc';
+import { BaseUrlService } from '@/core/base_url/base_url_service';
+import { CrashReportService } from '@/core/crash_report/crash_report_service';
+import { DeepLinkService } from '@/core/deep_link/deep_link_service';
+import { Log } from '@/core/log/log';
+import { MqttStorage } from '@/core/mqtt/mqtt_storage';
+import { NetworkService } from '@/core/network/network_service';
+import { FirebaseMessageParser } from '@/core/push/firebase_message_parser';
+import { AuthStorage } from '@/core/storage/auth_storage';
+import { PreferencesService } from '@/core/storage/preferences_service';
+import { PermissionService } from '@/core/utilities/permission_service';
+import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
+import { SettingsRepository } from '@/features/settings/data/repository/settings_repository';
+import { WalletRepository } from '@/features/wallet/data/repository/wallet_repository';
+import { RecordingCrashReportClient } from '@test/recording_crash_report_client';
+import { createTestPlatform } from '@test/test_platform';
+import { TestPushService } from '@test/test_push_service';
+
+import { ServiceLocator, startUpLogPrefix } from './service_locator';
+import { ServiceRegistry, type Token } from './service_registry';
+import { pushSetupTimeoutMs } from './steps/firebase_step';
+
+let logLines: string[];
+let restoreSink: Parameters<typeof Log.useSink>[0];
+
+beforeEach(() => {
+  logLines = [];
+  Log.enabled = true;
+  restoreSink = Log.useSink((line) => logLines.push(line));
+});
+afterEach(() => {
+  Log.useSink(restoreSink);
+  jest.useRealTimers();
+});
+
+const finishedSteps = () =>
+  logLines
+    .filter((line) => line.startsWith(startUpLogPrefix))
+    .map((line) => line.slice(startUpLogPrefix.length).replace(/ done$/, ''));
+
+describe('ServiceLocator.setup', () => {
+  it('runs the twelve steps in order on a fresh registry', async () => {
+    const crashReports = new RecordingCrashReportClient();
+    const registry = new ServiceRegistry();
+    const built = await ServiceLocator.setup(
+      createTestPlatform({ crashReportClient: crashReports }),
+      registry,
+    );
+
+    expect(built).toBe(registry);
+    expect(finishedSteps()).toEqual([
+      'storage',
+      'bloc observer',
+      'base url service',
+      'network service',
+      'push messaging',
+      'svg preload',
+      'crash reporting',
+      'outgoing call',
+      'incoming call',
+      'repositories and state holders',
+      'backup incoming call',
+      'deep links',
+    ]);
+    const entries: Token<unknown>[] = [
+      PreferencesService,
+      AuthStorage,
+      MqttStorage,
+      BaseUrlService,
+      NetworkService,
+      FirebaseMessageParser,
+      CrashReportService,
+      PermissionService,
+      WalletRepository,
+      SettingsRepository,
+      DeepLinkService,
+    ];
+    for (const entry of entries) expect(registry.isRegistered(entry)).toBe(true);
+    expect(StateHolder.observer).toBeInstanceOf(TalvaroBlocObserver);
+    expect(crashReports.options?.debug).toBe(false);
+    // State holders are factories: every look-up builds a new one.
+    expect(registry.get(SettingsBloc)).not.toBe(registry.get(SettingsBloc));
+  });
+
+  it('costs a push service that never answers no more than its time-out', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const push = new TestPushService().neverAnswer('initialize');
+    let registry: ServiceRegistry | undefined;
+    const startUp = ServiceLocator.setup(createTestPlatform({ pushService: push })).then(
+      (built) => (registry = built),
+    );
+
+    await jest.advanceTimersByTimeAsync(pushSetupTimeoutMs - 1);
+    expect(registry).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    await startUp;
+
+    expect(registry?.isRegistered(FirebaseMessageParser)).toBe(false);
+    expect(registry?.isRegistered(DeepLinkService)).toBe(true);
+  });
+});
+
+describe('the call set-up', () => {
+  it('runs again after a login without registering anything twice', async () => {
+    const platform = createTestPlatform();
+    const registry = await ServiceLocator.setup(platform);
+    const context = { registry, platform };
+
+    await registry.get(AuthStorage).setToken('token');
+    for (let run = 0; run < 2; run++) {
+      await ServiceLocator.setupCall(context);
+      await ServiceLocator.setupIncomingCall(context);
+      await ServiceLocator.refreshIncomingCallBaseUrl(context);
+      await ServiceLocator.refreshOutgoingCallBaseUrl(context);
+    }
+  });
+
+  it('gives a background context what incoming calls stand on, also without a token', async () => {
+    const registry = new ServiceRegistry();
+    await ServiceLocator.setupIncomingCall({ registry, platform: createTestPlatform() });
+    const entries: Token<unknown>[] = [PreferencesService, AuthStorage, BaseUrlService];
+    for (const entry of entries) {
+      expect(registry.isRegistered(entry)).toBe(true);
+    }
+  });
+});
