@@ -16,6 +16,10 @@ import { InitialNavigatorCubit } from '@/features/splash/cubit/initial_navigator
  * The root: the application-wide state holders (one instance each for the whole run), the
  * reaction to a feature that the server switches off, and below it the application in the
  * current language with its theme, texts, sheets and toasts, run by the router.
+ *
+ * The calling holders join with the calling pages, in this order: `BackupIncomingCallBloc`
+ * after `SettingsBloc`; `OutgoingCallBloc` (given the root `SettingsBloc`) and
+ * `InitialSipRegisterCubit` after `InitialNavigatorCubit`.
  */
 export function MyApp() {
   const registry = useServiceRegistry();
