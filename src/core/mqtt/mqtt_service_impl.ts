@@ -104,7 +104,9 @@ export class MqttServiceImpl extends MqttService {
       password,
       manualConnect: true,
     };
-    const client = this.transport.createClient({ host: this.serverUrl, port: this.port }, options);
+    const created = this.transport.createClient({ host: this.serverUrl, port: this.port }, options);
+    // A transport that has its library at hand gives the client at once, as before.
+    const client = created instanceof Promise ? await created : created;
     this.client = client;
     this.setCallbacks(client);
 

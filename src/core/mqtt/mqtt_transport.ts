@@ -13,7 +13,11 @@ export interface MqttEndpoint {
  * (see `mqttFailureKind`).
  */
 export abstract class MqttTransport {
-  abstract createClient(endpoint: MqttEndpoint, options: IClientOptions): MqttClient;
+  /** May load the MQTT library first (the web build fetches it only when it connects). */
+  abstract createClient(
+    endpoint: MqttEndpoint,
+    options: IClientOptions,
+  ): MqttClient | Promise<MqttClient>;
 }
 
 export type MqttFailureKind = 'refused' | 'certificate' | 'socket' | 'other';
