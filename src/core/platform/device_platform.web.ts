@@ -1,4 +1,4 @@
-import { SentryBrowserClient } from '@/core/crash_report/sentry_browser_client';
+import { DeferredCrashReportClient } from '@/core/crash_report/deferred_crash_report_client';
 import { FeedAppLinkSource } from '@/core/deep_link/app_link_source';
 import { WebSocketMqttTransport } from '@/core/mqtt/web_socket_mqtt_transport';
 import { BrowserKeyValueStorage } from '@/core/storage/browser_key_value_storage';
@@ -53,6 +53,9 @@ export function createDevicePlatform(): PlatformBindings {
     shareSheet: new BrowserShareSheet(),
     permissions: new SimulatedPermissionFacility(device),
     appLinkSource,
-    crashReportClient: new SentryBrowserClient(),
+    crashReportClient: new DeferredCrashReportClient(async () => {
+      const { SentryBrowserClient } = await import('@/core/crash_report/sentry_browser_client');
+      return new SentryBrowserClient();
+    }),
   };
 }
