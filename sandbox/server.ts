@@ -52,6 +52,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   // The web build runs on another port, and must read the headers the client looks at.
   await app.register(cors, {
     origin: true,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'],
     exposedHeaders: ['X-Reason', 'X-Action', 'X-Pagination-Count'],
   });
   app.decorateRequest('rawBody', null);

@@ -7,14 +7,14 @@ import { SimulatedDevice } from './simulated_device';
 
 /** What the web build's phone says of itself until the sandbox says otherwise. */
 export function ownDeviceSettings(): DeviceSettings {
-  const config = Constants.expoConfig;
   return {
     vpnActive: false,
     identifier: 'web-build-device',
     brand: 'Browser',
     model: 'Web build',
-    versionName: config?.version ?? '',
-    buildNumber: String(config?.android?.versionCode ?? ''),
+    versionName: Constants.expoConfig?.version ?? '',
+    // The web build's config carries no Android section: its build is the one it announces.
+    buildNumber: buildSettings().buildNumber,
     permissions: { contacts: 'granted', microphone: 'granted', notifications: 'granted' },
     proximitySupported: true,
   };

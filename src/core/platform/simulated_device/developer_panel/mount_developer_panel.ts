@@ -30,5 +30,6 @@ export function mountDeveloperPanel(device: SimulatedDevice): void {
     onOpenChange: place,
   };
   AppRegistry.registerComponent(panelKey, () => DeveloperPanel);
-  AppRegistry.runApplication(panelKey, { rootTag: host, initialProps: props });
+  // Out of the caller's turn: the platform may be created while the application renders.
+  setTimeout(() => AppRegistry.runApplication(panelKey, { rootTag: host, initialProps: props }));
 }

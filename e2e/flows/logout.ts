@@ -1,0 +1,27 @@
+import { openApp, see, tap, waitForPath } from '../support/app';
+import type { Flow } from '../support/flow';
+import { logInThroughTheLoginPage } from '../support/login';
+
+/** Logout from the profile branch returns to the login page; the next start stays there. */
+export const logout: Flow = {
+  name: 'logout',
+  async run(context) {
+    const { page } = context;
+    await openApp(context);
+    await logInThroughTheLoginPage(context);
+    await page.getByTestId('shell-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('bottom-app-bar-item-2').getByRole('button').click();
+    await waitForPath(page, '/profile');
+    await see(page, 'en', 'User Profile');
+    await context.screenshot('profile');
+
+    await tap(page, 'en', 'Logout');
+    await see(page, 'en', 'Are you sure you want to logout?');
+    await context.screenshot('logout-sheet');
+    await page.getByText('Logout', { exact: true }).last().click();
+    await waitForPath(page, '/auth');
+
+    await page.reload();
+    await waitForPath(page, '/auth');
+  },
+};

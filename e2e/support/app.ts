@@ -1,0 +1,81 @@
+import type { LocaleCode } from '@/core/i18n/locale';
+import type { Locator, Page } from 'playwright-core';
+
+import type { FlowContext } from './flow';
+import { textsIn } from './texts';
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The element showing exactly the application text `english` in the language `code`. */
+export function appText(page: Page, code: LocaleCode, english: string): Locator {
+  const forms = textsIn(code, english).map(escape).join('|');
+  return page.getByText(new RegExp(`^\\s*(${forms})\\s*$`)).first();
+}
+
+export async function see(page: Page, code: LocaleCode, english: string): Promise<Locator> {
+  const text = appText(page, code, english);
+  await text.waitFor({ state: 'visible' });
+  return text;
+}
+
+export async function tap(page: Page, code: LocaleCode, english: string): Promise<void> {
+  await (await see(page, code, english)).click();
+}
+
+/** Starts the application as a tap on its icon would: at "/". */
+export async function openApp({ page, appUrl }: FlowContext): Promise<void> {
+  await page.goto(`${appUrl}/`);
+}
+
+export async function waitForPath(page: Page, path: string): Promise<void> {
+  await page.waitForFunction((expected) => window.location.pathname === expected, path);
+}
+
+/** The writing direction the browser lays the element out in. */
+export async function directionOf(locator: Locator): Promise<string> {
+  return locator.evaluate((element) => getComputedStyle(element).direction);
+}
+
+export async function expectDirection(locator: Locator, direction: 'rtl' | 'ltr'): Promise<void> {
+  const actual = await directionOf(locator);
+  if (actual !== direction) throw new Error(`The text is laid out ${actual}, not ${direction}`);
+}
+
+/**
+ * Nothing on screen is cut by the window's sides: no text runs partly past the left or the
+ * right edge, and the page does not scroll sideways. (Pages of a pager that lie wholly
+ * beside the window are not on screen.)
+ */
+export async function expectNothingCut(page: Page): Promise<void> {
+  const problems = await page.evaluate(() => {
+    const width = window.innerWidth;
+    const found: string[] = [];
+    if (document.documentElement.scrollWidth > width + 1) {
+      found.push(`the page is ${document.documentElement.scrollWidth} wide`);
+    }
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      if (!text) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rect = range.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0) continue;
+      const partly =
+        (rect.left < -1 && rect.right > 1) || (rect.left < width - 1 && rect.right > width + 1);
+      if (partly)
+        found.push(
+          `"${text.slice(0, 40)}" spans ${Math.round(rect.left)}…${Math.round(rect.right)}`,
+        );
+    }
+    return found;
+  });
+  if (problems.length > 0) throw new Error(`Cut on screen: ${problems.join('; ')}`);
+}
+
+/** Opens the language sheet from the app bar and picks a language. */
+export async function switchLanguage(page: Page, code: LocaleCode): Promise<void> {
+  await page.getByTestId('language-change-button').first().click();
+  await page.getByTestId(`language-${code}`).click();
+  await page.getByTestId(`language-${code}`).waitFor({ state: 'hidden' });
+}

@@ -1,0 +1,121 @@
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import type { SandboxControl } from './sandbox_control';
+
+/**
+ * A screenshot once the screen has stopped changing (fades and slides are done), or the
+ * last one taken when it keeps moving (a spinner).
+ */
+async function settledScreenshot(page: Page, file: string): Promise<void> {
+  let previous = await page.screenshot();
+  for (let attempt = 0; attempt < 10; attempt++) {
+    await page.waitForTimeout(100);
+    const current = await page.screenshot();
+    if (current.equals(previous)) break;
+    previous = current;
+  }
+  await writeFile(file, previous);
+}
+
+/** The phone the flows run on: its screen in CSS pixels. */
+export const phoneViewport = { width: 390, height: 844 } as const;
+
+export interface FlowContext {
+  readonly page: Page;
+  readonly sandbox: SandboxControl;
+  /** The exported web build's address. */
+  readonly appUrl: string;
+  /** Saves the page as "<flow>-<name>.png" in the artifacts folder. */
+  screenshot(name: string): Promise<void>;
+}
+
+export interface Flow {
+  readonly name: string;
+  /** Set while a screen the flow needs is still being built: the flow is skipped. */
+  readonly waitsFor?: string;
+  run(context: FlowContext): Promise<void>;
+}
+
+export type FlowOutcome =
+  | { readonly flow: string; readonly status: 'passed'; readonly ms: number }
+  | {
+      readonly flow: string;
+      readonly status: 'failed';
+      readonly ms: number;
+      readonly error: string;
+    }
+  | { readonly flow: string; readonly status: 'skipped'; readonly reason: string };
+
+export interface FlowRunOptions {
+  readonly browser: Browser;
+  readonly sandbox: SandboxControl;
+  readonly appUrl: string;
+  readonly artifactsDir: string;
+  /** The longest one flow may take. */
+  readonly flowLimitMs?: number;
+}
+
+/**
+ * Runs one flow on a fresh phone: the sandbox reset to its seed, a new browser profile
+ * (empty storage: the application's first start) at 390×844. An exception the page does
+ * not catch fails the flow, whatever the flow checked.
+ */
+export async function runFlow(flow: Flow, options: FlowRunOptions): Promise<FlowOutcome> {
+  if (flow.waitsFor !== undefined) {
+    return { flow: flow.name, status: 'skipped', reason: `waits for ${flow.waitsFor}` };
+  }
+  await options.sandbox.reset();
+  const context = await options.browser.newContext({
+    viewport: phoneViewport,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  context.setDefaultTimeout(15_000);
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  const consoleLines: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.stack ?? String(error)));
+  page.on('console', (message) => consoleLines.push(`[${message.type()}] ${message.text()}`));
+  await mkdir(options.artifactsDir, { recursive: true });
+
+  const started = Date.now();
+  let limit: ReturnType<typeof setTimeout> | undefined;
+  try {
+    await Promise.race([
+      flow.run({
+        page,
+        sandbox: options.sandbox,
+        appUrl: options.appUrl,
+        screenshot: (name) =>
+          settledScreenshot(page, path.join(options.artifactsDir, `${flow.name}-${name}.png`)),
+      }),
+      new Promise<never>((_, reject) => {
+        limit = setTimeout(
+          () => reject(new Error('The flow took too long')),
+          options.flowLimitMs ?? 120_000,
+        );
+      }),
+    ]);
+    if (pageErrors.length > 0) throw new Error(`The page threw:\n${pageErrors.join('\n')}`);
+    return { flow: flow.name, status: 'passed', ms: Date.now() - started };
+  } catch (error) {
+    await page
+      .screenshot({ path: path.join(options.artifactsDir, `${flow.name}-failure.png`) })
+      .catch(() => {});
+    const lastLines = consoleLines.slice(-20).join('\n');
+    const text = error instanceof Error ? (error.stack ?? error.message) : String(error);
+    return {
+      flow: flow.name,
+      status: 'failed',
+      ms: Date.now() - started,
+      error: `${text}\n--- last console lines of the page ---\n${lastLines}`,
+    };
+  } finally {
+    clearTimeout(limit);
+    await context.close();
+  }
+}

@@ -1,0 +1,53 @@
+import { DeviceControl } from '@/core/platform/simulated_device/device_control';
+
+import type { Fault } from '../../sandbox/state';
+
+/** The sandbox's control API, as the flows drive it. */
+export class SandboxControl {
+  readonly device: DeviceControl;
+
+  constructor(readonly url: string) {
+    this.device = new DeviceControl(`${url}/__sandbox/device`);
+  }
+
+  reset(): Promise<void> {
+    return this.call('POST', 'reset');
+  }
+
+  /** The code the sandbox "sent" to a number last. */
+  async lastCode(phoneNumber: string): Promise<string> {
+    const response = await fetch(
+      `${this.url}/__sandbox/last-code?phoneNumber=${encodeURIComponent(phoneNumber)}`,
+    );
+    if (!response.ok) throw new Error(`No code was sent to ${phoneNumber}`);
+    return ((await response.json()) as { code: string }).code;
+  }
+
+  addFault(fault: Fault): Promise<void> {
+    return this.call('POST', 'faults', fault);
+  }
+
+  setVersionMode(mode: 'none' | 'optional' | 'forced'): Promise<void> {
+    return this.call('PUT', 'version', { mode });
+  }
+
+  /** Ends every login: the next restricted request is answered 401. */
+  expireTokens(): Promise<void> {
+    return this.call('DELETE', 'tokens');
+  }
+
+  /** The requests the application made, oldest first. */
+  async requests(): Promise<{ method: string; path: string; body?: string }[]> {
+    const response = await fetch(`${this.url}/__sandbox/requests`);
+    return (await response.json()) as { method: string; path: string; body?: string }[];
+  }
+
+  private async call(method: string, path: string, body?: unknown): Promise<void> {
+    const response = await fetch(`${this.url}/__sandbox/${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`The sandbox answered ${response.status} to ${path}`);
+  }
+}
