@@ -32,7 +32,13 @@ export interface StaticServer {
 export async function serveStatic(root: string): Promise<StaticServer> {
   const base = path.resolve(root);
   const server: Server = createServer(async (request, response) => {
-    const urlPath = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
+    let urlPath: string;
+    try {
+      urlPath = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
+    } catch {
+      response.writeHead(400).end();
+      return;
+    }
     const file = path.resolve(base, `.${urlPath}`);
     if (file !== base && !file.startsWith(base + path.sep)) {
       response.writeHead(403).end();
