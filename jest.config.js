@@ -9,6 +9,9 @@ const shared = {
 };
 
 module.exports = {
+  // The first test of a screen suite also pays for transforming its modules, which on a
+  // cold cache (CI) and with every core busy takes longer than Jest's 5 s.
+  testTimeout: 30_000,
   projects: [
     {
       ...shared,
