@@ -16,7 +16,7 @@ import { measureRequestRates, type RequestRates } from './network_bench';
 
 const projectRoot = path.resolve(__dirname, '..');
 const artifactsDir = path.join(projectRoot, 'bench', 'artifacts');
-const coldRuns = Number(process.env.BENCH_COLD_RUNS ?? 7);
+const coldRuns = Number(process.env.BENCH_COLD_RUNS ?? 9);
 
 /**
  * `npm run bench`: our web build against an empty expo-router application built here by

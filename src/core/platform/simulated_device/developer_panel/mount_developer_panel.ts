@@ -7,6 +7,7 @@ import type { SimulatedDevice } from '../simulated_device';
 import { DeveloperPanel, type DeveloperPanelProps } from './developer_panel';
 
 const panelKey = 'TalvaroDeveloperPanel';
+let mounted = false;
 
 /**
  * Puts the developer panel over the page in a root of its own, outside the application's
@@ -14,7 +15,9 @@ const panelKey = 'TalvaroDeveloperPanel';
  */
 export function mountDeveloperPanel(device: SimulatedDevice): void {
   const settings = buildSettings();
-  if (typeof document === 'undefined' || settings.simulatedDeviceUrl === '') return;
+  // One panel per page, however often the page's platform is built.
+  if (mounted || typeof document === 'undefined' || settings.simulatedDeviceUrl === '') return;
+  mounted = true;
   const host = document.createElement('div');
   const place = (open: boolean) => {
     host.style.cssText = open
