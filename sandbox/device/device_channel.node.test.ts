@@ -236,6 +236,34 @@ describe('a device without its sandbox', () => {
     device.report({ kind: 'notificationsCleared' });
   });
 
+  it('connects again when the sandbox comes back, and takes its settings then', async () => {
+    const first = await startSandbox({ log: () => {} });
+    const device = new SimulatedDevice(ownSettings, {
+      channelUrl: `${first.url}/__sandbox/device`,
+      openSocket,
+      reconnectDelayMs: 20,
+    });
+    devices.push(device);
+    await device.ready();
+    expect(device.isConnected).toBe(true);
+    await first.close();
+    await waitUntil(() => !device.isConnected, 'the device to notice');
+    device.report({ kind: 'proximityLock', active: false });
+
+    const second = await startSandbox({ port: first.port, log: () => {} });
+    try {
+      second.state.device.update({ model: 'Back again' });
+      await waitUntil(() => device.settings.value.model === 'Back again', 'the new settings');
+      await waitUntil(
+        () => second.state.device.reports.some((r) => r.kind === 'proximityLock'),
+        'the report kept meanwhile',
+      );
+    } finally {
+      device.close();
+      await second.close();
+    }
+  });
+
   it('goes on with its own settings when the sandbox cannot be reached', async () => {
     const stopped = await startSandbox({ log: () => {} });
     const url = `${stopped.url}/__sandbox/device`;

@@ -36,6 +36,8 @@ export interface SimulatedDeviceOptions {
 }
 
 const openState = 1;
+// Reports kept while the sandbox is away; the oldest go first.
+const outboxLimit = 200;
 
 type EventOf<K extends DeviceEventKind> = Extract<DeviceEvent, { kind: K }>;
 type EventHandler = (event: DeviceEvent) => void;
@@ -101,13 +103,21 @@ export class SimulatedDevice {
     };
   }
 
+  /** Whether the channel to the sandbox is open now. */
+  get isConnected(): boolean {
+    return this.socket?.readyState === openState;
+  }
+
   /** Tells the sandbox what the application did; kept until the channel is open. */
   report(report: DeviceReport): void {
     this.reports.add(report);
     if (!this.options.channelUrl || this.closed) return;
     const text = JSON.stringify(report);
-    if (this.socket?.readyState === openState) this.socket.send(text);
-    else this.outbox.push(text);
+    if (this.socket && this.isConnected) this.socket.send(text);
+    else {
+      this.outbox.push(text);
+      if (this.outbox.length > outboxLimit) this.outbox.shift();
+    }
   }
 
   close(): void {
