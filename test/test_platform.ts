@@ -1,5 +1,5 @@
 import { FeedAppLinkSource } from '@/core/deep_link/app_link_source';
-import { MemoryNotificationFacility } from '@/core/notifications/notification_facility';
+import { MemoryNotificationFacility } from '@/core/local_notification/notification_facility';
 import { FixedDeviceInfo } from '@/core/platform/device_info';
 import { FixedPackageInfo } from '@/core/platform/package_info';
 import type { PlatformBindings } from '@/core/platform/platform_bindings';

@@ -1,5 +1,5 @@
-import { FeedPushService } from '@/core/push/feed_push_service';
-import type { PushAuthorizationStatus, PushProjectOptions } from '@/core/push/push_service';
+import { FeedPushService } from '@/core/firebase/feed_push_service';
+import type { PushAuthorizationStatus, PushProjectOptions } from '@/core/firebase/push_service';
 
 export type PushOperation = 'initialize' | 'requestPermission' | 'getToken' | 'setAutoInitEnabled';
 

@@ -15,7 +15,7 @@ import {
   SimulatedVpnStatus,
 } from '@/core/platform/simulated_device/simulated_facilities';
 import { FeedSmsRetriever } from '@/core/platform/sms_retriever';
-import type { PushMessage } from '@/core/push/push_service';
+import type { PushMessage } from '@/core/firebase/push_service';
 import { waitUntil } from '@test/wait_until';
 
 import { startSandbox, type Sandbox } from '../server';

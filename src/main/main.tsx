@@ -5,6 +5,7 @@ import type { ServiceRegistry } from '@/core/di/service_registry';
 import { ServiceLocator } from '@/core/di/service_locator';
 import { Log } from '@/core/log/log';
 import { createDevicePlatform } from '@/core/platform/device_platform';
+import { fontsBeforeFirstFrame } from '@/core/theme/font_assets';
 import type { PlatformBindings } from '@/core/platform/platform_bindings';
 
 import { MyApp } from './my_app';
@@ -16,18 +17,22 @@ export function Main() {
 }
 
 /**
- * Builds the execution context's registry in the start-up steps, then shows the root. A
- * failed start-up is thrown from here, so that it is reported like any uncaught error.
+ * Builds the execution context's registry in the start-up steps and loads the fonts, then
+ * shows the root. A failed start-up is thrown from here, so that it is reported like any
+ * uncaught error.
  */
 export function StartUp({ platform }: { platform: PlatformBindings }) {
   const [registry, setRegistry] = useState<ServiceRegistry | undefined>(undefined);
   const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
 
   useEffect(() => {
-    ServiceLocator.setup(platform).then(setRegistry, (error: unknown) => {
-      Log.e('Start-up failed: ', error);
-      setFailure({ error });
-    });
+    Promise.all([ServiceLocator.setup(platform), fontsBeforeFirstFrame()]).then(
+      ([ready]) => setRegistry(ready),
+      (error: unknown) => {
+        Log.e('Start-up failed: ', error);
+        setFailure({ error });
+      },
+    );
   }, [platform]);
 
   if (failure) throw failure.error;

@@ -1,5 +1,7 @@
 import { Stack } from 'expo-router';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc';
 import { useServiceRegistry } from '@/core/di/registry_context';
@@ -33,7 +35,10 @@ export function MyApp() {
           <FeatureSwitchListener>
             <LocalizationRoot languageService={LanguageService.of(registry)}>
               <RouterRoot>
-                <Stack screenOptions={{ headerShown: false }} />
+                {/* Pages stay clear of the system bars, which Android draws over the app. */}
+                <SafeAreaView style={styles.page}>
+                  <Stack screenOptions={{ headerShown: false }} />
+                </SafeAreaView>
               </RouterRoot>
             </LocalizationRoot>
           </FeatureSwitchListener>
@@ -64,3 +69,7 @@ function FeatureSwitchListener({ children }: { children: ReactNode }) {
   );
   return children;
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

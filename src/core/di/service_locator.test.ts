@@ -5,7 +5,7 @@ import { DeepLinkService } from '@/core/deep_link/deep_link_service';
 import { Log } from '@/core/log/log';
 import { MqttStorage } from '@/core/mqtt/mqtt_storage';
 import { NetworkService } from '@/core/network/network_service';
-import { FirebaseMessageParser } from '@/core/push/firebase_message_parser';
+import { FirebaseMessageParser } from '@/core/firebase/firebase_message_parser';
 import { AuthStorage } from '@/core/storage/auth_storage';
 import { PreferencesService } from '@/core/storage/preferences_service';
 import { PermissionService } from '@/core/utilities/permission_service';

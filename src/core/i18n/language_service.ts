@@ -4,7 +4,7 @@ import type { ServiceRegistry } from '@/core/di/service_registry';
 import { Log } from '@/core/log/log';
 import { ObservableValue } from '@/core/observable/observable_value';
 import { AuthStorage } from '@/core/storage/auth_storage';
-import { BottomSheetService } from '@/core/widgets/bottom_sheet/bottom_sheet_service';
+import { BottomSheetService } from '@/core/bottom_sheet/bottom_sheet_service';
 
 import { defaultLocaleCode, isLocaleCode, type LocaleCode } from './locale';
 import { LanguageSelectorSheet } from './view/language_selector_sheet';

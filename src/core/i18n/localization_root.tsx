@@ -4,7 +4,7 @@ import { useObservableValue } from '@/core/observable/observable_value';
 import { getTheme } from '@/core/theme/app_theme';
 import { ThemeContext } from '@/core/theme/easy_theme';
 import { ToastHost } from '@/core/utilities/toast_host';
-import { BottomSheetHost } from '@/core/widgets/bottom_sheet/bottom_sheet_host';
+import { BottomSheetHost } from '@/core/bottom_sheet/bottom_sheet_host';
 
 import { lookupAppLocalizations } from './app_localizations';
 import { storeCurrentLocalizations } from './current_localizations';

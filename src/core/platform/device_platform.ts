@@ -1,8 +1,8 @@
 import { SentryReactNativeClient } from '@/core/crash_report/sentry_react_native_client';
 import { ExpoAppLinkSource } from '@/core/deep_link/expo_app_link_source';
 import { TcpSocketMqttTransport } from '@/core/mqtt/tcp_socket_mqtt_transport';
-import { ExpoNotificationFacility } from '@/core/notifications/expo_notification_facility';
-import { AndroidPushService } from '@/core/push/android_push_service';
+import { ExpoNotificationFacility } from '@/core/local_notification/expo_notification_facility';
+import { AndroidPushService } from '@/core/firebase/android_push_service';
 import { AsyncStorageKeyValueStorage } from '@/core/storage/async_storage_key_value_storage';
 import { ExpoSecureKeyStore } from '@/core/storage/expo_secure_key_store';
 import { AndroidPermissionFacility } from '@/core/utilities/platform/android_permission_facility';

@@ -1,8 +1,8 @@
 import type { CrashReportClient } from '@/core/crash_report/crash_report_client';
 import type { AppLinkSource } from '@/core/deep_link/app_link_source';
 import type { MqttTransport } from '@/core/mqtt/mqtt_transport';
-import type { NotificationFacility } from '@/core/notifications/notification_facility';
-import type { PushService } from '@/core/push/push_service';
+import type { NotificationFacility } from '@/core/local_notification/notification_facility';
+import type { PushService } from '@/core/firebase/push_service';
 import type { KeyValueStorage } from '@/core/storage/key_value_storage';
 import type { SecureKeyStore } from '@/core/storage/secure_key_store';
 import type { ClipboardFacility } from '@/core/utilities/platform/clipboard_facility';

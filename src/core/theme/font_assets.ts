@@ -1,4 +1,7 @@
-import { loadAsync } from 'expo-font';
+import { FontDisplay, loadAsync } from 'expo-font';
+import { Platform } from 'react-native';
+
+import { Log } from '@/core/log/log';
 
 /** The font files of both families, under the face names of `fontFace`. */
 export const appFontAssets: Record<string, number> = {
@@ -12,7 +15,25 @@ export const appFontAssets: Record<string, number> = {
   'Inter-Bold': require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf'),
 };
 
-/** Loads every face; the root awaits it before its first frame so no text reflows. */
+/** Loads every face; text drawn before a face arrives swaps to it when it does. */
 export function loadAppFonts(): Promise<void> {
-  return loadAsync(appFontAssets);
+  return loadAsync(
+    Object.fromEntries(
+      Object.entries(appFontAssets).map(([face, asset]) => [
+        face,
+        { uri: asset, display: FontDisplay.SWAP },
+      ]),
+    ),
+  );
+}
+
+/**
+ * What start-up waits for before the first frame. On the device the faces come from the
+ * package, so they are loaded first and no text reflows. In the web build they are
+ * downloaded: waiting would hold the first page, so they swap in as they arrive. A face
+ * that fails to load leaves the system font in its place.
+ */
+export function fontsBeforeFirstFrame(): Promise<void> {
+  const loading = loadAppFonts().catch((error: unknown) => Log.e('Fonts failed to load: ', error));
+  return Platform.OS === 'web' ? Promise.resolve() : loading;
 }

@@ -1,9 +1,9 @@
 import { Log } from '@/core/log/log';
-import { LocalNotificationService } from '@/core/notifications/local_notification_service';
-import { MemoryNotificationFacility } from '@/core/notifications/notification_facility';
-import { FirebaseForegroundHandler } from '@/core/push/firebase_foreground_handler';
-import { FirebaseMessageParser } from '@/core/push/firebase_message_parser';
-import type { PushProjectOptions } from '@/core/push/push_service';
+import { LocalNotificationService } from '@/core/local_notification/local_notification_service';
+import { MemoryNotificationFacility } from '@/core/local_notification/notification_facility';
+import { FirebaseForegroundHandler } from '@/core/firebase/firebase_foreground_handler';
+import { FirebaseMessageParser } from '@/core/firebase/firebase_message_parser';
+import type { PushProjectOptions } from '@/core/firebase/push_service';
 import { createTestPlatform } from '@test/test_platform';
 import { TestPushService, type PushOperation } from '@test/test_push_service';
 

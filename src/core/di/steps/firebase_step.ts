@@ -3,14 +3,14 @@ import { Log } from '@/core/log/log';
 import {
   LocalLocalNotificationService,
   LocalNotificationService,
-} from '@/core/notifications/local_notification_service';
-import { firebaseBackgroundHandler } from '@/core/push/firebase_background_handler';
-import { FirebaseForegroundHandler } from '@/core/push/firebase_foreground_handler';
+} from '@/core/local_notification/local_notification_service';
+import { firebaseBackgroundHandler } from '@/core/firebase/firebase_background_handler';
+import { FirebaseForegroundHandler } from '@/core/firebase/firebase_foreground_handler';
 import {
   FirebaseMessageParser,
   FirebaseMessageParserImpl,
-} from '@/core/push/firebase_message_parser';
-import type { PushProjectOptions } from '@/core/push/push_service';
+} from '@/core/firebase/firebase_message_parser';
+import type { PushProjectOptions } from '@/core/firebase/push_service';
 
 import { ServiceRegistry } from '../service_registry';
 import type { SetupContext } from '../setup_context';

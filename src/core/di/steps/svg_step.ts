@@ -1,4 +1,4 @@
-import { SvgAssetHandler } from '@/core/widgets/icons/svg_asset_handler';
+import { SvgAssetHandler } from '@/core/svg/svg_asset_handler';
 
 /** Step 6: the named SVG icons, loaded into the picture cache before the first screen. */
 export async function setupSvgPreload(): Promise<void> {

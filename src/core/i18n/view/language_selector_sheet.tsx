@@ -5,7 +5,7 @@ import { useObservableValue } from '@/core/observable/observable_value';
 import { argb, transparent, withOpacityExt } from '@/core/theme/color';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 import { AppText } from '@/core/widgets/app_text';
-import { useBottomSheet } from '@/core/widgets/bottom_sheet/sheet_context';
+import { useBottomSheet } from '@/core/bottom_sheet/sheet_context';
 import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
 
 import type { LanguageModel, LanguageService } from '../language_service';

@@ -1,12 +1,12 @@
 import type { FeedAppLinkSource } from '@/core/deep_link/app_link_source';
 import { Log } from '@/core/log/log';
-import { BrowserNotificationFacility } from '@/core/notifications/browser_notification_facility';
+import { BrowserNotificationFacility } from '@/core/local_notification/browser_notification_facility';
 import type {
   LocalNotification,
   NotificationChannelSpec,
-} from '@/core/notifications/notification_facility';
-import { FeedPushService } from '@/core/push/feed_push_service';
-import type { PushAuthorizationStatus } from '@/core/push/push_service';
+} from '@/core/local_notification/notification_facility';
+import { FeedPushService } from '@/core/firebase/feed_push_service';
+import type { PushAuthorizationStatus } from '@/core/firebase/push_service';
 import {
   PermissionFacility,
   type PermissionStatus,

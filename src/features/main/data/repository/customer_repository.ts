@@ -3,7 +3,7 @@ import { Log } from '@/core/log/log';
 import type { MqttStorage } from '@/core/mqtt/mqtt_storage';
 import type { NetworkService } from '@/core/network/network_service';
 import type { DeviceInfo } from '@/core/platform/device_info';
-import type { PushService } from '@/core/push/push_service';
+import type { PushService } from '@/core/firebase/push_service';
 import type { BackupIncomingCallServiceRunner } from '@/corvena_sip/backup_incoming_call/backup_incoming_call_service_runner';
 import type { CallStorageService } from '@/corvena_sip/core/storage/call_storage_service';
 import type { CallToolkit } from '@/corvena_sip/toolkit/call_toolkit';

@@ -1,8 +1,8 @@
 import { useLocalizations } from '@/core/i18n/localization_context';
 import { argb } from '@/core/theme/color';
 
-import { IconButton } from '../buttons';
-import { OutlineIcon } from '../icons/outline_icons';
+import { IconButton } from '@/core/widgets/buttons';
+import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
 import { useBottomSheet } from './sheet_context';
 
 const blueGrey = argb(0xff607d8b);

@@ -1,9 +1,9 @@
-import { ServiceLocator } from '@/core/di/service_locator';
+import { setupIncomingCall } from '@/core/di/steps/call_steps';
 import type { SetupContext } from '@/core/di/setup_context';
 import { setupPreferences } from '@/core/di/steps/storage_step';
 import { AppLocalizationsFa } from '@/core/i18n/app_localizations';
 import { describeError, Log } from '@/core/log/log';
-import { LocalLocalNotificationService } from '@/core/notifications/local_notification_service';
+import { LocalLocalNotificationService } from '@/core/local_notification/local_notification_service';
 import { PreferencesStore } from '@/core/storage/preferences_store';
 import { IncomingCallService } from '@/corvena_sip/incoming_call/incoming_call_service';
 
@@ -62,7 +62,7 @@ export async function firebaseBackgroundHandler(
 
 async function handOverCall(event: FirebaseCallEvent, context: PushBackgroundContext) {
   Log.d(`Background push announced incoming call ${event.id}`);
-  await ServiceLocator.setupIncomingCall(context);
+  await setupIncomingCall(context);
   const incomingCallService = context.registry.maybeGet(IncomingCallService);
   if (!incomingCallService) {
     Log.d(`Incoming call ${event.id} dropped: no login, so no incoming-call service`);

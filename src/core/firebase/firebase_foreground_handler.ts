@@ -1,7 +1,7 @@
 import type { ServiceRegistry } from '@/core/di/service_registry';
 import { currentLocalizations } from '@/core/i18n/current_localizations';
 import { Log } from '@/core/log/log';
-import type { LocalNotificationService } from '@/core/notifications/local_notification_service';
+import type { LocalNotificationService } from '@/core/local_notification/local_notification_service';
 import { PreferencesService } from '@/core/storage/preferences_service';
 import { IncomingCallService } from '@/corvena_sip/incoming_call/incoming_call_service';
 

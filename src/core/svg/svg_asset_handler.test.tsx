@@ -10,7 +10,7 @@ import { Log } from '@/core/log/log';
 import { SvgAssetHandler, type SvgAssetKey } from './svg_asset_handler';
 import type { SvgSource } from './svg_source';
 
-const root = join(__dirname, '../../../..');
+const root = join(__dirname, '../../..');
 
 /** Reads the asset files of the repository, counting the reads. */
 class DiskSvgSource implements SvgSource {

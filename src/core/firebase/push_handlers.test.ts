@@ -1,10 +1,10 @@
-import { ServiceLocator } from '@/core/di/service_locator';
+import { setupIncomingCall } from '@/core/di/steps/call_steps';
 import { ServiceRegistry } from '@/core/di/service_registry';
 import { setupStorage } from '@/core/di/steps/storage_step';
 import { AppLocalizationsEn } from '@/core/i18n/app_localizations';
 import { storeCurrentLocalizations } from '@/core/i18n/current_localizations';
-import { LocalLocalNotificationService } from '@/core/notifications/local_notification_service';
-import { MemoryNotificationFacility } from '@/core/notifications/notification_facility';
+import { LocalLocalNotificationService } from '@/core/local_notification/local_notification_service';
+import { MemoryNotificationFacility } from '@/core/local_notification/notification_facility';
 import { MemoryKeyValueStorage } from '@/core/storage/key_value_storage';
 import { PreferencesStore } from '@/core/storage/preferences_store';
 import { IncomingCallService } from '@/corvena_sip/incoming_call/incoming_call_service';
@@ -16,6 +16,12 @@ import { firebaseBackgroundHandler } from './firebase_background_handler';
 import { FirebaseForegroundHandler } from './firebase_foreground_handler';
 import { FirebaseMessageParserImpl } from './firebase_message_parser';
 import type { PushMessage } from './push_service';
+
+// The real set-up, observable: one test stands in for the incoming-call objects it adds.
+jest.mock('@/core/di/steps/call_steps', () => {
+  const actual = jest.requireActual('@/core/di/steps/call_steps');
+  return { ...actual, setupIncomingCall: jest.fn(actual.setupIncomingCall) };
+});
 
 const json = (value: unknown) => JSON.stringify(value);
 const announcement = (title: string | null, text: string): PushMessage => ({
@@ -181,19 +187,20 @@ describe('background push handling', () => {
   it('sets up the incoming-call objects of its own registry before it hands a call over', async () => {
     const { context } = background();
     const incomingCalls = new FakeIncomingCallService();
-    const setup = jest
-      .spyOn(ServiceLocator, 'setupIncomingCall')
-      .mockImplementation(async ({ registry }) => {
-        if (!registry.isRegistered(IncomingCallService)) {
-          registry.registerSingleton(IncomingCallService, incomingCalls);
-        }
-      });
+    const setup = jest.mocked(setupIncomingCall);
+    const actual = setup.getMockImplementation()!;
+    setup.mockClear();
+    setup.mockImplementation(async ({ registry }) => {
+      if (!registry.isRegistered(IncomingCallService)) {
+        registry.registerSingleton(IncomingCallService, incomingCalls);
+      }
+    });
     try {
       await firebaseBackgroundHandler(call(17), context);
       await firebaseBackgroundHandler(call(18), context);
       expect(setup.mock.calls).toEqual([[context], [context]]);
     } finally {
-      setup.mockRestore();
+      setup.mockImplementation(actual);
     }
     expect(incomingCalls.handledCallIds).toEqual([17, 18]);
   });
