@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import { useBloc, useBlocSelector } from '@/core/bloc';
@@ -11,8 +11,6 @@ import { useAppTheme } from '@/core/theme/easy_theme';
 import { SnackBarType } from '@/core/utilities/snack_bar';
 import { Utilities } from '@/core/utilities/utilities';
 import { AppText, LtrText } from '@/core/widgets/app_text';
-import { FilledButton } from '@/core/widgets/buttons';
-import { LoadingFilledButton } from '@/core/widgets/general_loading_widget';
 import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
 
 import { AuthBloc } from '../bloc/auth_bloc';
@@ -22,6 +20,7 @@ import {
   AuthVerifyOtpEvent,
 } from '../bloc/auth_event';
 import { minutesAndSeconds, useCountdown } from './use_countdown';
+import { AuthStepFrame } from './widgets/auth_step_frame';
 import { AuthTextField } from './widgets/auth_text_field';
 import { FixedDirectionView } from './widgets/fixed_direction_view';
 
@@ -94,115 +93,100 @@ export function AuthStep1() {
 
   const decoration = theme.inputDecoration;
   return (
-    <View style={styles.step}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Image
-          source={require('../../../../assets/images/auth/auth2.png')}
-          style={styles.image}
-          resizeMode="contain"
-        />
-        <View style={styles.imageGap} />
-        <AppText variant="titleMedium" weight={700} align="center" style={styles.title}>
-          {texts.enterSixDigitCode}
-        </AppText>
-        <View style={styles.gap16} />
-        <Pressable
-          onPress={() => bloc.add(new AuthChangePhoneNumberEvent())}
-          accessibilityRole="button"
-          accessibilityHint={texts.changePhoneNumber}
-          testID="change-phone-number"
-          style={styles.numberButton}
-        >
-          <FixedDirectionView rtl={false} style={styles.row}>
-            <LtrText variant="titleSmall" color={theme.colorScheme.primary}>
-              {fullPhoneNumber}
-            </LtrText>
-            <View style={styles.iconGap} />
-            <OutlineIcon name="edit" size={18} color={theme.colorScheme.primary} />
-          </FixedDirectionView>
-        </Pressable>
-        <View style={styles.gap32} />
-        <FixedDirectionView rtl={false}>
-          <CodeField
-            value={code}
-            onChangeText={changeCode}
-            cellCount={codeLength}
-            keyboardType="number-pad"
-            textContentType="oneTimeCode"
-            importantForAutofill="yes"
-            accessibilityLabel={texts.verificationCodeLabel}
-            testID="code-field"
-            rootStyle={styles.cells}
-            renderCell={({ index, symbol, isFocused }) => (
-              <View
-                key={index}
-                testID={`code-cell-${index}`}
-                style={[
-                  styles.cell,
-                  {
-                    borderRadius: decoration.borderRadius,
-                    backgroundColor: decoration.fillColor,
-                    borderColor: isFocused
-                      ? decoration.focusedBorderColor
-                      : theme.colorScheme.outlineVariant,
-                  },
-                ]}
-              >
-                <AppText variant="headlineSmall" align="center">
-                  {symbol}
-                </AppText>
-              </View>
-            )}
-          />
+    <AuthStepFrame
+      image={require('../../../../assets/images/auth/auth2.png')}
+      action={{ label: texts.verifyAndContinue, onPress: verify }}
+      isLoading={isLoading}
+    >
+      <AppText variant="titleMedium" weight={700} align="center" style={styles.title}>
+        {texts.enterSixDigitCode}
+      </AppText>
+      <View style={styles.gap16} />
+      <Pressable
+        onPress={() => bloc.add(new AuthChangePhoneNumberEvent())}
+        accessibilityRole="button"
+        accessibilityHint={texts.changePhoneNumber}
+        testID="change-phone-number"
+        style={styles.numberButton}
+      >
+        <FixedDirectionView rtl={false} style={styles.row}>
+          <LtrText variant="titleSmall" color={theme.colorScheme.primary}>
+            {fullPhoneNumber}
+          </LtrText>
+          <View style={styles.iconGap} />
+          <OutlineIcon name="edit" size={18} color={theme.colorScheme.primary} />
         </FixedDirectionView>
-        {getName && (
-          <View style={styles.gap32Top}>
-            <AuthTextField
-              ref={nameField}
-              label={texts.nameAndSurname}
-              hint={texts.pleaseEnterYourName}
-              value={name}
-              onChangeText={setName}
-              returnKeyType="done"
-              autoComplete="name"
-              testID="name-field"
-            />
-          </View>
-        )}
-        <View style={styles.gap32} />
-        {countdown.remaining > 0 ? (
-          <AppText variant="bodyMedium" align="center" testID="code-countdown">
-            {texts.codeValidityDuration + ltr(minutesAndSeconds(countdown.remaining))}
+      </Pressable>
+      <View style={styles.gap32} />
+      <FixedDirectionView rtl={false}>
+        <CodeField
+          value={code}
+          onChangeText={changeCode}
+          cellCount={codeLength}
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          importantForAutofill="yes"
+          accessibilityLabel={texts.verificationCodeLabel}
+          testID="code-field"
+          rootStyle={styles.cells}
+          renderCell={({ index, symbol, isFocused }) => (
+            <View
+              key={index}
+              testID={`code-cell-${index}`}
+              style={[
+                styles.cell,
+                {
+                  borderRadius: decoration.borderRadius,
+                  backgroundColor: decoration.fillColor,
+                  borderColor: isFocused
+                    ? decoration.focusedBorderColor
+                    : theme.colorScheme.outlineVariant,
+                },
+              ]}
+            >
+              <AppText variant="headlineSmall" align="center">
+                {symbol}
+              </AppText>
+            </View>
+          )}
+        />
+      </FixedDirectionView>
+      {getName && (
+        <View style={styles.gap32Top}>
+          <AuthTextField
+            ref={nameField}
+            label={texts.nameAndSurname}
+            hint={texts.pleaseEnterYourName}
+            value={name}
+            onChangeText={setName}
+            returnKeyType="done"
+            autoComplete="name"
+            testID="name-field"
+          />
+        </View>
+      )}
+      <View style={styles.gap32} />
+      {countdown.remaining > 0 ? (
+        <AppText variant="bodyMedium" align="center" testID="code-countdown">
+          {texts.codeValidityDuration + ltr(minutesAndSeconds(countdown.remaining))}
+        </AppText>
+      ) : (
+        <Pressable
+          onPress={resend}
+          accessibilityRole="button"
+          style={styles.resend}
+          testID="resend-code"
+        >
+          <AppText variant="labelLarge" color={theme.colorScheme.primary} align="center">
+            {texts.resendCode}
           </AppText>
-        ) : (
-          <Pressable
-            onPress={resend}
-            accessibilityRole="button"
-            style={styles.resend}
-            testID="resend-code"
-          >
-            <AppText variant="labelLarge" color={theme.colorScheme.primary} align="center">
-              {texts.resendCode}
-            </AppText>
-          </Pressable>
-        )}
-      </ScrollView>
-      <View style={styles.button}>
-        {isLoading ? (
-          <LoadingFilledButton />
-        ) : (
-          <FilledButton onPress={verify}>{texts.verifyAndContinue}</FilledButton>
-        )}
-      </View>
-    </View>
+        </Pressable>
+      )}
+    </AuthStepFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  step: { flex: 1 },
-  content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 },
-  image: { height: 248, width: '100%' },
-  imageGap: { height: 24 },
   title: { fontSize: 16 },
   gap16: { height: 16 },
   gap32: { height: 32 },
@@ -221,5 +205,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   resend: { alignSelf: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-  button: { paddingHorizontal: 24, paddingVertical: 16 },
 });
