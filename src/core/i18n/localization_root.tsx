@@ -1,7 +1,9 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { useObservableValue } from '@/core/observable/observable_value';
 import { getTheme } from '@/core/theme/app_theme';
+import { loadFontFamily } from '@/core/theme/font_assets';
+import { fontFamilyOf } from '@/core/theme/fonts';
 import { ThemeContext } from '@/core/theme/easy_theme';
 import { ToastHost } from '@/core/utilities/toast_host';
 import { BottomSheetHost } from '@/core/bottom_sheet/bottom_sheet_host';
@@ -40,6 +42,9 @@ export function LocalizationRoot({
   const theme = useMemo(() => getTheme(locale), [locale]);
   // Code without a screen reads the texts of the language of the last build.
   storeCurrentLocalizations(table);
+  useEffect(() => {
+    void loadFontFamily(fontFamilyOf(locale));
+  }, [locale]);
 
   return (
     <LanguageServiceContext.Provider value={languageService}>

@@ -1,19 +1,20 @@
 import type { ComponentType } from 'react';
 
 import { AuthBloc } from '@/features/auth/bloc/auth_bloc';
-import { AuthPage } from '@/features/auth/view/auth_page';
-import { ContactsPage } from '@/features/contacts/view/contacts_page';
-import { HistoryPage } from '@/features/call_history/view/history_page';
-import { HomeContentPage } from '@/features/home/view/home_content_page';
-import { MainWrapperPage } from '@/features/main/view/main_wrapper_page';
-import { ProfilePage } from '@/features/profile/view/profile_page';
-import { SplashPage } from '@/features/splash/view/splash_page';
-import { VpnCheckPage } from '@/features/splash/view/vpn_check_page';
-import { UpdatePage } from '@/features/update/view/update_page';
 
 import { RouteHolders, routeHolder, type RouteHolder } from './route_holders';
+import {
+  AuthPage,
+  ContactsPage,
+  HistoryPage,
+  HomeContentPage,
+  ProfilePage,
+  ShellPage,
+  SplashPage,
+  UpdatePage,
+  VpnCheckPage,
+} from './route_pages';
 import { routeEntry } from './route_table';
-import { ShellLayout } from './shell/shell_layout';
 
 /**
  * The page of each route whose page exists, with the state holders the route provides;
@@ -52,7 +53,7 @@ const shellHolders: readonly RouteHolder[] = [];
 export function ShellRoute() {
   return (
     <RouteHolders holders={shellHolders}>
-      <ShellLayout frame={MainWrapperPage} />
+      <ShellPage />
     </RouteHolders>
   );
 }

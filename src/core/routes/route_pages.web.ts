@@ -1,0 +1,31 @@
+import { lazyPage } from './lazy_page';
+
+/**
+ * The pages of the routes in the web build. The first start shows the splash and the login
+ * page; every other page is downloaded when it is first shown, so that the first page does
+ * not wait for code it does not run.
+ */
+export { AuthPage } from '@/features/auth/view/auth_page';
+export { SplashPage } from '@/features/splash/view/splash_page';
+
+export const ContactsPage = lazyPage(async () => {
+  return (await import('@/features/contacts/view/contacts_page')).ContactsPage;
+});
+export const HistoryPage = lazyPage(async () => {
+  return (await import('@/features/call_history/view/history_page')).HistoryPage;
+});
+export const HomeContentPage = lazyPage(async () => {
+  return (await import('@/features/home/view/home_content_page')).HomeContentPage;
+});
+export const ProfilePage = lazyPage(async () => {
+  return (await import('@/features/profile/view/profile_page')).ProfilePage;
+});
+export const VpnCheckPage = lazyPage(async () => {
+  return (await import('@/features/splash/view/vpn_check_page')).VpnCheckPage;
+});
+export const UpdatePage = lazyPage(async () => {
+  return (await import('@/features/update/view/update_page')).UpdatePage;
+});
+export const ShellPage = lazyPage(async () => {
+  return (await import('./shell/shell_page')).ShellPage;
+});
