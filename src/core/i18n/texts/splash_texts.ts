@@ -17,14 +17,14 @@ export const splashTexts: LocalizedTexts<SplashTexts> = {
       'To use the Talvaro app, you must turn off your VPN. After turning off your VPN, please press the bottom key.',
   },
   fa: {
-    splashFailed: 'مشکلی پیش آمد. لطفا چند دقیقه دیگر مجددا امتحان کنید.',
+    splashFailed: 'مشکلی پیش آمد. لطفاً بعداً دوباره تلاش کنید.',
     splashRetry: 'تلاش دوباره',
     vpnCheckTitle: 'بررسی VPN',
     vpnCheckMessage:
       'برای استفاده از برنامهٔ تالوارو باید VPN خود را خاموش کنید. پس از خاموش کردن VPN، لطفاً دکمهٔ پایین را بزنید.',
   },
   ps: {
-    splashFailed: 'یوه ستونزه رامنځته شوه. مهرباني وکړئ څو دقیقې وروسته بیا هڅه وکړئ.',
+    splashFailed: 'یوه ستونزه رامنځته شوه. مهرباني وکړئ وروسته بیا هڅه وکړئ.',
     splashRetry: 'بیا هڅه',
     vpnCheckTitle: 'د VPN کتنه',
     vpnCheckMessage:

@@ -4,7 +4,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/blo
 import { useServiceRegistry } from '@/core/di/registry_context';
 import { useLocalizations } from '@/core/i18n/localization_context';
 import { TalvaroRouter } from '@/core/routes/talvaro_router';
-import { argb } from '@/core/theme/color';
+import { white } from '@/core/theme/color';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 import { AppText } from '@/core/widgets/app_text';
 import { BottomSheetService } from '@/core/bottom_sheet/bottom_sheet_service';
@@ -18,8 +18,6 @@ import type { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 
 import { LogoutCubit } from '../cubit/logout_cubit';
 import { LogoutLoadedState, LogoutLoadingState } from '../cubit/logout_state';
-
-const white = argb(0xffffffff);
 
 /** The application-wide holders that a finished logout empties. */
 export interface LogoutModalProps {

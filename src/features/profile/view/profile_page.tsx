@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocSelector } from '@/core/bloc';
 import { useLocalizations } from '@/core/i18n/localization_context';
 import { Log } from '@/core/log/log';
+import { white } from '@/core/theme/color';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 import { useUtilitiesContext } from '@/core/utilities/use_utilities_context';
 import { Utilities } from '@/core/utilities/utilities';
@@ -93,7 +94,7 @@ function ProfileHeader({ customer }: { customer: CustomerInformationModel | unde
   const { colorScheme, primaryColors, neutralColors } = useEasyTheme();
   return (
     <View style={[styles.header, { backgroundColor: primaryColors.shade100 }]}>
-      <Circle radius={40} color={colorScheme.surface}>
+      <Circle radius={40} color={white}>
         <OutlineIcon name="user" size={40} color={colorScheme.primary} />
       </Circle>
       <View style={styles.avatarGap} />
