@@ -108,9 +108,8 @@ export class HttpErrorHandler extends NetworkErrorHandler {
 
   private async logoutOnce(request: SentRequest | undefined): Promise<void> {
     if (request && request.generation !== this.generation) return;
-    if (request?.token !== undefined && (await this.authStorage.getToken()) !== request.token) {
-      return;
-    }
+    // A request sent without a token is answered for no login: a login since is left alone.
+    if (request && (await this.authStorage.getToken()) !== request.token) return;
     this.generation = {};
     await this.authStorage.deleteToken();
     this.navigate('/');

@@ -339,23 +339,37 @@ describe('expired login', () => {
   });
 
   it.each([
-    ['a new login', (auth: AuthStorageImpl) => auth.setToken('second-login'), 'second-login'],
-    ['a logout', (auth: AuthStorageImpl) => auth.deleteToken(), undefined],
-  ])('leaves the state alone when %s came before the late refusal', async (_, change, kept) => {
-    const held = gate();
-    const server = await loopback(async (request, response) => {
-      await held.opened;
-      answer(401)(request, response);
-    });
-    const { service, auth, navigations } = client(server.url);
-    await auth.setToken('first-login');
-    const late = failure(service.get('restricted/core/apiv1/customers'));
-    await settle();
-    await change(auth);
-    held.open();
-    expect(ExceptionHandler.message(await late)).toBe(`${fa.sessionExpired} (401)`);
-    await settle();
-    expect(await auth.getToken()).toBe(kept);
-    expect(navigations).toEqual([]);
-  });
+    [
+      'a new login',
+      'first-login',
+      (auth: AuthStorageImpl) => auth.setToken('second-login'),
+      'second-login',
+    ],
+    ['a logout', 'first-login', (auth: AuthStorageImpl) => auth.deleteToken(), undefined],
+    [
+      'a first login',
+      undefined,
+      (auth: AuthStorageImpl) => auth.setToken('new-login'),
+      'new-login',
+    ],
+  ])(
+    'leaves the state alone when %s came before the late refusal',
+    async (_, sentWith, change, kept) => {
+      const held = gate();
+      const server = await loopback(async (request, response) => {
+        await held.opened;
+        answer(401)(request, response);
+      });
+      const { service, auth, navigations } = client(server.url);
+      if (sentWith !== undefined) await auth.setToken(sentWith);
+      const late = failure(service.get('restricted/core/apiv1/customers'));
+      await settle();
+      await change(auth);
+      held.open();
+      expect(ExceptionHandler.message(await late)).toBe(`${fa.sessionExpired} (401)`);
+      await settle();
+      expect(await auth.getToken()).toBe(kept);
+      expect(navigations).toEqual([]);
+    },
+  );
 });
