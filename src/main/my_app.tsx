@@ -9,6 +9,7 @@ import { LanguageService } from '@/core/i18n/language_service';
 import { LocalizationRoot } from '@/core/i18n/localization_root';
 import { RouterRoot } from '@/core/routes/router_root';
 import { TalvaroRouter } from '@/core/routes/talvaro_router';
+import { NavigationThemeRoot } from '@/core/theme/navigation_theme';
 import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 import type { SettingsState } from '@/features/settings/bloc/settings_state';
@@ -35,10 +36,12 @@ export function MyApp() {
           <FeatureSwitchListener>
             <LocalizationRoot languageService={LanguageService.of(registry)}>
               <RouterRoot>
-                {/* Pages stay clear of the system bars, which Android draws over the app. */}
-                <SafeAreaView style={styles.page}>
-                  <Stack screenOptions={{ headerShown: false }} />
-                </SafeAreaView>
+                <NavigationThemeRoot>
+                  {/* Pages stay clear of the system bars, which Android draws over the app. */}
+                  <SafeAreaView style={styles.page}>
+                    <Stack screenOptions={{ headerShown: false }} />
+                  </SafeAreaView>
+                </NavigationThemeRoot>
               </RouterRoot>
             </LocalizationRoot>
           </FeatureSwitchListener>

@@ -1,10 +1,12 @@
 import { render } from '@testing-library/react-native';
+import { useTheme } from 'expo-router';
 
 import type { LocaleCode } from '@/core/i18n/locale';
 
 import { getTheme } from './app_theme';
-import { argb, withOpacityExt } from './color';
-import { useEasyTheme } from './easy_theme';
+import { argb, white, withOpacityExt } from './color';
+import { ThemeContext, useEasyTheme } from './easy_theme';
+import { NavigationThemeRoot } from './navigation_theme';
 import { ChartColors, CustomColorThemeExtension, type Pallette } from './palettes';
 
 const shadeNames = [0, 100, 200, 300, 400, 500, 600, 700, 800, 900].map(
@@ -155,5 +157,23 @@ describe('CustomColorThemeExtension', () => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Reader />)).toThrow('No theme');
     quiet.mockRestore();
+  });
+});
+
+describe('NavigationThemeRoot', () => {
+  it("puts the router's pages on the theme's white screen background", () => {
+    let background: unknown;
+    function Page() {
+      background = useTheme().colors.background;
+      return null;
+    }
+    render(
+      <ThemeContext.Provider value={getTheme('fa')}>
+        <NavigationThemeRoot>
+          <Page />
+        </NavigationThemeRoot>
+      </ThemeContext.Provider>,
+    );
+    expect(background).toBe(white);
   });
 });
