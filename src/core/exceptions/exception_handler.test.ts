@@ -40,6 +40,12 @@ describe('ExceptionHandler.message', () => {
       new TypeError('null check'),
       'خطای ناشناخته‌ای رخ داد. (خطا: TypeError: null check)',
     ],
+    ['an error without a message', new RangeError(), 'خطای ناشناخته‌ای رخ داد. (خطا: RangeError)'],
+    [
+      'a value without a text form',
+      Object.create(null),
+      'خطای ناشناخته‌ای رخ داد. (خطا: [object Object])',
+    ],
   ])('gives %s', (_, error, expected) => {
     expect(ExceptionHandler.message(error)).toBe(expected);
   });

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { currentLocalizations } from '@/core/i18n/current_localizations';
+import { describeError } from '@/core/log/log';
 
 import {
   BaseException,
@@ -23,19 +24,10 @@ export const ExceptionHandler = {
           : currentLocalizations().networkSideUnknownError;
       return new NetworkException(text, error.response?.status ?? 0);
     }
-    return new UnknownErrorException(currentLocalizations().unknownError(describe(error)));
+    return new UnknownErrorException(currentLocalizations().unknownError(describeError(error)));
   },
 
   message(error: unknown): string {
     return ExceptionHandler.parse(error).message;
   },
 };
-
-function describe(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  try {
-    return String(error);
-  } catch {
-    return Object.prototype.toString.call(error);
-  }
-}

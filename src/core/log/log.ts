@@ -44,7 +44,13 @@ export class Log {
   }
 }
 
+/** The text form of anything thrown; never throws itself. */
 export function describeError(error: unknown): string {
   if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
-  return String(error);
+  try {
+    return String(error);
+  } catch {
+    // An object without a text form of its own (no prototype, or a throwing toString).
+    return Object.prototype.toString.call(error);
+  }
 }
