@@ -7,6 +7,7 @@ import type { Color } from '@/core/theme/color';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 
 import { FilledButton } from './buttons';
+import { useIsShownInStack } from './fade_indexed_stack';
 
 /** A spinning arc with round ends and a line of `strokeWidth`. */
 export function Spinner({
@@ -21,8 +22,11 @@ export function Spinner({
   const { colorScheme } = useEasyTheme();
   const texts = useLocalizations();
   const [turn] = useState(() => new Animated.Value(0));
+  // Only the shown page of a stack animates.
+  const shown = useIsShownInStack();
 
   useEffect(() => {
+    if (!shown) return;
     const spin = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
@@ -33,7 +37,7 @@ export function Spinner({
     );
     spin.start();
     return () => spin.stop();
-  }, [turn]);
+  }, [turn, shown]);
 
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
