@@ -1,4 +1,3 @@
-import { isDevelopmentBuild } from '@/core/config/build_mode';
 import { decodeJson, encodeJson } from '@/core/json/json_codec';
 import { asJsonMap, readOptList } from '@/core/json/json_readers';
 import { Log, LogPrefix } from '@/core/log/log';
@@ -6,7 +5,12 @@ import type { PreferencesService } from '@/core/storage/preferences_service';
 import { PreferenceKeys } from '@/core/storage/storage_keys';
 
 import { limitedGet, type GetLimits } from './limited_get';
-import { isAllowedServerAddress, removeTrailingSlash, type AddressPolicy } from './server_address';
+import {
+  buildAddressPolicy,
+  isAllowedServerAddress,
+  removeTrailingSlash,
+  type AddressPolicy,
+} from './server_address';
 import { UserCountry } from './user_country';
 
 /** The current server address and its discovery. */
@@ -54,7 +58,7 @@ export class BaseUrlServiceImpl extends BaseUrlService {
     this.defaultServerUrl = removeTrailingSlash(settings.defaultServerUrl);
     this.current = this.defaultServerUrl;
     this.random = options.random ?? Math.random;
-    this.policy = options.policy ?? { allowLoopbackHttp: isDevelopmentBuild() };
+    this.policy = options.policy ?? buildAddressPolicy();
     this.limits = options.limits ?? { connectMs: 5_000, receiveMs: 5_000 };
   }
 

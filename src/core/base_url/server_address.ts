@@ -1,3 +1,5 @@
+import { isDevelopmentBuild } from '@/core/config/build_mode';
+
 /**
  * Server addresses that arrive at run time (a stored address, the candidates of a
  * configuration file, a configuration address sent by push) are trusted with the login
@@ -6,6 +8,11 @@
  */
 export interface AddressPolicy {
   readonly allowLoopbackHttp: boolean;
+}
+
+/** The policy of this build: loopback HTTP only in development builds. */
+export function buildAddressPolicy(): AddressPolicy {
+  return { allowLoopbackHttp: isDevelopmentBuild() };
 }
 
 // Scheme and authority only; the rest of the address is the server's path.

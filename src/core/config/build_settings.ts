@@ -2,8 +2,6 @@ import Constants from 'expo-constants';
 
 import { isDevelopmentBuild } from './build_mode';
 
-export { isDevelopmentBuild };
-
 /**
  * Settings fixed when the application is built. Each is taken, in this order, from its
  * environment variable (inlined by Expo when the bundle is made, so each one is named

@@ -1,5 +1,4 @@
-import { isAllowedServerAddress } from '@/core/base_url/server_address';
-import { isDevelopmentBuild } from '@/core/config/build_settings';
+import { buildAddressPolicy, isAllowedServerAddress } from '@/core/base_url/server_address';
 import { Log } from '@/core/log/log';
 import { PreferenceKeys } from '@/core/storage/storage_keys';
 
@@ -24,7 +23,7 @@ export async function persistConfigUrls(
   ] as const;
   for (const [key, url] of entries) {
     if (url === undefined) continue;
-    if (!isAllowedServerAddress(url, { allowLoopbackHttp: isDevelopmentBuild() })) {
+    if (!isAllowedServerAddress(url, buildAddressPolicy())) {
       Log.d(`🔧[TalvaroConfig] refused ${key}, not an https address: ${url}${logSuffix}`);
       continue;
     }
