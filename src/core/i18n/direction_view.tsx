@@ -1,16 +1,18 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-/**
- * Lays its subtree out right to left or left to right. The direction is a layout style
- * here rather than the platform's global switch, which only takes effect after a restart.
- */
-export function DirectionView({ rtl, children }: { rtl: boolean; children: ReactNode }) {
-  return <View style={[styles.root, rtl ? styles.rtl : styles.ltr]}>{children}</View>;
+export interface DirectionViewProps {
+  rtl: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  rtl: { direction: 'rtl' },
-  ltr: { direction: 'ltr' },
-});
+/**
+ * Lays its subtree out right to left or left to right: the whole application by its
+ * language, or a part that keeps one direction in every language (phone numbers, codes,
+ * the bottom bar). The direction is a layout style rather than the platform's global
+ * switch, which only takes effect after a restart.
+ */
+export function DirectionView({ rtl, style, children }: DirectionViewProps) {
+  return <View style={[style, { direction: rtl ? 'rtl' : 'ltr' }]}>{children}</View>;
+}

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useObservableValue } from '@/core/observable/observable_value';
 import { getTheme } from '@/core/theme/app_theme';
@@ -50,7 +51,7 @@ export function LocalizationRoot({
     <LanguageServiceContext.Provider value={languageService}>
       <LocalizationContext.Provider value={table}>
         <ThemeContext.Provider value={theme}>
-          <DirectionView rtl={isRightToLeft(locale)}>
+          <DirectionView rtl={isRightToLeft(locale)} style={styles.root}>
             <BottomSheetHost>{children}</BottomSheetHost>
             <ToastHost />
           </DirectionView>
@@ -59,3 +60,7 @@ export function LocalizationRoot({
     </LanguageServiceContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

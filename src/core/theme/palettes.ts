@@ -119,7 +119,7 @@ export class DefaultCurrencyColors {
   readonly iranianRial: Color = argb(0xff3b8771);
   readonly turkishLira: Color = argb(0xff9b1d19);
   readonly americanDollar: Color = argb(0xff1463b4);
-  readonly unknown: Color = argb(0xff9fa1a1);
+  readonly unknown: Color = new NeutralPalletteLight().shade300;
 }
 
 /** The application's own colour sets, carried by every theme. */

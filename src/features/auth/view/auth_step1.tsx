@@ -22,7 +22,7 @@ import {
 import { minutesAndSeconds, useCountdown } from './use_countdown';
 import { AuthStepFrame } from './widgets/auth_step_frame';
 import { AuthTextField } from './widgets/auth_text_field';
-import { FixedDirectionView } from './widgets/fixed_direction_view';
+import { DirectionView } from '@/core/i18n/direction_view';
 
 export const codeLength = 6;
 /** How long a sent code stays valid, in seconds. */
@@ -109,16 +109,16 @@ export function AuthStep1() {
         testID="change-phone-number"
         style={styles.numberButton}
       >
-        <FixedDirectionView rtl={false} style={styles.row}>
+        <DirectionView rtl={false} style={styles.row}>
           <LtrText variant="titleSmall" color={theme.colorScheme.primary}>
             {fullPhoneNumber}
           </LtrText>
           <View style={styles.iconGap} />
           <OutlineIcon name="edit" size={18} color={theme.colorScheme.primary} />
-        </FixedDirectionView>
+        </DirectionView>
       </Pressable>
       <View style={styles.gap32} />
-      <FixedDirectionView rtl={false}>
+      <DirectionView rtl={false}>
         <CodeField
           value={code}
           onChangeText={changeCode}
@@ -150,7 +150,7 @@ export function AuthStep1() {
             </View>
           )}
         />
-      </FixedDirectionView>
+      </DirectionView>
       {getName && (
         <View style={styles.gap32Top}>
           <AuthTextField

@@ -11,7 +11,7 @@ import { useLocalizations } from '@/core/i18n/localization_context';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 import { IconButton } from '@/core/widgets/buttons';
 import type { OutlineIconComponent } from '@/core/widgets/icons/outline_icons';
-import { FixedDirectionView } from '@/features/auth/view/widgets/fixed_direction_view';
+import { DirectionView } from '@/core/i18n/direction_view';
 
 export const bottomAppBarHeight = 70;
 /** The diameter of the round call button docked in the bar's notch. */
@@ -71,7 +71,7 @@ export function CustomBottomAppBar({
           <Path d={notchedOutline(width)} fill={colorScheme.surface} />
         </Svg>
       )}
-      <FixedDirectionView rtl={false} style={styles.row}>
+      <DirectionView rtl={false} style={styles.row}>
         {showCallItems ? (
           <>
             <View style={styles.pair}>{[item(0), item(1)]}</View>
@@ -81,7 +81,7 @@ export function CustomBottomAppBar({
         ) : (
           <View style={styles.pair}>{[item(2), item(3)]}</View>
         )}
-      </FixedDirectionView>
+      </DirectionView>
     </View>
   );
 }

@@ -6,7 +6,7 @@ import type { TextInputFormatter } from '@/core/formatters/text_input_formatter'
 import { useAppTheme } from '@/core/theme/easy_theme';
 import { AppText } from '@/core/widgets/app_text';
 
-import { FixedDirectionView } from './fixed_direction_view';
+import { DirectionView } from '@/core/i18n/direction_view';
 
 export interface AuthTextFieldProps extends Pick<
   TextInputProps,
@@ -58,7 +58,7 @@ export function AuthTextField({
 
   return (
     <View>
-      <FixedDirectionView
+      <DirectionView
         rtl
         style={[
           styles.field,
@@ -90,7 +90,7 @@ export function AuthTextField({
           />
         </View>
         {trailing}
-      </FixedDirectionView>
+      </DirectionView>
       {hasError && (
         <AppText
           variant="bodySmall"

@@ -7,15 +7,15 @@ import { withOpacityExt } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/easy_theme';
 import { AppText, LtrText } from '@/core/widgets/app_text';
 
-import { FixedDirectionView } from './fixed_direction_view';
+import { DirectionView } from '@/core/i18n/direction_view';
 
 function CountryEntry({ country }: { country: Country }) {
   return (
-    <FixedDirectionView rtl={false} style={styles.entry}>
+    <DirectionView rtl={false} style={styles.entry}>
       <AppText style={styles.flag}>{country.flag}</AppText>
       <View style={styles.gap} />
       <LtrText variant="bodyLarge">{country.dialCode}</LtrText>
-    </FixedDirectionView>
+    </DirectionView>
   );
 }
 
