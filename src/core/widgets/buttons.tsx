@@ -26,19 +26,15 @@ function Label({ children, color }: { children: ReactNode; color: Color }) {
   );
 }
 
-/** A filled button in the primary colour (or `color`), rounded with the theme's radius. */
-export function FilledButton({
+/** The pressable of the text buttons: disabled without an action, announced as a button. */
+function ButtonPressable({
   onPress,
   children,
   style,
-  color,
-  textColor,
   accessibilityLabel,
   testID,
-}: ButtonProps & { color?: Color; textColor?: Color }) {
-  const { colorScheme, buttonBorderRadius } = useAppTheme();
+}: Omit<ButtonProps, 'style'> & { style: StyleProp<ViewStyle> }) {
   const disabled = onPress === undefined;
-  const background = color ?? colorScheme.primary;
   return (
     <Pressable
       onPress={onPress}
@@ -47,6 +43,27 @@ export function FilledButton({
       accessibilityState={{ disabled }}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
+      style={style}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** A filled button in the primary colour (or `color`), rounded with the theme's radius. */
+export function FilledButton({
+  children,
+  style,
+  color,
+  textColor,
+  ...pressable
+}: ButtonProps & { color?: Color; textColor?: Color }) {
+  const { colorScheme, buttonBorderRadius } = useAppTheme();
+  const disabled = pressable.onPress === undefined;
+  const background = color ?? colorScheme.primary;
+  return (
+    <ButtonPressable
+      {...pressable}
       style={[
         styles.button,
         {
@@ -65,32 +82,25 @@ export function FilledButton({
       >
         {children}
       </Label>
-    </Pressable>
+    </ButtonPressable>
   );
 }
 
 /** An outlined button; `color` tints its outline and its text (the primary colour when none). */
 export function OutlinedButton({
-  onPress,
   children,
   style,
   color,
-  accessibilityLabel,
-  testID,
+  ...pressable
 }: ButtonProps & { color?: Color }) {
   const { colorScheme, buttonBorderRadius } = useAppTheme();
-  const disabled = onPress === undefined;
-  const tint = disabled
-    ? withOpacityExt(colorScheme.onSurface, 0.38)
-    : (color ?? colorScheme.primary);
+  const tint =
+    pressable.onPress === undefined
+      ? withOpacityExt(colorScheme.onSurface, 0.38)
+      : (color ?? colorScheme.primary);
   return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
+    <ButtonPressable
+      {...pressable}
       style={[
         styles.button,
         { borderRadius: buttonBorderRadius, borderWidth: 1, borderColor: tint },
@@ -98,7 +108,7 @@ export function OutlinedButton({
       ]}
     >
       <Label color={tint}>{children}</Label>
-    </Pressable>
+    </ButtonPressable>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
-import { withOpacityExt } from '@/core/theme/color';
+import { withOpacityExt, type Color } from '@/core/theme/color';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 
 export interface ChoiceTileProps<V> {
@@ -11,9 +11,21 @@ export interface ChoiceTileProps<V> {
   children: ReactNode;
 }
 
-/** A tile of a list of choices; the chosen one is marked and ignores taps. */
-export function SelectableContainer<V>({ isSelected, onTap, value, children }: ChoiceTileProps<V>) {
-  const { colorScheme, primaryColors } = useEasyTheme();
+interface TileLook {
+  readonly style: ViewStyle;
+  readonly selectedBackground: Color;
+  readonly background: Color;
+  readonly outline: Color;
+}
+
+/** A choice that, once chosen, is marked with a 1-wide outline and ignores taps. */
+function ChoiceTile<V>({
+  isSelected,
+  onTap,
+  value,
+  children,
+  look,
+}: ChoiceTileProps<V> & { look: TileLook }) {
   return (
     <Pressable
       onPress={() => onTap(value)}
@@ -21,15 +33,15 @@ export function SelectableContainer<V>({ isSelected, onTap, value, children }: C
       accessibilityRole="radio"
       accessibilityState={{ selected: isSelected }}
       style={[
-        styles.selectable,
+        look.style,
         isSelected
           ? {
-              backgroundColor: withOpacityExt(primaryColors.shade900, 0.2),
-              outlineColor: primaryColors.shade300,
+              backgroundColor: look.selectedBackground,
+              outlineColor: look.outline,
               outlineWidth: 1,
               outlineStyle: 'solid',
             }
-          : { backgroundColor: colorScheme.surface },
+          : { backgroundColor: look.background },
       ]}
     >
       {children}
@@ -37,30 +49,28 @@ export function SelectableContainer<V>({ isSelected, onTap, value, children }: C
   );
 }
 
-/** One option of a two-way switch; the chosen one is marked and ignores taps. */
-export function SwitchContainer<V>({ isSelected, onTap, value, children }: ChoiceTileProps<V>) {
+/** A tile of a list of choices. */
+export function SelectableContainer<V>(props: ChoiceTileProps<V>) {
+  const { colorScheme, primaryColors } = useEasyTheme();
+  const look: TileLook = {
+    style: styles.selectable,
+    selectedBackground: withOpacityExt(primaryColors.shade900, 0.2),
+    background: colorScheme.surface,
+    outline: primaryColors.shade300,
+  };
+  return <ChoiceTile {...props} look={look} />;
+}
+
+/** One option of a two-way switch. */
+export function SwitchContainer<V>(props: ChoiceTileProps<V>) {
   const { primaryColors } = useEasyTheme();
-  return (
-    <Pressable
-      onPress={() => onTap(value)}
-      disabled={isSelected}
-      accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected }}
-      style={[
-        styles.switch,
-        isSelected
-          ? {
-              backgroundColor: withOpacityExt(primaryColors.shade600, 0.2),
-              outlineColor: primaryColors.shade300,
-              outlineWidth: 1,
-              outlineStyle: 'solid',
-            }
-          : { backgroundColor: withOpacityExt(primaryColors.shade500, 0.2) },
-      ]}
-    >
-      {children}
-    </Pressable>
-  );
+  const look: TileLook = {
+    style: styles.switch,
+    selectedBackground: withOpacityExt(primaryColors.shade600, 0.2),
+    background: withOpacityExt(primaryColors.shade500, 0.2),
+    outline: primaryColors.shade300,
+  };
+  return <ChoiceTile {...props} look={look} />;
 }
 
 const styles = StyleSheet.create({
