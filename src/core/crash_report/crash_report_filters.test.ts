@@ -1,5 +1,5 @@
 import { addAfterCloseMessage, emitAfterCloseMessage } from '@/core/bloc';
-import { Log } from '@/core/log/log';
+import { collectLogLines } from '@test/log_lines';
 import { RecordingCrashReportClient } from '@test/recording_crash_report_client';
 
 import {
@@ -17,15 +17,7 @@ const withExceptions = (...values: string[]): CrashEvent => ({
   exception: { values: values.map((value) => ({ type: 'Error', value })) },
 });
 
-let logLines: string[];
-let restoreSink: Parameters<typeof Log.useSink>[0];
-
-beforeEach(() => {
-  logLines = [];
-  Log.enabled = true;
-  restoreSink = Log.useSink((line) => logLines.push(line));
-});
-afterEach(() => Log.useSink(restoreSink));
+const logLines = collectLogLines();
 
 describe('filterCrashEvent', () => {
   it.each<[string, CrashEvent, boolean, string]>([

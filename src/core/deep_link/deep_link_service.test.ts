@@ -1,5 +1,5 @@
-import { Log } from '@/core/log/log';
 import type { AuthStorage } from '@/core/storage/auth_storage';
+import { collectLogLines } from '@test/log_lines';
 
 import { parseAppLink } from './app_link';
 import { FeedAppLinkSource } from './app_link_source';
@@ -20,15 +20,7 @@ function setUp({ loggedIn = true } = {}) {
 // The login check is a promise; let it settle.
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-let logLines: string[];
-let restoreSink: Parameters<typeof Log.useSink>[0];
-
-beforeEach(() => {
-  logLines = [];
-  Log.enabled = true;
-  restoreSink = Log.useSink((line) => logLines.push(line));
-});
-afterEach(() => Log.useSink(restoreSink));
+const logLines = collectLogLines();
 
 describe('DeepLinkServiceImpl', () => {
   it('holds a link that started the application until the first page stands', async () => {

@@ -2,7 +2,6 @@ import { StateHolder, TalvaroBlocObserver } from '@/core/bloc';
 import { BaseUrlService } from '@/core/base_url/base_url_service';
 import { CrashReportService } from '@/core/crash_report/crash_report_service';
 import { DeepLinkService } from '@/core/deep_link/deep_link_service';
-import { Log } from '@/core/log/log';
 import { MqttStorage } from '@/core/mqtt/mqtt_storage';
 import { NetworkService } from '@/core/network/network_service';
 import { FirebaseMessageParser } from '@/core/firebase/firebase_message_parser';
@@ -12,6 +11,7 @@ import { PermissionService } from '@/core/utilities/permission_service';
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 import { SettingsRepository } from '@/features/settings/data/repository/settings_repository';
 import { WalletRepository } from '@/features/wallet/data/repository/wallet_repository';
+import { collectLogLines } from '@test/log_lines';
 import { RecordingCrashReportClient } from '@test/recording_crash_report_client';
 import { createTestPlatform } from '@test/test_platform';
 import { TestPushService } from '@test/test_push_service';
@@ -20,18 +20,8 @@ import { ServiceLocator, startUpLogPrefix } from './service_locator';
 import { ServiceRegistry, type Token } from './service_registry';
 import { pushSetupTimeoutMs } from './steps/firebase_step';
 
-let logLines: string[];
-let restoreSink: Parameters<typeof Log.useSink>[0];
-
-beforeEach(() => {
-  logLines = [];
-  Log.enabled = true;
-  restoreSink = Log.useSink((line) => logLines.push(line));
-});
-afterEach(() => {
-  Log.useSink(restoreSink);
-  jest.useRealTimers();
-});
+const logLines = collectLogLines();
+afterEach(() => jest.useRealTimers());
 
 const finishedSteps = () =>
   logLines

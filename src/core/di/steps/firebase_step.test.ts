@@ -1,9 +1,9 @@
-import { Log } from '@/core/log/log';
 import { LocalNotificationService } from '@/core/local_notification/local_notification_service';
 import { MemoryNotificationFacility } from '@/core/local_notification/notification_facility';
 import { FirebaseForegroundHandler } from '@/core/firebase/firebase_foreground_handler';
 import { FirebaseMessageParser } from '@/core/firebase/firebase_message_parser';
 import type { PushProjectOptions } from '@/core/firebase/push_service';
+import { collectLogLines } from '@test/log_lines';
 import { createTestPlatform } from '@test/test_platform';
 import { TestPushService, type PushOperation } from '@test/test_push_service';
 
@@ -25,18 +25,13 @@ const pushEntries: Token<unknown>[] = [
   FirebaseForegroundHandler,
 ];
 
-let logLines: string[];
-let restoreSink: Parameters<typeof Log.useSink>[0];
+const logLines = collectLogLines();
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  logLines = [];
-  Log.enabled = true;
-  restoreSink = Log.useSink((line) => logLines.push(line));
 });
 
 afterEach(() => {
-  Log.useSink(restoreSink);
   jest.useRealTimers();
 });
 

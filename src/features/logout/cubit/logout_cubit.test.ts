@@ -1,5 +1,4 @@
 import { valueEquals } from '@/core/bloc';
-import { Log } from '@/core/log/log';
 import { MqttStorage } from '@/core/mqtt/mqtt_storage';
 import { AuthStorageImpl } from '@/core/storage/auth_storage';
 import { SecureStorageService } from '@/core/storage/secure_storage_service';
@@ -8,6 +7,7 @@ import { CallStorageService } from '@/corvena_sip/core/storage/call_storage_serv
 import { deferred } from '@test/in_memory_network_service';
 import { FakeBackupIncomingCallServiceRunner } from '@test/fake_call_services';
 import { loggedInStores, SecureStoreCallStorage } from '@test/logged_in_device';
+import { collectLogLines } from '@test/log_lines';
 
 import {
   LogoutRepository,
@@ -47,20 +47,7 @@ const nothingLeft = {
   mqttUserId: undefined,
 };
 
-// The switchable log of each test, collected instead of printed.
-let logLines: string[] = [];
-let restoreLog: Parameters<typeof Log.useSink>[0];
-let logWasEnabled = Log.enabled;
-beforeEach(() => {
-  logLines = [];
-  logWasEnabled = Log.enabled;
-  Log.enabled = true;
-  restoreLog = Log.useSink((line) => logLines.push(line));
-});
-afterEach(() => {
-  Log.useSink(restoreLog);
-  Log.enabled = logWasEnabled;
-});
+const logLines = collectLogLines();
 
 describe('LogoutCubit with LogoutRepositoryImpl', () => {
   it('removes the token, the SIP cache, the MQTT account and the id, and stops the backup service', async () => {
