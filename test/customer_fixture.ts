@@ -9,7 +9,8 @@ import type { WalletModel } from '@/features/wallet/data/model/wallet_model';
 import { WalletRepository } from '@/features/wallet/data/repository/wallet_repository';
 
 import { seedCustomers, seededPhones } from '../sandbox/data/seed';
-import { deferred, InMemoryNetworkService } from './in_memory_network_service';
+import { deferred } from './deferred';
+import { InMemoryNetworkService } from './in_memory_network_service';
 
 type RecordJson = ReturnType<typeof seedCustomers>[number]['record'];
 

@@ -70,13 +70,6 @@ export async function closedAddress(): Promise<string> {
   return server.url;
 }
 
-/** A promise the test resolves when it wants a held answer to go out. */
-export function gate(): { readonly opened: Promise<void>; open(): void } {
-  let open!: () => void;
-  const opened = new Promise<void>((resolve) => (open = resolve));
-  return { opened, open };
-}
-
 /** Lets background work that is already under way (timers at 0, I/O callbacks) finish. */
 export async function settle(rounds = 20): Promise<void> {
   for (let i = 0; i < rounds; i++) await new Promise<void>((resolve) => setImmediate(resolve));

@@ -2,10 +2,10 @@ import { PreferencesServiceImpl } from '@/core/storage/preferences_service';
 import { PreferencesStore } from '@/core/storage/preferences_store';
 import { MemoryKeyValueStorage } from '@/core/storage/key_value_storage';
 import { PreferenceKeys } from '@/core/storage/storage_keys';
+import { deferred } from '@test/deferred';
 import {
   answer,
   closedAddress,
-  gate,
   startLoopbackServer,
   type LoopbackHandler,
   type LoopbackServer,
@@ -15,10 +15,10 @@ import { BaseUrlServiceImpl, type BaseUrlServiceOptions } from './base_url_servi
 
 const versionPath = '/public/core/apiv1/application_versions/talvaro';
 const servers: LoopbackServer[] = [];
-const gates: { open(): void }[] = [];
+const gates: { resolve(): void }[] = [];
 
 afterEach(async () => {
-  for (const held of gates.splice(0)) held.open();
+  for (const held of gates.splice(0)) held.resolve();
   await Promise.all(servers.splice(0).map((server) => server.close()));
 });
 
@@ -30,10 +30,10 @@ async function server(handler: LoopbackHandler = answer(200)): Promise<LoopbackS
 
 /** A server that never begins its answer (until the test ends). */
 async function silentServer(): Promise<LoopbackServer> {
-  const held = gate();
+  const held = deferred();
   gates.push(held);
   return server(async (request, response) => {
-    await held.opened;
+    await held.promise;
     answer(200)(request, response);
   });
 }

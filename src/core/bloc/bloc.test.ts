@@ -1,3 +1,5 @@
+import { deferred } from '@test/deferred';
+
 import { Bloc, BlocObserver, Cubit, Equatable, StateHolder, type ObservedHolder } from './index';
 
 class CounterState extends Equatable {
@@ -29,14 +31,8 @@ class Slow extends TestEvent {
 }
 class Fail extends TestEvent {}
 
-function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 class PolicyBloc extends Bloc<TestEvent, number[]> {
-  readonly gates: ReturnType<typeof deferred>[] = [];
+  readonly gates: ReturnType<typeof deferred<void>>[] = [];
 
   constructor(policy: 'concurrent' | 'sequential' | 'droppable') {
     super([]);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Pressable, Text } from 'react-native';
 
 import type { LocaleCode } from '@/core/i18n/locale';
+import { deferred } from '@test/deferred';
 import { renderInLocale } from '@test/render_in_locale';
 
 import { BottomSheetService, type BottomSheetOptions } from './bottom_sheet_service';
@@ -24,14 +25,6 @@ function open(options: BottomSheetOptions = {}) {
 const barrier = () => screen.getByTestId('sheet-barrier', { includeHiddenElements: true });
 
 const sheetShown = () => screen.queryByTestId('bottom-sheet') !== null;
-
-function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
 
 /** Drags the sheet's bar straight down by `distance` points, as a finger would. */
 function dragDown(distance: number) {

@@ -15,10 +15,10 @@ import { MemorySecureKeyStore } from '@/core/storage/secure_key_store';
 import { SecureStorageService } from '@/core/storage/secure_storage_service';
 import { VpnDetectionService } from '@/core/vpn_detector/vpn_detection_service';
 import { SettableVpnStatus } from '@/core/vpn_detector/vpn_status';
+import { deferred } from '@test/deferred';
 import {
   answer,
   closedAddress,
-  gate,
   settle,
   startLoopbackServer,
   type LoopbackServer,
@@ -155,9 +155,9 @@ describe('requests and responses', () => {
   });
 
   it('sends later requests to the new address; one under way stays on the old', async () => {
-    const held = gate();
+    const held = deferred();
     const old = await loopback(async (_, response) => {
-      await held.opened;
+      await held.promise;
       answer(200, { from: 'old' })(_, response);
     });
     const next = await loopback(answer(200, { from: 'new' }));
@@ -166,7 +166,7 @@ describe('requests and responses', () => {
     await settle();
     service.updateBaseUrl(`${next.url}/`);
     expect((await service.get('second')).data).toEqual({ from: 'new' });
-    held.open();
+    held.resolve();
     expect((await underWay).data).toEqual({ from: 'old' });
     expect(old.requests.map((r) => r.url)).toEqual(['/first']);
     expect(next.requests.map((r) => r.url)).toEqual(['/second']);
@@ -272,14 +272,14 @@ describe('error mapping', () => {
 
 describe('connect time-out', () => {
   it('gives the took-too-long text when the response does not begin in time', async () => {
-    const held = gate();
+    const held = deferred();
     const server = await loopback(async (request, response) => {
-      await held.opened;
+      await held.promise;
       answer(200)(request, response);
     });
     const { service } = client(server.url, { connectTimeoutMs: 30 });
     const error = await failure(service.get('slow'));
-    held.open();
+    held.resolve();
     expect(ExceptionHandler.message(error)).toBe(`${fa.requestTookTooLong} (0)`);
   });
 
@@ -355,9 +355,9 @@ describe('expired login', () => {
   ])(
     'leaves the state alone when %s came before the late refusal',
     async (_, sentWith, change, kept) => {
-      const held = gate();
+      const held = deferred();
       const server = await loopback(async (request, response) => {
-        await held.opened;
+        await held.promise;
         answer(401)(request, response);
       });
       const { service, auth, navigations } = client(server.url);
@@ -365,7 +365,7 @@ describe('expired login', () => {
       const late = failure(service.get('restricted/core/apiv1/customers'));
       await settle();
       await change(auth);
-      held.open();
+      held.resolve();
       expect(ExceptionHandler.message(await late)).toBe(`${fa.sessionExpired} (401)`);
       await settle();
       expect(await auth.getToken()).toBe(kept);

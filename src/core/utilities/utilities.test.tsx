@@ -18,7 +18,7 @@ import { Setting, Settings } from '@/features/settings/data/model/settings';
 import type { SettingsRepository } from '@/features/settings/data/repository/settings_repository';
 import { WalletModel } from '@/features/wallet/data/model/wallet_model';
 import type { WalletRepository } from '@/features/wallet/data/repository/wallet_repository';
-import { deferred } from '@test/in_memory_network_service';
+import { deferred } from '@test/deferred';
 import { renderInLocale } from '@test/render_in_locale';
 import { createTestPlatform } from '@test/test_platform';
 

@@ -8,7 +8,8 @@ import { FeedSmsRetriever } from '@/core/platform/sms_retriever';
 import { TalvaroRouter } from '@/core/routes/talvaro_router';
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 import { SettingsRepositoryImpl } from '@/features/settings/data/repository/settings_repository';
-import { deferred, InMemoryNetworkService } from '@test/in_memory_network_service';
+import { deferred } from '@test/deferred';
+import { InMemoryNetworkService } from '@test/in_memory_network_service';
 import { renderInLocale } from '@test/render_in_locale';
 import { createTestPlatform } from '@test/test_platform';
 

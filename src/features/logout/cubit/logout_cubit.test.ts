@@ -4,7 +4,7 @@ import { AuthStorageImpl } from '@/core/storage/auth_storage';
 import { SecureStorageService } from '@/core/storage/secure_storage_service';
 import { SecureKeys } from '@/core/storage/storage_keys';
 import { CallStorageService } from '@/corvena_sip/core/storage/call_storage_service';
-import { deferred } from '@test/in_memory_network_service';
+import { deferred } from '@test/deferred';
 import { FakeBackupIncomingCallServiceRunner } from '@test/fake_call_services';
 import { loggedInStores, SecureStoreCallStorage } from '@test/logged_in_device';
 import { collectLogLines } from '@test/log_lines';

@@ -18,7 +18,7 @@ import {
   scriptedCustomerBloc,
 } from '@test/customer_fixture';
 import { FakeBackupIncomingCallServiceRunner } from '@test/fake_call_services';
-import { deferred } from '@test/in_memory_network_service';
+import { deferred } from '@test/deferred';
 import { loggedInStores, SecureStoreCallStorage } from '@test/logged_in_device';
 import { renderInLocale } from '@test/render_in_locale';
 import { createTestPlatform } from '@test/test_platform';

@@ -1,4 +1,5 @@
-import { deferred, InMemoryNetworkService } from '@test/in_memory_network_service';
+import { deferred } from '@test/deferred';
+import { InMemoryNetworkService } from '@test/in_memory_network_service';
 
 import { valueEquals } from '@/core/bloc';
 import { buildSettings } from '@/core/config/build_settings';

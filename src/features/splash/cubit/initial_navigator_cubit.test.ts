@@ -15,7 +15,8 @@ import { PreferenceKeys } from '@/core/storage/storage_keys';
 import { VpnDetectionService } from '@/core/vpn_detector/vpn_detection_service';
 import { SettableVpnStatus } from '@/core/vpn_detector/vpn_status';
 import { IncomingCallService } from '@/corvena_sip/incoming_call/incoming_call_service';
-import { deferred, InMemoryNetworkService } from '@test/in_memory_network_service';
+import { deferred } from '@test/deferred';
+import { InMemoryNetworkService } from '@test/in_memory_network_service';
 
 import { SplashRepositoryImpl } from '../data/repository/splash_repository';
 import { countryLookupLimitMs, InitialNavigatorCubit } from './initial_navigator_cubit';
