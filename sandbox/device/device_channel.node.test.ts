@@ -1,7 +1,6 @@
 import { WebSocket } from 'ws';
 
 import { DeviceControl } from '@/core/platform/simulated_device/device_control';
-import type { DeviceSettings } from '@/core/platform/simulated_device/device_protocol';
 import {
   SimulatedDevice,
   type ChannelSocket,
@@ -16,20 +15,10 @@ import {
 } from '@/core/platform/simulated_device/simulated_facilities';
 import { FeedSmsRetriever } from '@/core/platform/sms_retriever';
 import type { PushMessage } from '@/core/firebase/push_service';
+import { ownDeviceSettings as ownSettings } from '@test/device_settings';
 import { waitUntil } from '@test/wait_until';
 
 import { startSandbox, type Sandbox } from '../server';
-
-const ownSettings: DeviceSettings = {
-  vpnActive: false,
-  identifier: 'own-id',
-  brand: 'Browser',
-  model: 'Web build',
-  versionName: '1.0.0',
-  buildNumber: '66',
-  permissions: { contacts: 'granted', microphone: 'granted', notifications: 'granted' },
-  proximitySupported: true,
-};
 
 const openSocket = (url: string) => new WebSocket(url) as unknown as ChannelSocket;
 
@@ -58,6 +47,17 @@ async function connectedDevice(): Promise<SimulatedDevice> {
   devices.push(device);
   await device.ready();
   return device;
+}
+
+/** A body the control client would not send, with the refusal's status and reason. */
+async function sendByHand(method: 'PUT' | 'POST', path: string, body: unknown) {
+  const response = await fetch(`${sandbox.url}/__sandbox/device/${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const reason = Buffer.from(response.headers.get('x-reason') ?? '', 'base64').toString();
+  return { status: response.status, reason };
 }
 
 describe('device settings', () => {
@@ -101,13 +101,9 @@ describe('device settings', () => {
     [{ permissions: { contacts: 'yes' } }, 'The device setting "permissions" has a wrong value.'],
     [[], 'The settings must be a JSON object.'],
   ])('refuses %j', async (body, reason) => {
-    const response = await fetch(`${sandbox.url}/__sandbox/device/settings`, {
-      method: 'PUT',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    expect(response.status).toBe(400);
-    expect(Buffer.from(response.headers.get('x-reason') ?? '', 'base64').toString()).toBe(reason);
+    const answer = await sendByHand('PUT', 'settings', body);
+    expect(answer.status).toBe(400);
+    expect(answer.reason).toBe(reason);
     expect(sandbox.state.device.settings).toEqual({});
   });
 });
@@ -169,13 +165,9 @@ describe('device events', () => {
     [{ kind: 'sms' }, 'The "sms" event has wrong fields.'],
     [{ text: 'no kind' }, 'An event needs a "kind".'],
   ])('refuses the event %j', async (body, reason) => {
-    const response = await fetch(`${sandbox.url}/__sandbox/device/events`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    expect(response.status).toBe(400);
-    expect(Buffer.from(response.headers.get('x-reason') ?? '', 'base64').toString()).toBe(reason);
+    const answer = await sendByHand('POST', 'events', body);
+    expect(answer.status).toBe(400);
+    expect(answer.reason).toBe(reason);
   });
 });
 

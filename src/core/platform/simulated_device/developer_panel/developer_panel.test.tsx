@@ -1,20 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { ownDeviceSettings as ownSettings } from '@test/device_settings';
+
 import { DeviceControl } from '../device_control';
-import type { DeviceEvent, DeviceSettings, DeviceSettingsOverrides } from '../device_protocol';
+import type { DeviceEvent, DeviceSettingsOverrides } from '../device_protocol';
 import { SimulatedDevice } from '../simulated_device';
 import { DeveloperPanel } from './developer_panel';
-
-const ownSettings: DeviceSettings = {
-  vpnActive: false,
-  identifier: 'own-id',
-  brand: 'Browser',
-  model: 'Web build',
-  versionName: '1.0.0',
-  buildNumber: '66',
-  permissions: { contacts: 'granted', microphone: 'granted', notifications: 'granted' },
-  proximitySupported: true,
-};
 
 /** The sandbox's side as the panel sees it: what it was asked, and its answers. */
 class RecordingControl extends DeviceControl {
