@@ -24,11 +24,17 @@ export const controlPrefix = '__sandbox/';
 
 const isApiPath = (path: string) => path.startsWith('public/') || path.startsWith('restricted/');
 
-/** Every request but the control API's and CORS preflights goes into the request log. */
+/** The path of a request of the application; none for CORS preflights and the control API. */
+function applicationPath(request: FastifyRequest): string | undefined {
+  const path = pathOf(request.url);
+  return request.method === 'OPTIONS' || path.startsWith(controlPrefix) ? undefined : path;
+}
+
+/** Every request of the application goes into the request log. */
 export function logRequests(app: FastifyInstance, state: SandboxState): void {
   app.addHook('preValidation', async (request) => {
-    const path = pathOf(request.url);
-    if (request.method === 'OPTIONS' || path.startsWith(controlPrefix)) return;
+    const path = applicationPath(request);
+    if (path === undefined) return;
     state.logRequest({
       method: request.method,
       path,
@@ -42,8 +48,8 @@ export function logRequests(app: FastifyInstance, state: SandboxState): void {
 /** Answers a request as a fault set through the control API says, if one is set. */
 export function injectFaults(app: FastifyInstance, state: SandboxState): void {
   app.addHook('preValidation', async (request, reply) => {
-    const path = pathOf(request.url);
-    if (request.method === 'OPTIONS' || path.startsWith(controlPrefix)) return;
+    const path = applicationPath(request);
+    if (path === undefined) return;
     const fault = state.takeFault(request.method, path);
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);

@@ -1,18 +1,11 @@
-import { startSandboxStack } from './stack';
+import { portsFromEnvironment, startSandboxStack } from './stack';
 
 /**
- * `npm run sandbox`: the local backend on loopback, for the web build and manual tests.
- * SANDBOX_PORT changes its port (4010, where development builds look for it). The MQTT
- * broker listens for WebSockets on SANDBOX_MQTT_WS_PORT (1883, the port of the seeded
- * accounts, which the web build reaches over WebSocket) and for TLS on
- * SANDBOX_MQTT_TLS_PORT (8883).
+ * `npm run sandbox`: the local backend (REST and MQTT) on loopback, for the web build and
+ * manual tests, on the ports of `portsFromEnvironment`.
  */
 async function main(): Promise<void> {
-  const stack = await startSandboxStack({
-    port: Number(process.env.SANDBOX_PORT ?? 4010),
-    mqttWsPort: Number(process.env.SANDBOX_MQTT_WS_PORT ?? 1883),
-    mqttTlsPort: Number(process.env.SANDBOX_MQTT_TLS_PORT ?? 8883),
-  });
+  const stack = await startSandboxStack(portsFromEnvironment());
   const { rest, mqtt } = stack;
   console.log(`Talvaro sandbox listening on ${rest.url}`);
   console.log(`  control API: ${rest.url}/__sandbox/`);

@@ -32,7 +32,6 @@ const routeModules: readonly ((app: FastifyInstance, state: SandboxState) => voi
 export interface SandboxOptions {
   /** 0 (the default) takes a free port. */
   readonly port?: number;
-  readonly host?: string;
   /** Where the sandbox's own lines go (login codes); the console by default. */
   readonly log?: (line: string) => void;
 }
@@ -46,7 +45,7 @@ export interface Sandbox {
 
 /** Starts the local REST server of the application, seeded, and resolves once it listens. */
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
-  const host = options.host ?? '127.0.0.1';
+  const host = '127.0.0.1';
   const log = options.log ?? ((line: string) => console.log(`[sandbox] ${line}`));
   const app = Fastify({ logger: false, forceCloseConnections: true });
   // The web build runs on another port, and must read the headers the client looks at.

@@ -20,23 +20,34 @@ export async function startSandboxStack(options: SandboxStackOptions = {}): Prom
   try {
     const mqtt = await startMqttBroker({
       accounts: () => mqttAccounts(rest.state),
-      host: options.host,
-      wsPort: options.mqttWsPort ?? 0,
-      tlsPort: options.mqttTlsPort ?? 0,
+      wsPort: options.mqttWsPort,
+      tlsPort: options.mqttTlsPort,
     });
-    // Further services of the sandbox start here and join the shutdown below.
-    const services = [rest, mqtt];
     return {
       rest,
       mqtt,
       close: async () => {
-        await Promise.all(services.map((service) => service.close()));
+        await Promise.all([rest.close(), mqtt.close()]);
       },
     };
   } catch (error) {
     await rest.close();
     throw error;
   }
+}
+
+/**
+ * The fixed ports of `npm start` and `npm run sandbox`: SANDBOX_PORT (4010, where
+ * development builds look for the sandbox), SANDBOX_MQTT_WS_PORT (1883, the port of the
+ * seeded accounts, which the web build reaches over WebSocket) and SANDBOX_MQTT_TLS_PORT
+ * (8883).
+ */
+export function portsFromEnvironment(): SandboxStackOptions {
+  return {
+    port: Number(process.env.SANDBOX_PORT ?? 4010),
+    mqttWsPort: Number(process.env.SANDBOX_MQTT_WS_PORT ?? 1883),
+    mqttTlsPort: Number(process.env.SANDBOX_MQTT_TLS_PORT ?? 8883),
+  };
 }
 
 function* mqttAccounts(state: SandboxState) {

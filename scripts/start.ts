@@ -1,22 +1,17 @@
 import { spawn } from 'node:child_process';
 
 import { seededPhones } from '../sandbox/data/seed';
-import { startSandboxStack } from '../sandbox/stack';
+import { portsFromEnvironment, startSandboxStack } from '../sandbox/stack';
 import { expoCli, sandboxBuildEnvironment } from './web_build';
 
 /**
  * `npm start [-- expo start options]`: the sandbox backend (REST and MQTT) and Expo's
- * development server with the web build pointed at it. Ports: SANDBOX_PORT (4010),
- * SANDBOX_MQTT_WS_PORT (1883), SANDBOX_MQTT_TLS_PORT (8883), WEB_PORT (8081).
+ * development server with the web build pointed at it. Ports: those of
+ * `portsFromEnvironment`, and WEB_PORT (8081) for the web build.
  */
 async function main(): Promise<void> {
   const webPort = Number(process.env.WEB_PORT ?? 8081);
-  const stack = await startSandboxStack({
-    port: Number(process.env.SANDBOX_PORT ?? 4010),
-    mqttWsPort: Number(process.env.SANDBOX_MQTT_WS_PORT ?? 1883),
-    mqttTlsPort: Number(process.env.SANDBOX_MQTT_TLS_PORT ?? 8883),
-    log: (line) => console.log(`[sandbox] ${line}`),
-  });
+  const stack = await startSandboxStack(portsFromEnvironment());
   const { rest, mqtt } = stack;
 
   console.log(

@@ -1,3 +1,4 @@
+import type { RecordedDeviceReport } from '@/core/platform/simulated_device/device_control';
 import {
   mergeOverrides,
   type DeviceEvent,
@@ -10,12 +11,6 @@ export interface DeviceConnection {
   send(text: string): void;
 }
 
-/** A report of a device as the sandbox keeps it: the device's frame with its arrival. */
-export type RecordedReport = Readonly<Record<string, unknown>> & {
-  readonly kind: string;
-  readonly seq: number;
-};
-
 const reportLimit = 500;
 
 /**
@@ -26,7 +21,7 @@ const reportLimit = 500;
 export class SimulatedDeviceHub {
   private overrides: DeviceSettingsOverrides = {};
   private readonly connections = new Set<DeviceConnection>();
-  readonly reports: RecordedReport[] = [];
+  readonly reports: RecordedDeviceReport[] = [];
   private nextSeq = 1;
 
   get settings(): DeviceSettingsOverrides {

@@ -18,8 +18,6 @@ export interface MqttBrokerAccount {
 export interface MqttBrokerOptions {
   /** Asked at every CONNECT, so that accounts changed in the sandbox apply at once. */
   readonly accounts: () => Iterable<MqttBrokerAccount>;
-  /** Where both listeners listen; 127.0.0.1 unless given. */
-  readonly host?: string;
   /** 0 (the default) takes any free port. */
   readonly tlsPort?: number;
   readonly wsPort?: number;
@@ -52,7 +50,7 @@ export function customerTopic(customerId: number): string {
  * sandbox publishes.
  */
 export async function startMqttBroker(options: MqttBrokerOptions): Promise<MqttBroker> {
-  const host = options.host ?? '127.0.0.1';
+  const host = '127.0.0.1';
   const certificates = await createTestCertificates(
     options.certificateHosts ?? ['localhost', '127.0.0.1', '::1'],
   );
