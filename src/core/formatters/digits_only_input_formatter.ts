@@ -20,8 +20,5 @@ export const DigitsOnlyInputFormatter: TextInputFormatter = (_oldValue, newValue
       if (i < cursor) digitsBeforeCursor += 1;
     }
   }
-  return {
-    text: digits,
-    selection: collapsedSelection(Math.min(Math.max(digitsBeforeCursor, 0), digits.length)),
-  };
+  return { text: digits, selection: collapsedSelection(digitsBeforeCursor) };
 };

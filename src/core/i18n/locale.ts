@@ -4,7 +4,7 @@ export type LocaleCode = 'en' | 'fa' | 'ps' | 'tr';
 export const defaultLocaleCode: LocaleCode = 'fa';
 
 /** In the order of the language list. */
-export const supportedLocaleCodes: readonly LocaleCode[] = ['en', 'fa', 'ps', 'tr'];
+const supportedLocaleCodes: readonly LocaleCode[] = ['en', 'fa', 'ps', 'tr'];
 
 export function isLocaleCode(code: unknown): code is LocaleCode {
   return typeof code === 'string' && (supportedLocaleCodes as readonly string[]).includes(code);

@@ -22,13 +22,13 @@ export interface MqttTiming {
   readonly disconnectDelayMs: number;
 }
 
-export const defaultMqttTiming: MqttTiming = {
+const defaultMqttTiming: MqttTiming = {
   connectTimeoutMs: 10000,
   reconnectDelayMs: 2000,
   disconnectDelayMs: 2000,
 };
 
-export const maxConnectAttempts = 3;
+const maxConnectAttempts = 3;
 const keepAliveSeconds = 60;
 const exactlyOnce = 2;
 // A SUBACK grants this instead of a QoS when the broker refuses the subscription.
@@ -48,7 +48,7 @@ function print(line: string): void {
   Log.always(`${LogPrefix.mqtt}${line}`);
 }
 
-export class NoConnectionError extends Error {
+class NoConnectionError extends Error {
   constructor(lastFailure: unknown) {
     super(
       `no connection after ${maxConnectAttempts} attempts` +
@@ -104,9 +104,10 @@ export class MqttServiceImpl extends MqttService {
       password,
       manualConnect: true,
     };
-    const created = this.transport.createClient({ host: this.serverUrl, port: this.port }, options);
-    // A transport that has its library at hand gives the client at once, as before.
-    const client = created instanceof Promise ? await created : created;
+    const client = await this.transport.createClient(
+      { host: this.serverUrl, port: this.port },
+      options,
+    );
     this.client = client;
     this.setCallbacks(client);
 

@@ -90,14 +90,9 @@ export const SvgAssetHandler = {
 
   /** The asset path of a key; the empty path, with a log line, for an unknown key. */
   load(key: string): string {
-    const path = Object.prototype.hasOwnProperty.call(assets, key)
-      ? assets[key as SvgAssetKey]
-      : undefined;
-    if (path === undefined) {
-      Log.d(`SVG asset with key ${key} was not found.`);
-      return '';
-    }
-    return path;
+    if (Object.prototype.hasOwnProperty.call(assets, key)) return assets[key as SvgAssetKey];
+    Log.d(`SVG asset with key ${key} was not found.`);
+    return '';
   },
 
   /** The picture of a key, tinted with `color` when given; nothing for an unknown key. */

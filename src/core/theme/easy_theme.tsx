@@ -26,7 +26,8 @@ export interface EasyTheme {
   readonly currencyColors: DefaultCurrencyColors;
 }
 
-export function easyTheme(theme: AppTheme): EasyTheme {
+export function useEasyTheme(): EasyTheme {
+  const theme = useAppTheme();
   const { extension } = theme;
   return {
     colorScheme: theme.colorScheme,
@@ -38,8 +39,4 @@ export function easyTheme(theme: AppTheme): EasyTheme {
     chartColors: extension.chartColors.colors,
     currencyColors: extension.currencyColors,
   };
-}
-
-export function useEasyTheme(): EasyTheme {
-  return easyTheme(useAppTheme());
 }

@@ -5,27 +5,21 @@ import type { UrlLauncher } from './platform/url_launcher';
 
 // Only web pages, mail and calls leave the application; any other scheme (intent:, file:,
 // javascript:, a custom one) could reach into other applications or the device.
-const openableSchemes = new Set(['http', 'https', 'mailto', 'tel']);
+const openableSchemes = ['http', 'https', 'mailto', 'tel'];
 
 // An address is one run of URL characters; a blank, a control character or a broken
 // percent escape makes it no address at all.
 const addressPattern = /^(?:[^\s%<>"{}|\\^`]|%[0-9a-f]{2})+$/i;
 const schemePattern = /^([a-z][a-z0-9+.-]*):/i;
 
-/** The scheme of an address in lower case, or undefined for a relative one. */
-export function schemeOf(address: string): string | undefined {
-  return schemePattern.exec(address)?.[1].toLowerCase();
-}
-
 /** Whether the address has one of `schemes` (lower case, without ":"). */
 export function hasScheme(address: string, ...schemes: string[]): boolean {
-  const scheme = schemeOf(address);
+  const scheme = schemePattern.exec(address)?.[1].toLowerCase();
   return scheme !== undefined && schemes.includes(scheme);
 }
 
 export function isOpenableUrl(address: string): boolean {
-  const scheme = schemeOf(address);
-  return addressPattern.test(address) && scheme !== undefined && openableSchemes.has(scheme);
+  return addressPattern.test(address) && hasScheme(address, ...openableSchemes);
 }
 
 export interface OpenUrlOptions {

@@ -6,8 +6,8 @@ import { argb } from '@/core/theme/color';
 
 import { useIsShownInStack } from './fade_indexed_stack';
 
-export const shimmerBaseColor = argb(0xffc0e3e6);
-export const shimmerHighlightColor = argb(0xffdef0f2);
+const shimmerBaseColor = argb(0xffc0e3e6);
+const shimmerHighlightColor = argb(0xffdef0f2);
 
 const Sweep = createContext<Animated.Value | undefined>(undefined);
 

@@ -3,9 +3,8 @@ import { Linking } from 'react-native';
 
 import { Log } from '@/core/log/log';
 
+import { hasScheme } from '../open_url';
 import { UrlLauncher, type LaunchMode } from './url_launcher';
-
-const isWebPage = (address: string) => /^https?:/i.test(address);
 
 /**
  * Android: web pages open by default in the in-app browser tab, everything else (and
@@ -14,7 +13,8 @@ const isWebPage = (address: string) => /^https?:/i.test(address);
 export class ExpoUrlLauncher extends UrlLauncher {
   async open(address: string, mode: LaunchMode): Promise<boolean> {
     try {
-      if (mode === 'default' && isWebPage(address)) await openBrowserAsync(address);
+      if (mode === 'default' && hasScheme(address, 'http', 'https'))
+        await openBrowserAsync(address);
       else await Linking.openURL(address);
       return true;
     } catch (error) {

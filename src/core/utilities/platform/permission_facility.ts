@@ -16,15 +16,11 @@ export abstract class PermissionFacility {
 /** The stand-in of tests: answers what it is set to and counts the requests. */
 export class SettablePermissionFacility extends PermissionFacility {
   readonly requested: RuntimePermission[] = [];
-  private readonly answers: Record<RuntimePermission, PermissionStatus>;
+  private readonly answers: Readonly<Record<RuntimePermission, PermissionStatus>>;
 
   constructor(answers: Partial<Record<RuntimePermission, PermissionStatus>> = {}) {
     super();
     this.answers = { contacts: 'granted', microphone: 'granted', ...answers };
-  }
-
-  set(permission: RuntimePermission, status: PermissionStatus): void {
-    this.answers[permission] = status;
   }
 
   async status(permission: RuntimePermission): Promise<PermissionStatus> {

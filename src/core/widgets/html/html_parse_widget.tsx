@@ -8,7 +8,7 @@ import { useAppTheme } from '@/core/theme/easy_theme';
 import { openUrl } from '@/core/utilities/open_url';
 
 import { AppText } from '../app_text';
-import { parseHtml, type HtmlNode } from './html_parser';
+import { parseHtml, type HtmlElement, type HtmlNode } from './html_parser';
 
 const baseSize = 14;
 
@@ -56,7 +56,7 @@ const blockTags = new Set([
   'body',
 ]);
 
-function isBlock(node: HtmlNode): boolean {
+function isBlock(node: HtmlNode): node is HtmlElement {
   return node.kind === 'element' && blockTags.has(node.tag);
 }
 
@@ -147,7 +147,7 @@ function renderFlow(
     );
   };
   for (const node of nodes) {
-    if (isBlock(node) && node.kind === 'element') {
+    if (isBlock(node)) {
       flush();
       out.push(<Fragment key={out.length}>{renderBlock(node, renderer, keepSpaces)}</Fragment>);
     } else {
@@ -167,11 +167,7 @@ function trimEdges(parts: ReactNode[], keepSpaces: boolean): ReactNode[] {
   return parts;
 }
 
-function renderBlock(
-  node: Extract<HtmlNode, { kind: 'element' }>,
-  renderer: Renderer,
-  keepSpaces: boolean,
-): ReactNode {
+function renderBlock(node: HtmlElement, renderer: Renderer, keepSpaces: boolean): ReactNode {
   const { tag, children } = node;
   if (tag in headingSizes) {
     const size = baseSize * headingSizes[tag];

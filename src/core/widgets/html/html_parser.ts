@@ -12,7 +12,7 @@ export type HtmlNode =
       readonly children: HtmlNode[];
     };
 
-type Element = Extract<HtmlNode, { kind: 'element' }>;
+export type HtmlElement = Extract<HtmlNode, { kind: 'element' }>;
 
 const voidTags = new Set([
   'area',
@@ -88,8 +88,8 @@ const tagPattern =
 const hrefPattern = /(?:^|\s)href\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/i;
 
 export function parseHtml(html: string): HtmlNode[] {
-  const root: Element = { kind: 'element', tag: '#root', children: [] };
-  const open: Element[] = [root];
+  const root: HtmlElement = { kind: 'element', tag: '#root', children: [] };
+  const open: HtmlElement[] = [root];
   const top = () => open[open.length - 1];
   let rest = html;
 
@@ -133,15 +133,14 @@ export function parseHtml(html: string): HtmlNode[] {
     // A new paragraph or list item ends the one still open.
     if (name === 'p' && top().tag === 'p') open.pop();
     if (name === 'li') {
-      const item = open.map((element) => element.tag).lastIndexOf('li');
-      const list = Math.max(
-        open.map((e) => e.tag).lastIndexOf('ul'),
-        open.map((e) => e.tag).lastIndexOf('ol'),
-      );
-      if (item > list && item > 0) open.length = item;
+      const tags = open.map((element) => element.tag);
+      const item = tags.lastIndexOf('li');
+      if (item > 0 && item > Math.max(tags.lastIndexOf('ul'), tags.lastIndexOf('ol'))) {
+        open.length = item;
+      }
     }
     const href = name === 'a' ? hrefPattern.exec(attributes) : null;
-    const element: Element = {
+    const element: HtmlElement = {
       kind: 'element',
       tag: name,
       ...(href ? { href: decodeEntities(href[1] ?? href[2] ?? href[3]) } : {}),
