@@ -6,7 +6,7 @@ import { createServer as createTlsServer } from 'node:tls';
 import { Aedes, type AuthenticateError, type Client } from 'aedes';
 import { createWebSocketStream, WebSocketServer } from 'ws';
 
-import { createTestCertificates } from './test_certificates';
+import { createTestCertificates, type TestCertificates } from './test_certificates';
 
 /** An MQTT account the sandbox seeded for a customer. */
 export interface MqttBrokerAccount {
@@ -23,6 +23,8 @@ export interface MqttBrokerOptions {
   readonly wsPort?: number;
   /** The names the server certificate carries; this machine's loopback names by default. */
   readonly certificateHosts?: readonly string[];
+  /** Fresh ones by default; a broker started again with the same ones keeps its clients' trust. */
+  readonly certificates?: TestCertificates;
 }
 
 export interface MqttBroker {
@@ -51,9 +53,9 @@ export function customerTopic(customerId: number): string {
  */
 export async function startMqttBroker(options: MqttBrokerOptions): Promise<MqttBroker> {
   const host = '127.0.0.1';
-  const certificates = await createTestCertificates(
-    options.certificateHosts ?? ['localhost', '127.0.0.1', '::1'],
-  );
+  const certificates =
+    options.certificates ??
+    (await createTestCertificates(options.certificateHosts ?? ['localhost', '127.0.0.1', '::1']));
   const customerOf = new WeakMap<Client, number>();
 
   const broker = await Aedes.createBroker({

@@ -2,6 +2,10 @@ import { createServer, type AddressInfo, type Server, type Socket } from 'node:n
 
 import { MqttException } from '@/core/exceptions/base_exception';
 import { customerTopic, startMqttBroker, type MqttBroker } from '../../../sandbox/mqtt/broker';
+import {
+  createTestCertificates,
+  type TestCertificates,
+} from '../../../sandbox/mqtt/test_certificates';
 import { waitUntil } from '@test/wait_until';
 
 import type { MqttSubscriptionDto } from './mqtt_service';
@@ -47,14 +51,14 @@ afterEach(async () => {
 function service(
   transport: MqttTransport = new NodeTlsMqttTransport({ ca: broker.caCertificate }),
   port = broker.tlsPort,
-  host = '127.0.0.1',
+  timing = fast,
 ): MqttServiceImpl {
   const created = new MqttServiceImpl(
     `corvena_${customer.customerId}`,
-    host,
+    '127.0.0.1',
     port,
     transport,
-    fast,
+    timing,
   );
   services.push(created);
   return created;
@@ -289,6 +293,151 @@ describe('disconnect', () => {
   });
 });
 
+describe('ending for good', () => {
+  // The broker on fixed ports, taken down and brought up again with the same certificates,
+  // so that a client still reconnecting after it was ended would get in with the
+  // customer's credentials. Between the two, the ports may also be held by a server that
+  // accepts connections and never answers.
+  let certificates: TestCertificates;
+  let ports: { tls: number; ws: number };
+  let occupant: { close(): Promise<void> } | undefined;
+  let accepted: boolean;
+  let brokerConnects: number;
+
+  beforeAll(async () => {
+    certificates = await createTestCertificates(['localhost', '127.0.0.1']);
+  });
+
+  beforeEach(async () => {
+    ports = { tls: await freePort(), ws: await freePort() };
+    accepted = true;
+    brokerConnects = 0;
+  });
+
+  afterEach(() => occupy(undefined));
+
+  async function occupy<T extends { close(): Promise<void> }>(
+    next: (() => Promise<T>) | undefined,
+  ): Promise<T | undefined> {
+    await occupant?.close();
+    occupant = next && (await next());
+    return occupant as T | undefined;
+  }
+
+  const brokerUp = (own = certificates) =>
+    occupy(() =>
+      startMqttBroker({
+        accounts: () => {
+          brokerConnects += 1;
+          return accepted ? [customer] : [];
+        },
+        tlsPort: ports.tls,
+        wsPort: ports.ws,
+        certificates: own,
+      }),
+    );
+
+  const neverAnswering = async () => (await occupy(() => silentServer([ports.tls, ports.ws])))!;
+
+  /** The broker comes up accepting the customer; nothing may connect to it any more. */
+  async function expectNoReconnect(): Promise<void> {
+    accepted = true;
+    brokerConnects = 0;
+    await brokerUp();
+    await new Promise((resolve) => setTimeout(resolve, 400)); // 20 reconnect periods
+    expect(brokerConnects).toBe(0);
+  }
+
+  const transports: [name: string, make: () => MqttTransport, port: () => number][] = [
+    ['TLS', () => new NodeTlsMqttTransport({ ca: certificates.caCertificate }), () => ports.tls],
+    ['WebSocket', () => new WebSocketMqttTransport(), () => ports.ws],
+  ];
+
+  const refusedCertificate = expect.objectContaining({ code: 'CERT_SIGNATURE_FAILURE' });
+  const firstFailures: [
+    what: string,
+    before: () => Promise<unknown>,
+    failure: unknown,
+    transports: string[],
+  ][] = [
+    [
+      'the port is closed',
+      () => occupy(undefined),
+      new MqttException('MQTT Exception: SocketException'),
+      ['TLS', 'WebSocket'],
+    ],
+    [
+      "the broker's certificate is of another authority",
+      async () => brokerUp(await createTestCertificates(['127.0.0.1'])),
+      refusedCertificate,
+      ['TLS'],
+    ],
+    [
+      'the broker refuses the password',
+      () => {
+        accepted = false;
+        return brokerUp();
+      },
+      new MqttException('MQTT Exception: NoConnectionException'),
+      ['TLS', 'WebSocket'],
+    ],
+    [
+      'the port accepts TCP and never answers',
+      neverAnswering,
+      new MqttException('MQTT Exception: NoConnectionException'),
+      ['TLS', 'WebSocket'],
+    ],
+  ];
+
+  describe.each(transports)('over %s', (name, make, port) => {
+    it.each(firstFailures.filter((row) => row[3].includes(name)))(
+      'a failed first connect (%s) stays ended when the broker comes up',
+      async (_, before, failure) => {
+        await before();
+        const mqtt = service(make(), port(), { ...fast, connectTimeoutMs: 100 });
+
+        await expect(mqtt.connect(customer.username, customer.password)).rejects.toEqual(failure);
+        await expectNoReconnect();
+        expect(mqtt.connectionStatus.state).toBe('faulted');
+      },
+    );
+
+    it('a disconnect while a reconnect hangs closes the socket and stays ended', async () => {
+      await brokerUp();
+      const mqtt = service(make(), port());
+      await mqtt.connect(customer.username, customer.password);
+      const silent = await neverAnswering();
+      await waitUntil(() => silent.connections() > 0, 'the reconnect attempt');
+
+      await mqtt.disconnect();
+
+      await waitUntil(() => silent.open() === 0, 'the socket closed');
+      await expectNoReconnect();
+      expect(mqtt.connectionStatus).toMatchObject({
+        state: 'disconnected',
+        disconnectionOrigin: 'solicited',
+      });
+      await expect(mqtt.disconnect()).resolves.toBeUndefined();
+    });
+
+    it('a disconnect during a first connect that hangs fails the connect and ends', async () => {
+      const silent = await neverAnswering();
+      const mqtt = service(make(), port());
+      const connecting = mqtt.connect(customer.username, customer.password);
+      await waitUntil(() => silent.connections() > 0, 'the first attempt');
+
+      await mqtt.disconnect();
+
+      await expect(connecting).rejects.toEqual(
+        new MqttException('MQTT Exception: NoConnectionException'),
+      );
+      await waitUntil(() => silent.open() === 0, 'the socket closed');
+      await expectNoReconnect();
+      expect(mqtt.connectionStatus.state).toBe('disconnected');
+    });
+  });
+});
+
 function freePort(): Promise<number> {
   return new Promise((resolve) => {
     const server = createServer();
@@ -299,21 +448,41 @@ function freePort(): Promise<number> {
   });
 }
 
-/** Accepts connections and never says a word. */
-async function silentServer(): Promise<{
-  port: number;
-  connections: () => number;
-  close: () => Promise<void>;
-}> {
+interface SilentServer {
+  /** The first port listened on. */
+  readonly port: number;
+  /** Connections accepted so far. */
+  connections(): number;
+  /** Connections the client has not closed yet. */
+  open(): number;
+  close(): Promise<void>;
+}
+
+/** Accepts connections on `ports` (one free port by default) and never says a word. */
+async function silentServer(ports: readonly number[] = [0]): Promise<SilentServer> {
   const sockets: Socket[] = [];
-  const server: Server = createServer((socket) => sockets.push(socket));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const open = new Set<Socket>();
+  const servers = await Promise.all(
+    ports.map(async (port) => {
+      const server: Server = createServer((socket) => {
+        sockets.push(socket);
+        open.add(socket);
+        socket.once('close', () => open.delete(socket));
+        socket.resume(); // reads and drops, so that the client's end is seen
+      });
+      await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+      return server;
+    }),
+  );
   return {
-    port: (server.address() as AddressInfo).port,
+    port: (servers[0].address() as AddressInfo).port,
     connections: () => sockets.length,
-    close: () => {
+    open: () => open.size,
+    close: async () => {
       for (const socket of sockets) socket.destroy();
-      return new Promise((resolve) => server.close(() => resolve()));
+      await Promise.all(
+        servers.map((server) => new Promise<void>((resolve) => server.close(() => resolve()))),
+      );
     },
   };
 }

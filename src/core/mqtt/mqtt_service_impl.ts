@@ -70,6 +70,7 @@ export class MqttServiceImpl extends MqttService {
   private readonly received = new EventBroadcaster<readonly MqttSubscriptionDto[]>();
   private hasConnected = false;
   private disconnectRequested = false;
+  private ending: Promise<void> | undefined;
 
   constructor(
     readonly clientId: string,
@@ -108,6 +109,10 @@ export class MqttServiceImpl extends MqttService {
       { host: this.serverUrl, port: this.port },
       options,
     );
+    if (this.disconnectRequested) {
+      // `disconnect` came while the transport was made; this client never opened a socket.
+      throw new MqttException('MQTT Exception: NoConnectionException');
+    }
     this.client = client;
     this.setCallbacks(client);
 
@@ -116,7 +121,8 @@ export class MqttServiceImpl extends MqttService {
     try {
       await this.firstConnection(client);
     } catch (error) {
-      this.fail(client);
+      if (this.disconnectRequested) void this.end(client);
+      else this.fail(client);
       switch (mqttFailureKind(error)) {
         case 'socket':
           print(`socket exception - ${describeError(error)}`);
@@ -154,7 +160,7 @@ export class MqttServiceImpl extends MqttService {
     this.disconnectRequested = true;
     const client = this.client;
     this.setStatus('disconnecting');
-    if (client) await new Promise<void>((resolve) => client.end(false, {}, () => resolve()));
+    if (client) await this.end(client);
     this.setStatus('disconnected', 'solicited');
     print('OnDisconnected client callback - Client disconnection');
     print('OnDisconnected callback is solicited, this is correct');
@@ -173,6 +179,7 @@ export class MqttServiceImpl extends MqttService {
         client.off('connect', onConnect);
         client.off('error', onError);
         client.off('close', onClose);
+        client.off('end', onEnd);
         outcome();
       };
       const onConnect = () => settle(resolve);
@@ -187,9 +194,12 @@ export class MqttServiceImpl extends MqttService {
           settle(() => reject(new NoConnectionError(lastFailure)));
         }
       };
+      // `disconnect` ended the client while the attempts went on.
+      const onEnd = () => settle(() => reject(new NoConnectionError(lastFailure)));
       client.on('connect', onConnect);
       client.on('error', onError);
       client.on('close', onClose);
+      client.on('end', onEnd);
       client.connect();
     });
   }
@@ -236,8 +246,23 @@ export class MqttServiceImpl extends MqttService {
 
   /** Ends a client whose connection failed, so that no half-open connection remains. */
   private fail(client: MqttClient): void {
-    client.end(true);
+    void this.end(client);
     this.setStatus('faulted');
+  }
+
+  /**
+   * Ends the client for good: no socket, no reconnect timer, whatever state it is in. A
+   * connected client says goodbye to the broker; one still connecting is cut off, or its
+   * socket would stay open until the attempt times out. mqtt.js re-arms its reconnect timer
+   * on a close that comes after `end` has finished (a manually connected client no longer
+   * counts as disconnecting by then), so the reconnect period goes to 0 first.
+   */
+  private end(client: MqttClient): Promise<void> {
+    this.ending ??= new Promise<void>((resolve) => {
+      client.options.reconnectPeriod = 0;
+      client.end(!client.connected, {}, () => resolve());
+    });
+    return this.ending;
   }
 
   private setStatus(
