@@ -1,7 +1,8 @@
 /**
  * A strict ISO-8601 date-time parser: "2024-03-24", "2024-03-24T10:05:09",
  * "2024-03-24 10:05:09.123", each optionally followed by "Z" or an offset ("+03:30",
- * "+0330", "+03"). Out-of-range fields (month 13, 30 February, hour 24) are refused.
+ * "+0330", "+03"). Out-of-range fields (month 13, 30 February, hour 24, offset "+24:00" or
+ * "+03:60") are refused.
  *
  * `zoneless` says how a text without zone designator is read: as UTC (the rule for server
  * times) or as device-local time.
@@ -25,6 +26,8 @@ export function tryParseIsoDateTime(
   const millisecond = Math.floor(Number(fraction.padEnd(3, '0').slice(0, 3)));
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
   if (hour > 23 || minute > 59 || second > 59) return undefined;
+  const offset = offsetMinutes(zone);
+  if (offset === undefined) return undefined;
 
   if (zone === undefined && zoneless === 'local') {
     const local = new Date(year, month - 1, day, hour, minute, second, millisecond);
@@ -34,7 +37,7 @@ export function tryParseIsoDateTime(
   const utc = new Date(0);
   utc.setUTCFullYear(year, month - 1, day);
   utc.setUTCHours(hour, minute, second, millisecond);
-  return new Date(utc.getTime() - offsetMinutes(zone) * 60_000);
+  return new Date(utc.getTime() - offset * 60_000);
 }
 
 export function parseIsoDateTime(text: string, zoneless: 'utc' | 'local' = 'utc'): Date {
@@ -43,12 +46,14 @@ export function parseIsoDateTime(text: string, zoneless: 'utc' | 'local' = 'utc'
   return date;
 }
 
-function offsetMinutes(zone: string | undefined): number {
+/** The zone's offset east of UTC in minutes; none for an offset no clock has ("+25:00"). */
+function offsetMinutes(zone: string | undefined): number | undefined {
   if (zone === undefined || zone === 'Z' || zone === 'z') return 0;
   const sign = zone.startsWith('-') ? -1 : 1;
   const digits = zone.slice(1).replace(':', '');
   const hours = Number(digits.slice(0, 2));
   const minutes = digits.length > 2 ? Number(digits.slice(2)) : 0;
+  if (hours > 23 || minutes > 59) return undefined;
   return sign * (hours * 60 + minutes);
 }
 
