@@ -1,4 +1,4 @@
-import type { LocaleCode, LocalizedTexts } from './locale';
+import { isLocaleCode, type LocaleCode, type LocalizedTexts } from './locale';
 import { authTexts } from './texts/auth_texts';
 import { currencyTexts } from './texts/currency_texts';
 import { networkTexts } from './texts/network_texts';
@@ -60,9 +60,10 @@ const tables: Record<LocaleCode, () => AppLocalizations> = {
 
 /** A new table for a language code; any code but the four is a programming error. */
 export function lookupAppLocalizations(code: string): AppLocalizations {
-  const table = tables[code as LocaleCode];
-  if (!table) {
+  // Checked against the four codes, not by indexing: "constructor" or "__proto__" would
+  // find the object's built-in members.
+  if (!isLocaleCode(code)) {
     throw new Error(`AppLocalizations.delegate failed to load unsupported locale "${code}"`);
   }
-  return table();
+  return tables[code]();
 }

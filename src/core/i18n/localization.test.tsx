@@ -34,9 +34,12 @@ describe('text tables', () => {
     );
   });
 
-  it('refuses a language that is not one of the four, naming it', () => {
-    expect(() => lookupAppLocalizations('de')).toThrow('"de"');
-  });
+  it.each(['de', 'constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'refuses %j, a code that is not one of the four, naming it',
+    (code) => {
+      expect(() => lookupAppLocalizations(code)).toThrow(`unsupported locale "${code}"`);
+    },
+  );
 
   it('gives no table outside the root, and the reading hook fails there', () => {
     function Optional() {
