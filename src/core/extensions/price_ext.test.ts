@@ -27,8 +27,16 @@ describe('PriceExt.toPriceFormat', () => {
     [12, americanDollar, '12'],
     [1500, turkishLira, '1500'],
     [109000.00000000001, americanDollar, '109000'],
-    [10.125, unknown, '10.13'],
+    [10.125, unknown, '10.125'],
     [0.1 + 0.2, turkishLira, '0.3'],
+    [1635000.0000000002, americanDollar, '1635000'],
+    [0.125, americanDollar, '0.125'],
+    [-0.125, americanDollar, '-0.125'],
+    [-0.005, americanDollar, '-0.005'],
+    [-(0.1 + 0.2), turkishLira, '-0.3'],
+    [-1635000.0000000002, americanDollar, '-1635000'],
+    [0.0000001, americanDollar, '0.0000001'],
+    [1.5e21, americanDollar, '1500000000000000000000'],
   ])('writes %p in %s as its plain number %p', (value, currency, expected) => {
     expect(PriceExt.toPriceFormat(value, currency)).toBe(expected);
   });

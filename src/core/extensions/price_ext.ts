@@ -23,7 +23,7 @@ function tomanText(value: number): string {
 export const PriceExt = {
   /**
    * An amount for display: Toman in the Persian grouped form whatever the language, every
-   * other currency as its plain number (at most two decimals; see `amountText`).
+   * other currency as its plain number in its shortest form (see `amountText`).
    */
   toPriceFormat(value: number, currency: CurrencyCodeEnum): string {
     return currency === CurrencyCodeEnum.iranianRial ? tomanText(value) : amountText(value);

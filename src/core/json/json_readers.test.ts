@@ -123,7 +123,7 @@ describe('number texts', () => {
   it('show amounts without arithmetic noise', () => {
     expect(amountText(109000.00000000001)).toBe('109000');
     expect(amountText(0.1 + 0.2)).toBe('0.3');
-    expect(amountText(12.345)).toBe('12.35');
+    expect(amountText(12.345)).toBe('12.345');
     expect(amountText(1500)).toBe('1500');
   });
 });

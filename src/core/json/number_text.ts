@@ -9,11 +9,25 @@ export function realText(value: number): string {
 }
 
 /**
- * An amount for display: integers as their digits, other values rounded to at most two
- * decimals, so that arithmetic noise (109000.00000000001) never reaches the screen.
+ * An amount for display: the shortest text that reads back to the value once the noise of
+ * binary arithmetic is gone (15 significant digits are exact in a double, the digits after
+ * them are noise: 109000.00000000001 → "109000", 0.1 + 0.2 → "0.3"), integers without
+ * decimals, never in exponent form, the same for negative amounts as for positive ones.
  */
 export function amountText(value: number): string {
-  if (Number.isInteger(value)) return String(value);
-  const rounded = Math.round((value + Number.EPSILON * Math.abs(value)) * 100) / 100;
-  return Number.isInteger(rounded) ? String(rounded) : realText(rounded);
+  if (!Number.isFinite(value)) return String(value);
+  return plainDecimal(Number(value.toPrecision(15)));
+}
+
+/** A number's shortest text with an exponent ("1e-7", "1.5e+21") written out. */
+function plainDecimal(value: number): string {
+  const text = String(value);
+  const match = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!match) return text;
+  const [, sign, lead, rest = '', exponentText] = match;
+  const digits = lead + rest;
+  const exponent = Number(exponentText);
+  return exponent < 0
+    ? `${sign}0.${'0'.repeat(-exponent - 1)}${digits}`
+    : sign + digits.padEnd(exponent + 1, '0');
 }
