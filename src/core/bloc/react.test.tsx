@@ -2,7 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { BlocProvider, Cubit, useBloc, useBlocListener, useBlocSelector } from './index';
+import {
+  BlocProvider,
+  Cubit,
+  useBloc,
+  useBlocListener,
+  useBlocSelector,
+  useBlocState,
+} from './index';
 
 class NameCubit extends Cubit<{ name: string; visits: number }> {
   static created = 0;
@@ -96,6 +103,35 @@ describe('BlocProvider and hooks', () => {
     fireEvent.press(screen.getByText('rename'));
     expect(screen.getByText('name b')).toBeTruthy();
     expect(screen.getByText('heard a>b')).toBeTruthy();
+  });
+
+  it('subscribes each hook once for the life of the element, not on every render', () => {
+    const cubit = new NameCubit();
+    const original = cubit.subscribe.bind(cubit);
+    let active = 0;
+    const subscribe = jest.spyOn(cubit, 'subscribe').mockImplementation((listener) => {
+      active += 1;
+      const unsubscribe = original(listener);
+      return () => {
+        active -= 1;
+        unsubscribe();
+      };
+    });
+    function Visits() {
+      const { visits } = useBlocState(cubit);
+      const name = useBlocSelector(cubit, (s) => s.name);
+      useBlocListener(cubit, () => {});
+      return <Text>{`${name} ${visits}`}</Text>;
+    }
+    const view = render(<Visits />);
+    for (let i = 0; i < 3; i++) act(() => cubit.visit());
+    act(() => cubit.rename('b'));
+
+    expect(screen.getByText('b 3')).toBeTruthy();
+    expect(subscribe).toHaveBeenCalledTimes(3);
+    expect(active).toBe(3);
+    view.unmount();
+    expect(active).toBe(0);
   });
 
   it('fails loudly when no holder is provided', () => {

@@ -4,11 +4,11 @@ import {
   useContext,
   useEffect,
   useEffectEvent,
-  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
 
 import { valueEquals } from './equatable';
 import type { StateHolder } from './state_holder';
@@ -82,12 +82,24 @@ export function useOptionalBloc<T extends AnyHolder>(type: HolderType<T>): T | u
   return find ? (find() as T) : undefined;
 }
 
+type Subscribe = (onChange: () => void) => () => void;
+
+// One subscribe function per holder: React subscribes again whenever it gets another one,
+// which an arrow made during render would be on every render.
+const subscriptions = new WeakMap<StateHolder<unknown>, Subscribe>();
+
+function subscriptionOf<S>(holder: StateHolder<S>): Subscribe {
+  let subscribe = subscriptions.get(holder);
+  if (!subscribe) {
+    subscribe = (onChange) => holder.subscribe(onChange);
+    subscriptions.set(holder, subscribe);
+  }
+  return subscribe;
+}
+
 /** The holder's state; the element re-renders on every emitted state. */
 export function useBlocState<S>(holder: StateHolder<S>): S {
-  return useSyncExternalStore(
-    (onChange) => holder.subscribe(onChange),
-    () => holder.state,
-  );
+  return useSyncExternalStore(subscriptionOf(holder), () => holder.state);
 }
 
 /** A part of the holder's state; the element re-renders only when that part changes. */
@@ -96,20 +108,13 @@ export function useBlocSelector<S, R>(
   select: (state: S) => R,
   equals: (a: R, b: R) => boolean = valueEquals,
 ): R {
-  const last = useRef<{ state: S; selected: R } | undefined>(undefined);
-  const read = () => {
-    const state = holder.state;
-    const previous = last.current;
-    if (previous && previous.state === state) return previous.selected;
-    const selected = select(state);
-    if (previous && equals(previous.selected, selected)) {
-      last.current = { state, selected: previous.selected };
-      return previous.selected;
-    }
-    last.current = { state, selected };
-    return selected;
-  };
-  return useSyncExternalStore((onChange) => holder.subscribe(onChange), read);
+  return useSyncExternalStoreWithSelector(
+    subscriptionOf(holder),
+    () => holder.state,
+    undefined,
+    select,
+    equals,
+  );
 }
 
 /**
