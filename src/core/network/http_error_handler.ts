@@ -78,14 +78,14 @@ export class HttpErrorHandler extends NetworkErrorHandler {
     const response = error.response;
     if (!response) return this.mapped(error, texts.issueTryAgainLater, 0);
     const headers = new NetworkResponse('', headerRecord(response.headers));
-    const reason = decodeReason(headers.header('X-Reason'));
+    const reason = decodeReason(firstBase64Value(headers, 'X-Reason'));
     const status = response.status;
     if (status === 401 || status === 403) {
       this.logout(request);
       return this.mapped(error, texts.sessionExpired, status, { 'X-Reason': reason });
     }
     if (status > 500 || headers.headerValues('X-Reason').length > 0) {
-      const action = parseActionOrNone(headers.header('X-Action'));
+      const action = parseActionOrNone(firstBase64Value(headers, 'X-Action'));
       return this.mapped(error, reason ?? texts.unknownIssueTryAgainLater, status, {
         'X-Reason': reason,
         'X-Action': action,
@@ -135,6 +135,14 @@ export class HttpErrorHandler extends NetworkErrorHandler {
     mapped.cause = error instanceof Error ? error : new Error(String(error));
     return mapped;
   }
+}
+
+/**
+ * The first value of a header that carries Base64. The HTTP stack joins a repeated header
+ * into one value ("A, B"); Base64 has no comma, so the first value ends at the first one.
+ */
+function firstBase64Value(headers: NetworkResponse, name: string): string | undefined {
+  return headers.header(name)?.split(',')[0].trim();
 }
 
 /**

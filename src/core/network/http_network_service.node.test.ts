@@ -264,6 +264,30 @@ describe('error mapping', () => {
     );
   });
 
+  it.each([
+    ['"X-Reason"', { 'X-Reason': [reason, 'دومی'] }, `${reason} (400)`, { 'X-Reason': reason }],
+    [
+      '"X-Action"',
+      {
+        'X-Reason': [reason],
+        'X-Action': [{ type: 'call-support' }, { type: 'purchase-call-package' }],
+      },
+      `${reason} (400)`,
+      { 'X-Reason': reason, 'X-Action': XAction.callSupport },
+    ],
+  ])('takes the first value of a repeated %s', async (_, repeated, message, extra) => {
+    const server = await loopback((__, response) => {
+      for (const [name, values] of Object.entries(repeated)) {
+        const texts = values.map((v) => (typeof v === 'string' ? v : JSON.stringify(v)));
+        response.setHeader(name, texts.map(encodeBase64Utf8));
+      }
+      answer(400)(__, response);
+    });
+    const error = await failure(client(server.url).service.get('repeated'));
+    expect(ExceptionHandler.message(error)).toBe(message);
+    expect(networkErrorExtra(error)).toEqual(extra);
+  });
+
   it('maps a refused connection to the unknown-issue text with status 0', async () => {
     const error = await failure(client(await closedAddress()).service.get('x'));
     expect(ExceptionHandler.message(error)).toBe(`${fa.unknownIssueTryAgainLater} (0)`);
