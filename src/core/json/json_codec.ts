@@ -1,5 +1,6 @@
 import { LosslessNumber, isLosslessNumber, parse, stringify } from 'lossless-json';
 
+import { JsonReadError } from './json_read_error';
 import { realText } from './number_text';
 
 /**
@@ -13,8 +14,44 @@ export interface JsonObject {
 
 export { LosslessNumber, isLosslessNumber };
 
+/**
+ * The deepest nesting of lists and objects that `decodeJson` reads. The parser descends one
+ * call per level, so a body of some thousand brackets would overflow the stack; the
+ * server's records are a few levels deep.
+ */
+export const maxJsonDepth = 128;
+
+/** Fails with a `SyntaxError` on text that is not JSON, a `JsonReadError` on deeper nesting. */
 export function decodeJson(text: string): JsonValue {
+  refuseDeepNesting(text);
   return parse(text) as JsonValue;
+}
+
+const quote = 0x22;
+const backslash = 0x5c;
+const openers = new Set([0x5b, 0x7b]);
+const closers = new Set([0x5d, 0x7d]);
+
+/** Counts brackets outside strings, without recursion, before the parser sees the text. */
+function refuseDeepNesting(text: string): void {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (inString) {
+      if (code === backslash) i++;
+      else if (code === quote) inString = false;
+    } else if (code === quote) {
+      inString = true;
+    } else if (openers.has(code)) {
+      depth++;
+      if (depth > maxJsonDepth) {
+        throw new JsonReadError(`JSON nested deeper than ${maxJsonDepth} levels`);
+      }
+    } else if (closers.has(code)) {
+      depth--;
+    }
+  }
 }
 
 /**

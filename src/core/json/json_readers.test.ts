@@ -1,4 +1,4 @@
-import { decodeJson, encodeJson, real } from './json_codec';
+import { decodeJson, encodeJson, maxJsonDepth, real } from './json_codec';
 import {
   JsonReadError,
   asJsonMap,
@@ -81,6 +81,24 @@ describe('strict JSON readers', () => {
     expect(() => asJsonMap(decodeJson('[1]'))).toThrow(JsonReadError);
     expect(() => asJsonMap(decodeJson('"text"'))).toThrow(JsonReadError);
   });
+});
+
+describe('nesting depth', () => {
+  const nested = (levels: number, inner = '0') => '['.repeat(levels) + inner + ']'.repeat(levels);
+
+  it('reads lists and objects nested to the limit, and brackets inside texts', () => {
+    expect(() => decodeJson(nested(maxJsonDepth))).not.toThrow();
+    const brackets = `{"a":"${'['.repeat(500)}\\"${'{'.repeat(500)}"}`;
+    expect(decodeJson(brackets)).toEqual({ a: `${'['.repeat(500)}"${'{'.repeat(500)}` });
+  });
+
+  it.each([maxJsonDepth + 1, 5_000, 20_000, 200_000])(
+    'refuses %i levels with a read error, not a stack overflow',
+    (levels) => {
+      expect(() => decodeJson(nested(levels))).toThrow(JsonReadError);
+      expect(() => decodeJson(`{"v":${nested(levels, '{}')}}`)).toThrow(JsonReadError);
+    },
+  );
 });
 
 describe('ISO-8601 date-times', () => {

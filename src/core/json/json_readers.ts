@@ -1,4 +1,5 @@
 import { isLosslessNumber } from './json_codec';
+import { JsonReadError } from './json_read_error';
 import { tryParseIsoDateTime } from './iso_date_time';
 
 /**
@@ -10,12 +11,7 @@ import { tryParseIsoDateTime } from './iso_date_time';
  * accepted too). An integer key must hold an integer literal within the safe range: `5.0`
  * and `1e3` fail. A number key accepts integers and reals alike.
  */
-export class JsonReadError extends TypeError {
-  constructor(message: string) {
-    super(message);
-    this.name = 'JsonReadError';
-  }
-}
+export { JsonReadError };
 
 export type JsonMap = Readonly<Record<string, unknown>>;
 

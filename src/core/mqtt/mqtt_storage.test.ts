@@ -1,4 +1,5 @@
 import { MqttAccount } from '@/features/main/data/model/mqtt_account';
+import { JsonReadError } from '@/core/json/json_readers';
 import { MemoryKeyValueStorage } from '@/core/storage/key_value_storage';
 import { PreferencesStore } from '@/core/storage/preferences_store';
 import { MemorySecureKeyStore } from '@/core/storage/secure_key_store';
@@ -94,6 +95,11 @@ describe('MqttAccount', () => {
     ['a list', '[]'],
   ])('refuses %s', (_, text) => {
     expect(() => MqttAccount.fromJson(text)).toThrow();
+  });
+
+  it('refuses a deeply nested text with the read error', () => {
+    const deep = `{"serverUrl":${'['.repeat(20_000)}${']'.repeat(20_000)}}`;
+    expect(() => MqttAccount.fromJson(deep)).toThrow(JsonReadError);
   });
 
   it('leaves the password out of its text form', () => {

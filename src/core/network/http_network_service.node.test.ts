@@ -10,6 +10,7 @@ import {
 } from '@/core/i18n/app_localizations';
 import { storeCurrentLocalizations } from '@/core/i18n/current_localizations';
 import { LosslessNumber, real } from '@/core/json/json_codec';
+import { JsonReadError } from '@/core/json/json_readers';
 import { AuthStorageImpl } from '@/core/storage/auth_storage';
 import { MemorySecureKeyStore } from '@/core/storage/secure_key_store';
 import { SecureStorageService } from '@/core/storage/secure_storage_service';
@@ -146,6 +147,13 @@ describe('requests and responses', () => {
     const wallets = response.data as { balance: LosslessNumber }[];
     expect(wallets.map((w) => w.balance.toString())).toEqual(['2500000', '12.5', '350']);
     expect(response.header('CONTENT-TYPE')).toMatch(/^application\/json/);
+  });
+
+  it('fails a deeply nested body with the read error', async () => {
+    const levels = 20_000;
+    const server = await loopback(answer(200, '['.repeat(levels) + ']'.repeat(levels)));
+    const error = await failure(client(server.url).service.get('deep'));
+    expect(error).toBeInstanceOf(JsonReadError);
   });
 
   it('keeps a body that is not JSON as text', async () => {
