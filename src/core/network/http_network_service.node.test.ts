@@ -17,6 +17,7 @@ import { SecureStorageService } from '@/core/storage/secure_storage_service';
 import { VpnDetectionService } from '@/core/vpn_detector/vpn_detection_service';
 import { SettableVpnStatus } from '@/core/vpn_detector/vpn_status';
 import { deferred } from '@test/deferred';
+import { pageXmlHttpRequest, type PageXmlHttpRequest } from '@test/page_xml_http_request';
 import {
   answer,
   closedAddress,
@@ -323,6 +324,85 @@ describe('connect time-out', () => {
     });
     const { service } = client(server.url, { connectTimeoutMs: 30 });
     expect((await service.get('begun')).data).toEqual({ items: [new LosslessNumber('1')] });
+  });
+});
+
+describe('over XMLHttpRequest, as on the device', () => {
+  const pages: PageXmlHttpRequest[] = [];
+  afterEach(() => pages.splice(0).forEach((page) => page.close()));
+
+  function xhrClient(server: LoopbackServer, options: Partial<HttpNetworkServiceOptions> = {}) {
+    const page = pageXmlHttpRequest(server.url);
+    pages.push(page);
+    return client(server.url, { xmlHttpRequest: page.XMLHttpRequest, ...options });
+  }
+
+  it('ends the connect limit when status and headers arrive, not at the body', async () => {
+    const server = await loopback((_, response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.flushHeaders();
+      setTimeout(() => response.end('{"items":[1]}'), 1500);
+    });
+    // Room for a busy machine to open the connection; the body comes well after the limit.
+    const { service } = xhrClient(server, { connectTimeoutMs: 500 });
+    expect((await service.get('headers-first')).data).toEqual({
+      items: [new LosslessNumber('1')],
+    });
+  });
+
+  it('gives the took-too-long text when the headers do not come in time', async () => {
+    const held = deferred();
+    const server = await loopback(async (request, response) => {
+      await held.promise;
+      answer(200)(request, response);
+    });
+    const { service } = xhrClient(server, { connectTimeoutMs: 30 });
+    const error = await failure(service.get('slow'));
+    held.resolve();
+    expect(ExceptionHandler.message(error)).toBe(`${fa.requestTookTooLong} (0)`);
+  });
+
+  it('sends method, query, headers and body, and reads body and headers', async () => {
+    const server = await loopback(answer(200, { ok: true }, { 'X-Pagination-Count': '31' }));
+    const { service, auth } = xhrClient(server);
+    await auth.setToken('t-1');
+    const response = await service.post('restricted/x?sort=-id', { amount: real(25) });
+    await service.get('public/y', { skip: 15, take: 15, q: 'a b' });
+    await service.put('restricted/z');
+
+    expect(response.data).toEqual({ ok: true });
+    expect(response.header('x-pagination-count')).toBe('31');
+    const [post, get, put] = server.requests;
+    expect(post).toMatchObject({ method: 'POST', url: '/restricted/x?sort=-id' });
+    expect(post.body).toBe('{"amount":25.0}');
+    expect(post.headers).toMatchObject({
+      accept: '*/*',
+      locale: 'fa',
+      'content-type': 'application/json',
+      'x-app': 'talvaro',
+      'x-build-number': '66',
+      authorization: 't-1',
+    });
+    expect(get).toMatchObject({ method: 'GET', url: '/public/y?skip=15&take=15&q=a+b' });
+    expect(put).toMatchObject({ method: 'PUT', body: '' });
+  });
+
+  it('maps a refusal with a repeated reason and an unreachable server', async () => {
+    const reason = 'کیف پول شما موجودی کافی ندارد.';
+    const server = await loopback((request, response) => {
+      response.setHeader('X-Reason', [encodeBase64Utf8(reason), encodeBase64Utf8('دومی')]);
+      answer(422)(request, response);
+    });
+    const refused = await failure(xhrClient(server).service.get('refused'));
+    expect(ExceptionHandler.message(refused)).toBe(`${reason} (422)`);
+
+    const closed = await closedAddress();
+    const page = pageXmlHttpRequest(closed);
+    pages.push(page);
+    const unreachable = client(closed, { xmlHttpRequest: page.XMLHttpRequest }).service.get('x');
+    expect(ExceptionHandler.message(await failure(unreachable))).toBe(
+      `${fa.unknownIssueTryAgainLater} (0)`,
+    );
   });
 });
 

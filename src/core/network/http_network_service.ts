@@ -25,6 +25,7 @@ import {
   type RequestBody,
 } from './network_service';
 import { ResponseDeadline } from './response_deadline';
+import type { XhrConstructor } from './xhr_adapter';
 
 /** A request refused because a VPN is active; it never left the device. */
 export class VpnActiveError extends CanceledError<unknown> {
@@ -40,6 +41,8 @@ export interface HttpNetworkServiceOptions {
   readonly connectTimeoutMs?: number;
   /** Where the VPN refusal and the logout navigate; the application's router by default. */
   readonly navigate?: (path: string) => void;
+  /** The platform's XMLHttpRequest by default; none (Node) leaves the library's adapter. */
+  readonly xmlHttpRequest?: XhrConstructor;
 }
 
 interface RequestRecord {
@@ -123,7 +126,11 @@ export class HttpNetworkService extends NetworkService {
     for (const [name, value] of Object.entries(this.headers(token))) {
       config.headers.set(name, value);
     }
-    const deadline = new ResponseDeadline(this.connectTimeoutMs);
+    const deadline = new ResponseDeadline(
+      this.connectTimeoutMs,
+      undefined,
+      this.options.xmlHttpRequest ?? globalThis.XMLHttpRequest,
+    );
     this.records.set(config, { sent: this.errorHandler.requestSent(token), deadline });
     return deadline.applyTo(config);
   }

@@ -1,10 +1,13 @@
 import { AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 
+import { xhrAdapter, type XhrConstructor } from './xhr_adapter';
+
 /**
  * Time limits of one request, kept by us rather than by the HTTP library: React Native's
  * networking has no separate connect phase, so the "connect" limit runs until the response
- * begins to arrive (its first bytes, or its end for an empty body). The optional receive
- * limit runs from then until the response is complete.
+ * begins to arrive: its status and headers, which XMLHttpRequest reports (where there is
+ * none, as under Node, its first body bytes or its end). The optional receive limit runs
+ * from then until the response is complete.
  */
 export class ResponseDeadline {
   private readonly controller = new AbortController();
@@ -14,6 +17,7 @@ export class ResponseDeadline {
   constructor(
     private readonly connectMs: number,
     private readonly receiveMs?: number,
+    private readonly xmlHttpRequest: XhrConstructor | undefined = globalThis.XMLHttpRequest,
   ) {
     this.timer = setTimeout(() => this.expire('connect'), connectMs);
   }
@@ -22,6 +26,9 @@ export class ResponseDeadline {
   applyTo<T extends AxiosRequestConfig>(config: T): T {
     config.signal = this.controller.signal;
     config.onDownloadProgress = () => this.responseBegan();
+    if (this.xmlHttpRequest) {
+      config.adapter = xhrAdapter(this.xmlHttpRequest, () => this.responseBegan());
+    }
     return config;
   }
 
