@@ -86,7 +86,7 @@ type Subscribe = (onChange: () => void) => () => void;
 
 // One subscribe function per holder: React subscribes again whenever it gets another one,
 // which an arrow made during render would be on every render.
-const subscriptions = new WeakMap<StateHolder<unknown>, Subscribe>();
+const subscriptions = new WeakMap<AnyHolder, Subscribe>();
 
 function subscriptionOf<S>(holder: StateHolder<S>): Subscribe {
   let subscribe = subscriptions.get(holder);
