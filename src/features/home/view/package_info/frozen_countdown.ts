@@ -25,22 +25,16 @@ export function countdownParts(remaining: number): CountdownParts {
  * The seconds left until `deadline`, redrawn every second until they reach 0. Each tick
  * reads the clock again rather than counting down, so a timer that was paused (the phone
  * asleep, the page in the background) or a clock that jumped shows the true time left.
+ * The deadline is the one of the first call: a new deadline comes with a new card.
  */
-export function useCountdown(deadline: Date, clock: () => Date = () => new Date()): number {
-  const [remaining, setRemaining] = useState(() => remainingSeconds(deadline, clock()));
-  const time = deadline.getTime();
+export function useCountdown(deadline: Date): number {
+  const [deadlineAt] = useState(deadline);
+  const [remaining, setRemaining] = useState(() => remainingSeconds(deadlineAt, new Date()));
+  const done = remaining === 0;
   useEffect(() => {
-    const deadlineAt = new Date(time);
-    setRemaining(remainingSeconds(deadlineAt, clock()));
-    if (remainingSeconds(deadlineAt, clock()) === 0) return;
-    const timer = setInterval(() => {
-      const left = remainingSeconds(deadlineAt, clock());
-      setRemaining(left);
-      if (left === 0) clearInterval(timer);
-    }, 1000);
+    if (done) return;
+    const timer = setInterval(() => setRemaining(remainingSeconds(deadlineAt, new Date())), 1000);
     return () => clearInterval(timer);
-    // The clock is read anew on every tick; a new clock function needs no new timer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [time]);
+  }, [deadlineAt, done]);
   return remaining;
 }
