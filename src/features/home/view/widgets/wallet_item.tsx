@@ -17,6 +17,14 @@ import { CurrencyCodeEnum } from '@/features/wallet/data/model/currency_code_enu
 import { CurrencyCodeEnumUi } from '@/features/wallet/data/model/currency_code_enum_ui';
 import type { WalletModel } from '@/features/wallet/data/model/wallet_model';
 
+/**
+ * The wallet number in groups of four, in its own order, kept left to right in every
+ * language (the model's reversed form reads right only inside right-to-left text).
+ */
+function walletNumberGroups(name: string): string {
+  return (name.slice(0, 16).match(/.{1,4}/g) ?? []).join('   ');
+}
+
 /** One wallet as a card in its currency's colour, with its balance, number and actions. */
 export function WalletItem({ wallet }: { wallet: WalletModel }) {
   const { colorScheme, currencyColors } = useEasyTheme();
@@ -65,7 +73,7 @@ export function WalletItem({ wallet }: { wallet: WalletModel }) {
             style={styles.number}
             numberOfLines={1}
           >
-            {wallet.beatifiedNameFormat}
+            {walletNumberGroups(wallet.name)}
           </LtrText>
         </View>
         <View style={styles.actions}>
