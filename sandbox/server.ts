@@ -11,6 +11,8 @@ import { registerAuthRoutes } from './routes/auth_routes';
 import { registerCrashReportRoutes } from './routes/crash_report_routes';
 import { registerCustomerRoutes } from './routes/customer_routes';
 import { registerDiscoveryRoutes } from './routes/discovery_routes';
+import { registerEntertainmentRoutes } from './routes/entertainment_routes';
+import { registerInboxRoutes } from './routes/inbox_routes';
 import { registerMediaRoutes } from './routes/media_routes';
 import { registerSettingsRoutes } from './routes/settings_routes';
 import { registerWalletRoutes } from './routes/wallet_routes';
@@ -23,6 +25,8 @@ const routeModules: readonly ((app: FastifyInstance, state: SandboxState) => voi
   registerAuthRoutes,
   registerCustomerRoutes,
   registerWalletRoutes,
+  registerInboxRoutes,
+  registerEntertainmentRoutes,
   registerMediaRoutes,
   registerCrashReportRoutes,
   registerControlRoutes,

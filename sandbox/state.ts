@@ -2,6 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import type { Customer, Setting } from './data/records';
 import { SimulatedDeviceHub } from './device/device_hub';
+import { SandboxInbox } from './routes/inbox_routes';
 import {
   newCustomerRecord,
   seedCustomers,
@@ -82,6 +83,8 @@ export class SandboxState {
   readonly crashReports: CrashReport[] = [];
   /** The web build's simulated devices connected to the sandbox. */
   readonly device = new SimulatedDeviceHub();
+  /** Every customer's announcements and their read marks. */
+  readonly inbox = new SandboxInbox();
   private readonly tokens = new Map<string, number>();
   private readonly codes = new Map<string, SentCode>();
   codeLifetimeMs = defaultCodeLifetimeMs;
@@ -102,7 +105,7 @@ export class SandboxState {
 
   reset(): void {
     this.customers = seedCustomers(this.url, new Date());
-    this.settings = { public: seedPublicSettings(), restricted: seedRestrictedSettings() };
+    this.settings = { public: seedPublicSettings(), restricted: seedRestrictedSettings(this.url) };
     this.versionMode = 'none';
     const configuration = JSON.stringify({ base_urls: [this.url] });
     this.configs = {
@@ -119,6 +122,7 @@ export class SandboxState {
     this.faults = [];
     this.nextCustomerId = 2001;
     this.device.reset();
+    this.inbox.reset();
   }
 
   // Requests and faults.

@@ -1,6 +1,7 @@
 import type { Flow } from '../support/flow';
 import { firstStart } from './first_start';
 import { forcedUpdate } from './forced_update';
+import { entertainment, homeFrozen, homeWallets, homeWithoutWallets, inbox } from './home';
 import { language } from './language';
 import { login } from './login';
 import { logout } from './logout';
@@ -18,4 +19,9 @@ export const flows: readonly Flow[] = [
   sessionExpiry,
   logout,
   pushNotification,
+  homeWallets,
+  homeFrozen,
+  homeWithoutWallets,
+  inbox,
+  entertainment,
 ];

@@ -270,14 +270,17 @@ export function seedPublicSettings(): Setting[] {
   ];
 }
 
-/** The settings of a logged-in customer: every key the application reads. */
-export function seedRestrictedSettings(): Setting[] {
+/**
+ * The settings of a logged-in customer: every key the application reads. The entertainment
+ * site is the sandbox's own page at `url`.
+ */
+export function seedRestrictedSettings(url: string): Setting[] {
   return [
     { key: 'is_call_active', value: 'true', grant: 'customer' },
     { key: 'is_call_package_purchase_active', value: 'true', grant: 'customer' },
     { key: 'is_entertainment_active', value: 'true' },
-    { key: 'entertainment_banner_image_url', value: `${example}/banner.png` },
-    { key: 'entertainment_home_page_url', value: `${example}/entertainment` },
+    { key: 'entertainment_banner_image_url', value: `${url}/media/entertainment_banner.png` },
+    { key: 'entertainment_home_page_url', value: `${url}/entertainment` },
     { key: 'call_package_vat_talvaro', value: '10' },
     { key: 'corvena_charge_commission', value: '2' },
     { key: 'backup_incoming_call_help_link_talvaro', value: `${example}/backup-help` },

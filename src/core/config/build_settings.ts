@@ -97,6 +97,21 @@ const sources = {
     environment: process.env.EXPO_PUBLIC_DEFAULT_ENTERTAINMENT_HOME_PAGE_URL,
     development: `${sandboxUrl}/entertainment`,
   },
+  /** The messenger's short web domain, whose links the entertainment page hands to its app. */
+  baleShortWebDomain: {
+    environment: process.env.EXPO_PUBLIC_BALE_SHORT_WEB_DOMAIN,
+    development: 'ble.ir',
+    release: 'ble.ir',
+  },
+  /**
+   * "true" lets the entertainment page load a plain-http site on this device (the sandbox's
+   * loopback page); release builds load only https sites.
+   */
+  entertainmentAllowsLoopbackHttp: {
+    environment: undefined,
+    development: 'true',
+    release: 'false',
+  },
   /** Help video of the backup incoming-call service ("backup_incoming_call_help_link_talvaro"). */
   defaultBackupIncomingCallHelpLink: {
     environment: process.env.EXPO_PUBLIC_DEFAULT_BACKUP_INCOMING_CALL_HELP_LINK,

@@ -1,6 +1,8 @@
 import { isLocaleCode, type LocaleCode, type LocalizedTexts } from './locale';
 import { authTexts } from './texts/auth_texts';
 import { currencyTexts } from './texts/currency_texts';
+import { homePackageTexts, homeTexts } from './texts/home_texts';
+import { entertainmentTexts, inboxTexts } from './texts/inbox_texts';
 import { networkTexts } from './texts/network_texts';
 import { notificationTexts } from './texts/notification_texts';
 import { profileTexts } from './texts/profile_texts';
@@ -27,6 +29,10 @@ export const textAreas = {
   auth: authTexts,
   shell: shellTexts,
   profile: profileTexts,
+  home: homeTexts,
+  homePackage: homePackageTexts,
+  inbox: inboxTexts,
+  entertainment: entertainmentTexts,
 };
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (

@@ -2,7 +2,9 @@
 export { AuthPage } from '@/features/auth/view/auth_page';
 export { ContactsPage } from '@/features/contacts/view/contacts_page';
 export { HistoryPage } from '@/features/call_history/view/history_page';
+export { EntertainmentRoutePage } from '@/features/entertainment/view/entertainment_route_page';
 export { HomeContentPage } from '@/features/home/view/home_content_page';
+export { NotificationsPage } from '@/features/notifications/view/notifications_page';
 export { ProfilePage } from '@/features/profile/view/profile_page';
 export { SplashPage } from '@/features/splash/view/splash_page';
 export { VpnCheckPage } from '@/features/splash/view/vpn_check_page';

@@ -17,6 +17,13 @@ export const HistoryPage = lazyPage(async () => {
 export const HomeContentPage = lazyPage(async () => {
   return (await import('@/features/home/view/home_content_page')).HomeContentPage;
 });
+export const NotificationsPage = lazyPage(async () => {
+  return (await import('@/features/notifications/view/notifications_page')).NotificationsPage;
+});
+export const EntertainmentRoutePage = lazyPage(async () => {
+  return (await import('@/features/entertainment/view/entertainment_route_page'))
+    .EntertainmentRoutePage;
+});
 export const ProfilePage = lazyPage(async () => {
   return (await import('@/features/profile/view/profile_page')).ProfilePage;
 });

@@ -1,13 +1,17 @@
 import type { ComponentType } from 'react';
 
 import { AuthBloc } from '@/features/auth/bloc/auth_bloc';
+import { NotificationOverviewCubit } from '@/features/notifications/bloc/notification_overview_cubit';
+import { NotificationsBloc } from '@/features/notifications/bloc/notifications_bloc';
 
-import { RouteHolders, routeHolder, type RouteHolder } from './route_holders';
+import { RouteHolders, routeHolder, runHolder, type RouteHolder } from './route_holders';
 import {
   AuthPage,
   ContactsPage,
   HistoryPage,
+  EntertainmentRoutePage,
   HomeContentPage,
+  NotificationsPage,
   ProfilePage,
   ShellPage,
   SplashPage,
@@ -43,12 +47,17 @@ export const HistoryRoute = routeScreen('/history', HistoryPage);
 export const ContactsRoute = routeScreen('/contacts', ContactsPage);
 export const ProfileRoute = routeScreen('/profile', ProfilePage);
 export const HomeRoute = routeScreen('/home', HomeContentPage);
+export const EntertainmentRoute = routeScreen('/home/entertainment', EntertainmentRoutePage);
+export const NotificationsRoute = routeScreen('/notifications', NotificationsPage, [
+  routeHolder(NotificationsBloc),
+  runHolder(NotificationOverviewCubit),
+]);
 
 /**
  * The shell's own holders, shared by its branches: the inbox overview (a `runHolder`, the
  * same instance as the inbox page's) and the SIP state join with their features.
  */
-const shellHolders: readonly RouteHolder[] = [];
+const shellHolders: readonly RouteHolder[] = [runHolder(NotificationOverviewCubit)];
 
 export function ShellRoute() {
   return (

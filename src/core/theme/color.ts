@@ -28,3 +28,14 @@ export function withOpacityExt(color: Color, opacity: number): Color {
 export const white: Color = argb(0xffffffff);
 export const black: Color = argb(0xff000000);
 export const transparent: Color = argb(0x00000000);
+
+/** `color` moved `amount` (0.0 to 1.0) of the way towards `toward`; alpha from `color`. */
+export function mixColor(color: Color, toward: Color, amount: number): Color {
+  const from = colorPattern.exec(color);
+  const to = colorPattern.exec(toward);
+  if (!from || !to) throw new RangeError(`Not colours of the theme: ${color}, ${toward}`);
+  const channels = (hex: string) => [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  const [a, b] = [channels(from[1]), channels(to[1])];
+  const mixed = a.map((value, i) => hex2(Math.round(value + (b[i] - value) * amount)));
+  return `#${mixed.join('')}${from[2] ?? 'ff'}`;
+}

@@ -29,6 +29,7 @@ import {
   SettingsRepository,
   SettingsRepositoryImpl,
 } from '@/features/settings/data/repository/settings_repository';
+import { registerNotifications } from '@/features/notifications/di/notification_registrations';
 import { InitialNavigatorCubit } from '@/features/splash/cubit/initial_navigator_cubit';
 import {
   SplashRepository,
@@ -146,6 +147,7 @@ const rows: readonly Row[] = [
     ),
   ({ registry }) =>
     registry.registerFactory(LogoutCubit, () => new LogoutCubit(registry.get(LogoutRepository))),
+  ({ registry }) => registerNotifications(registry),
 ];
 
 export async function setupServices(context: SetupContext): Promise<void> {

@@ -20,6 +20,14 @@ import Wallet from 'iconsax-react-native/dist/esm/Wallet';
 import WalletCheck from 'iconsax-react-native/dist/esm/WalletCheck';
 import WalletMinus from 'iconsax-react-native/dist/esm/WalletMinus';
 import Warning2 from 'iconsax-react-native/dist/esm/Warning2';
+import Wifi from 'iconsax-react-native/dist/esm/Wifi';
+import ArrangeHorizontal from 'iconsax-react-native/dist/esm/ArrangeHorizontal';
+import WalletAdd from 'iconsax-react-native/dist/esm/WalletAdd';
+import Share from 'iconsax-react-native/dist/esm/Share';
+import Receipt2 from 'iconsax-react-native/dist/esm/Receipt2';
+import Copy from 'iconsax-react-native/dist/esm/Copy';
+import ArrowRight2 from 'iconsax-react-native/dist/esm/ArrowRight2';
+import ArrowLeft2 from 'iconsax-react-native/dist/esm/ArrowLeft2';
 import type { ComponentType } from 'react';
 import { useContext } from 'react';
 
@@ -70,6 +78,14 @@ export const outlineIcons = {
   close: { icon: CrossIcon },
   checkCircle: { icon: TickCircle, filled: true },
   edit: { icon: Edit2 },
+  chevronLeft: { icon: ArrowLeft2 },
+  chevronRight: { icon: ArrowRight2 },
+  copy: { icon: Copy },
+  share: { icon: Share },
+  walletTopUp: { icon: WalletAdd },
+  walletTransfer: { icon: ArrangeHorizontal },
+  walletTransactions: { icon: Receipt2 },
+  dataPackage: { icon: Wifi },
 } satisfies Record<string, OutlineIconEntry>;
 
 export type OutlineIconName = keyof typeof outlineIcons;

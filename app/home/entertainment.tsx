@@ -1,0 +1,1 @@
+export { EntertainmentRoute as default } from '@/core/routes/route_screens';

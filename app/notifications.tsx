@@ -1,0 +1,1 @@
+export { NotificationsRoute as default } from '@/core/routes/route_screens';

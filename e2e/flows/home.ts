@@ -1,0 +1,172 @@
+import type { LocaleCode } from '@/core/i18n/locale';
+
+import { seededPhones } from '../../sandbox/data/seed';
+import { expectNothingCut, openApp, see, switchLanguage, tap, waitForPath } from '../support/app';
+import type { Flow, FlowContext } from '../support/flow';
+
+/** Logs a customer in through the login page in English; a new number gives its name. */
+async function logIn(
+  context: FlowContext,
+  phone: string,
+  country = 'Iran',
+  newName?: string,
+): Promise<void> {
+  const { page, sandbox } = context;
+  await openApp(context);
+  await waitForPath(page, '/auth');
+  await switchLanguage(page, 'en');
+  if (country !== 'Iran') {
+    await page.getByTestId('country-selector').click();
+    await page.getByTestId(`country-option-${country}`).click();
+  }
+  await page.getByTestId('phone-number-field').fill(phone);
+  await tap(page, 'en', 'Continue');
+  await see(page, 'en', 'Enter the 6-digit code sent to the number below');
+  if (newName !== undefined) await page.getByTestId('name-field').fill(newName);
+  const code = await sandbox.lastCode(phone);
+  await page.getByTestId('code-field').click();
+  await page.keyboard.type(code);
+  // With a name to give the code does not go by itself.
+  if (newName !== undefined) await tap(page, 'en', 'Verify and Continue');
+  await waitForPath(page, '/home');
+  await page.getByTestId('home-content').waitFor({ state: 'visible' });
+}
+
+/** Screenshots of the home page in Persian and in English, with nothing cut at the sides. */
+async function shootInBothLanguages(context: FlowContext, name: string): Promise<void> {
+  for (const code of ['fa', 'en'] satisfies LocaleCode[]) {
+    await switchLanguage(context.page, code);
+    await see(context.page, code, 'Public Services');
+    await expectNothingCut(context.page);
+    await context.screenshot(`${name}-${code}`);
+  }
+}
+
+/** The Iranian customer: three wallets; the public services follow the card in view. */
+export const homeWallets: Flow = {
+  name: 'home-wallets',
+  async run(context) {
+    const { page } = context;
+    await logIn(context, seededPhones.iranian);
+    await see(page, 'en', 'Wallet Balance');
+    await see(page, 'en', 'Package remainder');
+    await shootInBothLanguages(context, 'toman');
+
+    // To the dollar card: "Top Up" shows there, and the services want the Toman wallet.
+    const carousel = page.getByTestId('wallets-carousel');
+    const box = (await carousel.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(box.width * 0.9, 0);
+    await page.waitForTimeout(800);
+    await see(page, 'en', 'Only with the Tooman wallet');
+    await see(page, 'en', 'Top Up');
+    await context.screenshot('dollar-en');
+
+    await page.getByTestId('packages-card').click();
+    await see(page, 'en', 'Package details');
+    await context.screenshot('package-sheet-en');
+  },
+};
+
+/** The Turkish customer's frozen number counts down to the end of its renewal period. */
+export const homeFrozen: Flow = {
+  name: 'home-frozen',
+  async run(context) {
+    const { page } = context;
+    await logIn(context, seededPhones.frozen, 'Turkey');
+    await page.getByTestId('frozen-account').waitFor({ state: 'visible' });
+    const before = await page.getByTestId('countdown-3').textContent();
+    await page.waitForTimeout(1500);
+    if ((await page.getByTestId('countdown-3').textContent()) === before) {
+      throw new Error('The countdown does not tick');
+    }
+    await see(page, 'en', 'Only with the Tooman wallet');
+    await shootInBothLanguages(context, 'frozen');
+  },
+};
+
+/** A new customer has no wallets and no calling number yet. */
+export const homeWithoutWallets: Flow = {
+  name: 'home-no-wallets',
+  async run(context) {
+    const { page } = context;
+    await logIn(context, '9351112233', 'Iran', 'Nima Sadeghi');
+    await see(page, 'en', "You can't make a call right now.");
+    await see(page, 'en', 'Only with the Tooman wallet');
+    if ((await page.getByTestId('wallet-dot-active').count()) !== 0) {
+      throw new Error('Dots are shown without wallets');
+    }
+    await shootInBothLanguages(context, 'empty');
+  },
+};
+
+/** The bell shows the unread count; reading an announcement in the inbox lowers it. */
+export const inbox: Flow = {
+  name: 'inbox',
+  async run(context) {
+    const { page } = context;
+    await logIn(context, seededPhones.iranian);
+    const badge = page.getByTestId('notifications-badge');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="notifications-badge"]')?.textContent === '4',
+    );
+    await page.getByTestId('notifications-bell').click();
+    await waitForPath(page, '/notifications');
+    await see(page, 'en', 'Notifications');
+    await page.getByTestId('notification-108').waitFor({ state: 'visible' });
+    await context.screenshot('list-en');
+
+    await page.getByTestId('notification-108').click();
+    await page.getByTestId('notification-details').waitFor({ state: 'visible' });
+    await page.getByTestId('notification-details').getByText('Weekend discount').waitFor();
+    await context.screenshot('details-en');
+    await page.getByText('Copy the code', { exact: true }).click();
+    await see(page, 'en', 'Copied!');
+    await page.getByTestId('notification-details').waitFor({ state: 'hidden' });
+    await page.getByTestId('notification-unread-108').waitFor({ state: 'hidden' });
+
+    await page.goBack();
+    await waitForPath(page, '/home');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="notifications-badge"]')?.textContent === '3',
+    );
+    await switchLanguage(page, 'fa');
+    await badge.waitFor({ state: 'visible' });
+    await page.getByTestId('notifications-bell').click();
+    await waitForPath(page, '/notifications');
+    await see(page, 'fa', 'Notifications');
+    await page.getByTestId('notification-107').waitFor({ state: 'visible' });
+    await context.screenshot('list-fa');
+  },
+};
+
+/** The banner opens the entertainment site, which receives the language and the login. */
+export const entertainment: Flow = {
+  name: 'entertainment',
+  async run(context) {
+    const { page } = context;
+    await logIn(context, seededPhones.iranian);
+    await page.getByTestId('entertainment-tile').click();
+    await waitForPath(page, '/home/entertainment');
+    await page
+      .getByTestId('entertainment-page')
+      .getByText('Game and social media accounts')
+      .waitFor();
+    const frame = page.frameLocator('[data-testid="entertainment-frame"]');
+    await frame.locator('#received-lang').waitFor({ state: 'visible' });
+    const received = async (name: string) => frame.locator(`#received-${name}`).textContent();
+    const expected: Record<string, string> = {
+      lang: 'en',
+      app: 'corvena',
+      theme: 'light',
+      token: 'a live login',
+      'query-order': 'theme, lang, app, token',
+    };
+    for (const [name, value] of Object.entries(expected)) {
+      if ((await received(name)) !== value) {
+        throw new Error(`The site received ${name} "${await received(name)}", not "${value}"`);
+      }
+    }
+    await context.screenshot('page-en');
+  },
+};
