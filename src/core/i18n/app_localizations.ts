@@ -1,5 +1,6 @@
 import type { LocaleCode, LocalizedTexts } from './locale';
 import { authTexts } from './texts/auth_texts';
+import { chargeWalletTexts } from './texts/charge_wallet_texts';
 import { currencyTexts } from './texts/currency_texts';
 import { networkTexts } from './texts/network_texts';
 import { notificationTexts } from './texts/notification_texts';
@@ -7,6 +8,7 @@ import { profileTexts } from './texts/profile_texts';
 import { sharedElementTexts } from './texts/shared_element_texts';
 import { shellTexts } from './texts/shell_texts';
 import { splashTexts } from './texts/splash_texts';
+import { transactionTexts } from './texts/transaction_texts';
 import { updateTexts } from './texts/update_texts';
 import { utilitiesTexts } from './texts/utilities_texts';
 import { validatorTexts } from './texts/validator_texts';
@@ -27,6 +29,8 @@ export const textAreas = {
   auth: authTexts,
   shell: shellTexts,
   profile: profileTexts,
+  chargeWallet: chargeWalletTexts,
+  transaction: transactionTexts,
 };
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (

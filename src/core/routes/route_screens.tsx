@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { AuthBloc } from '@/features/auth/bloc/auth_bloc';
+import {
+  AllTransactionsCubit,
+  RecievedTransactionsCubit,
+  SentTransactionsCubit,
+} from '@/features/transactions/cubit/transactions_cubit';
 
 import { RouteHolders, routeHolder, type RouteHolder } from './route_holders';
 import {
@@ -8,9 +13,11 @@ import {
   ContactsPage,
   HistoryPage,
   HomeContentPage,
+  PaymentCallbackRoutePage,
   ProfilePage,
   ShellPage,
   SplashPage,
+  TransactionsRoutePage,
   UpdatePage,
   VpnCheckPage,
 } from './route_pages';
@@ -43,6 +50,13 @@ export const HistoryRoute = routeScreen('/history', HistoryPage);
 export const ContactsRoute = routeScreen('/contacts', ContactsPage);
 export const ProfileRoute = routeScreen('/profile', ProfilePage);
 export const HomeRoute = routeScreen('/home', HomeContentPage);
+
+export const TransactionsRoute = routeScreen('/transactions/:currencyCode', TransactionsRoutePage, [
+  routeHolder(AllTransactionsCubit),
+  routeHolder(SentTransactionsCubit),
+  routeHolder(RecievedTransactionsCubit),
+]);
+export const PaymentCallbackRoute = routeScreen('/payment-callback', PaymentCallbackRoutePage);
 
 /**
  * The shell's own holders, shared by its branches: the inbox overview (a `runHolder`, the
