@@ -2,6 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import type { Customer, Setting } from './data/records';
 import { SimulatedDeviceHub } from './device/device_hub';
+import { PaymentLedger } from './payments/payment_ledger';
 import {
   newCustomerRecord,
   seedCustomers,
@@ -82,6 +83,8 @@ export class SandboxState {
   readonly crashReports: CrashReport[] = [];
   /** The web build's simulated devices connected to the sandbox. */
   readonly device = new SimulatedDeviceHub();
+  /** Wallet receipts and card-payment checkouts. */
+  readonly payments = new PaymentLedger();
   private readonly tokens = new Map<string, number>();
   private readonly codes = new Map<string, SentCode>();
   codeLifetimeMs = defaultCodeLifetimeMs;
@@ -102,6 +105,7 @@ export class SandboxState {
 
   reset(): void {
     this.customers = seedCustomers(this.url, new Date());
+    this.payments.reset(this.customers, new Date());
     this.settings = { public: seedPublicSettings(), restricted: seedRestrictedSettings() };
     this.versionMode = 'none';
     const configuration = JSON.stringify({ base_urls: [this.url] });
