@@ -1,5 +1,9 @@
+import { ArabicIndicNumberFormatter } from '@/core/formatters/arabic_indic_number_formatter';
+import {
+  collapsedSelection,
+  type TextInputFormatter,
+} from '@/core/formatters/text_input_formatter';
 import { currentLocalizations } from '@/core/i18n/current_localizations';
-import type { TextInputFormatter } from '@/core/formatters/text_input_formatter';
 
 /**
  * The amount typed in the charge sheet: ASCII digits, at most one decimal point and at
@@ -11,8 +15,29 @@ const typedAmountPattern = /^\d*\.?\d{0,2}$/;
 const decimalPattern = /^(\d+\.?\d*|\.\d+)$/;
 
 /** An edit that leaves no valid amount keeps the text as it was before the edit. */
-export const chargeAmountFormatter: TextInputFormatter = (oldValue, newValue) =>
-  typedAmountPattern.test(newValue.text) ? newValue : oldValue;
+const amountShapeFormatter: TextInputFormatter = (oldValue, newValue) =>
+  typedAmountPattern.test(newValue.text)
+    ? newValue
+    : {
+        text: oldValue.text,
+        selection: oldValue.selection ?? collapsedSelection(oldValue.text.length),
+      };
+
+// Digits are replaced one for one, so the cursor of the edit stays where it was; the
+// field is told where it is after every edit, also when the edit is refused.
+const digitsFormatter: TextInputFormatter = (oldValue, newValue) => ({
+  ...ArabicIndicNumberFormatter.inputFormatter(oldValue, newValue),
+  selection: newValue.selection,
+});
+
+/**
+ * The filters of the amount field, in order: Persian and Arabic-Indic digits become ASCII
+ * digits, then an edit is kept only when the whole text is still an amount.
+ */
+export const chargeAmountFormatters: readonly TextInputFormatter[] = [
+  digitsFormatter,
+  amountShapeFormatter,
+];
 
 /** The typed amount as a number, or undefined when the text is no decimal number. */
 export function parseChargeAmount(text: string): number | undefined {

@@ -1,17 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ArabicIndicNumberFormatter } from '@/core/formatters/arabic_indic_number_formatter';
 import { FormattedTextInput } from '@/core/formatters/formatted_text_input';
 import { useLocalizations } from '@/core/i18n/localization_context';
 import { useAppTheme } from '@/core/theme/easy_theme';
 import { AppText, useIsRightToLeft } from '@/core/widgets/app_text';
 import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
 
-import { chargeAmountFormatter } from '../data/charge_amount';
-
-// Persian digits first, then the amount's own shape.
-const amountFormatters = [ArabicIndicNumberFormatter.inputFormatter, chargeAmountFormatter];
+import { chargeAmountFormatters } from '../data/charge_amount';
 
 export interface ChargeAmountFieldProps {
   value: string;
@@ -69,7 +65,7 @@ export function ChargeAmountField({
             accessibilityLabel={texts.chargeAmount}
             value={value}
             onChangeText={onChangeText}
-            formatters={amountFormatters}
+            formatters={chargeAmountFormatters}
             autoFocus
             editable={enabled}
             keyboardType="decimal-pad"
