@@ -25,14 +25,24 @@ function firstValue(value: string | string[] | undefined): string | undefined {
  */
 export function PaymentCallbackRoutePage() {
   const { status } = useLocalSearchParams<{ status?: string | string[] }>();
-  return <PaymentCallbackPage status={PaymentResultStatusExt.fromRaw(firstValue(status))} />;
+  const navigation = useNavigation();
+  return (
+    <PaymentCallbackPage
+      status={PaymentResultStatusExt.fromRaw(firstValue(status))}
+      hasPageBelow={() => navigation.canGoBack()}
+    />
+  );
 }
 
-export function PaymentCallbackPage({ status }: { status: PaymentResultStatus }) {
+export interface PaymentCallbackPageProps {
+  readonly status: PaymentResultStatus;
+  readonly hasPageBelow: () => boolean;
+}
+
+export function PaymentCallbackPage({ status, hasPageBelow }: PaymentCallbackPageProps) {
   const texts = useLocalizations();
   const { successColors, errorColors } = useEasyTheme();
   const utilities = useUtilitiesContext();
-  const navigation = useNavigation();
 
   // When the page is created (the context changes only with the language).
   useEffect(() => Utilities.refreshCustomerInformation(utilities), [utilities]);
@@ -40,7 +50,7 @@ export function PaymentCallbackPage({ status }: { status: PaymentResultStatus })
   const succeeded = status === PaymentResultStatus.success;
   const color = succeeded ? successColors.shade600 : errorColors.shade600;
   const gotIt = () => {
-    if (navigation.canGoBack()) TalvaroRouter.pop();
+    if (hasPageBelow()) TalvaroRouter.pop();
     else TalvaroRouter.go('/home');
   };
 
