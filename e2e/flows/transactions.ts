@@ -46,9 +46,10 @@ export const transactions: Flow = {
     const loaded = await page.evaluate(() =>
       Array.from(document.querySelectorAll('[data-testid="transactions-tab-body-0"] *'))
         .map((node) => node.textContent ?? '')
-        .some((text) => text.includes('1.25')),
+        .some((text) => text.includes('46.25')),
     );
-    if (!loaded) throw new Error('The oldest receipt (1.25) never loaded');
+    // The oldest finished dollar receipt of the seed.
+    if (!loaded) throw new Error('The oldest receipt (46.25) never loaded');
     await context.screenshot('all-end-en');
 
     await page.getByTestId('transactions-tab-1').click();

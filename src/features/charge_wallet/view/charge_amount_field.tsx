@@ -102,6 +102,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   content: { flex: 1 },
-  input: { paddingVertical: 4 },
+  // The field's border shows the focus; the browser's own outline would sit inside it.
+  input: { paddingVertical: 4, outlineWidth: 0 },
   error: { paddingHorizontal: 16 },
 });
