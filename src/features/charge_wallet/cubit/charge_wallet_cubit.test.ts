@@ -3,6 +3,7 @@ import { AppLocalizationsEn } from '@/core/i18n/app_localizations';
 import { storeCurrentLocalizations } from '@/core/i18n/current_localizations';
 import { RecordingUrlLauncher, UrlLauncher } from '@/core/utilities/platform/url_launcher';
 import { deferred } from '@test/deferred';
+import { collectLogLines } from '@test/log_lines';
 
 import { StripeChargeResponse } from '../data/model/stripe_charge_response';
 import { ChargeWalletRepository } from '../data/repository/charge_wallet_repository';
@@ -49,6 +50,8 @@ const shape = ({ isLoading, isCheckoutOpened, error }: ChargeWalletState) => ({
   error: error.message,
 });
 
+const logLines = collectLogLines();
+
 beforeEach(() => storeCurrentLocalizations(AppLocalizationsEn()));
 afterAll(() => storeCurrentLocalizations(undefined));
 
@@ -64,6 +67,16 @@ describe('ChargeWalletCubit', () => {
       { isLoading: true, isCheckoutOpened: false, error: '' },
       { isLoading: false, isCheckoutOpened: true, error: '' },
     ]);
+  });
+
+  it('logs why a checkout address was not opened', async () => {
+    const { cubit } = setUp({
+      answer: async () => new StripeChargeResponse('javascript:alert(1)'),
+    });
+    await cubit.payButtonTapped('5');
+    expect(logLines).toContainEqual(
+      expect.stringContaining('Refused to open the checkout address "javascript:alert(1)"'),
+    );
   });
 
   it.each<[string, () => Promise<StripeChargeResponse>, UrlLauncher, string]>([

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 
 import { BlocProvider } from '@/core/bloc';
 import { NetworkException } from '@/core/exceptions/base_exception';
 import type { LocaleCode } from '@/core/i18n/locale';
+import { SvgAssetHandler } from '@/core/svg/svg_asset_handler';
 import { CurrencyCodeEnum } from '@/features/wallet/data/model/currency_code_enum';
 import { renderInLocale } from '@test/render_in_locale';
 
@@ -20,6 +23,16 @@ import {
   type TransactionPageRequest,
 } from '../data/repository/transaction_repository';
 import { TransactionsPage } from './transactions_page';
+
+// The rows' icons, read from the project's files.
+let previousSource: ReturnType<typeof SvgAssetHandler.replaceSource>;
+beforeAll(() => {
+  const root = join(__dirname, '../../../..');
+  previousSource = SvgAssetHandler.replaceSource({
+    read: (path) => readFile(join(root, path), 'utf8'),
+  });
+});
+afterAll(() => SvgAssetHandler.replaceSource(previousSource));
 
 function transaction(
   fields: Partial<{
@@ -84,6 +97,12 @@ async function renderPage(repository: TransactionRepository, locale: LocaleCode 
   await act(async () => {});
 }
 
+const scrolledToEnd = {
+  contentOffset: { y: 100000 },
+  contentSize: { height: 100000, width: 390 },
+  layoutMeasurement: { height: 800, width: 390 },
+};
+
 const tabBody = (index: number) => within(screen.getByTestId(`transactions-tab-body-${index}`));
 
 describe('TransactionsPage', () => {
@@ -121,6 +140,20 @@ describe('TransactionsPage', () => {
     expect(repository.requests.map((r) => r.skip)).toEqual([0, 0]);
   });
 
+  it('starts the list again on pull-to-refresh, showing the skeleton until the page arrives', async () => {
+    const many = Array.from({ length: 40 }, (_, n) => transaction({ amount: n + 1 }));
+    const repository = new ListedTransactionRepository({ [TransactionRequestType.all]: many });
+    await renderPage(repository);
+    const list = () => tabBody(0).getByTestId('transactions-list');
+    await act(async () => fireEvent.scroll(list(), { nativeEvent: scrolledToEnd }));
+    expect(repository.requests.map((r) => r.skip)).toEqual([0, 15]);
+    act(() => list().props.refreshControl.props.onRefresh());
+    expect(tabBody(0).getByTestId('transactions-skeleton')).toBeTruthy();
+    await act(async () => {});
+    expect(repository.requests.map((r) => r.skip)).toEqual([0, 15, 0]);
+    expect(tabBody(0).getAllByTestId('transaction-row').length).toBeGreaterThan(0);
+  });
+
   it('mounts only the rows near the screen of a long list', async () => {
     const many = Array.from({ length: 1000 }, (_, n) => transaction({ amount: n + 1 }));
     const repository = new ListedTransactionRepository({ [TransactionRequestType.all]: many });
@@ -128,15 +161,7 @@ describe('TransactionsPage', () => {
     // Page after page joins as the list asks for them; the rows mounted stay few.
     const list = tabBody(0).getByTestId('transactions-list');
     for (let page = 0; page < 70; page++) {
-      await act(async () =>
-        fireEvent.scroll(list, {
-          nativeEvent: {
-            contentOffset: { y: 100000 },
-            contentSize: { height: 100000, width: 390 },
-            layoutMeasurement: { height: 800, width: 390 },
-          },
-        }),
-      );
+      await act(async () => fireEvent.scroll(list, { nativeEvent: scrolledToEnd }));
     }
     expect(repository.requests.length).toBeGreaterThan(60);
     expect(tabBody(0).getAllByTestId('transaction-row').length).toBeLessThan(200);
