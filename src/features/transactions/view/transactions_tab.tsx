@@ -88,7 +88,8 @@ function TransactionsTabBody({
     </ScrollView>
   );
 
-  if (state.isLoading) return inPlaceOfList(<TransactionsSkeleton />);
+  // A first page is on its way already; the skeleton itself does not scroll.
+  if (state.isLoading) return <TransactionsSkeleton />;
   if (state.hasError) {
     return inPlaceOfList(
       <GeneralErrorMesageWidget
