@@ -73,6 +73,18 @@ export const transactionsPersian: Flow = {
     await rowsIn(context, 0).first().waitFor({ state: 'visible' });
     await expectNothingCut(page);
     await context.screenshot('all-fa');
+
+    // Right to left, the last tab's page lies at the left, where the tab bar puts its tab.
+    await page.getByTestId('transactions-tab-2').click();
+    const row = rowsIn(context, 2).first();
+    await row.waitFor({ state: 'visible' });
+    await page.waitForFunction(() => {
+      const body = document.querySelector('[data-testid="transactions-tab-body-2"]');
+      const box = body?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.left) < 2;
+    });
+    await context.screenshot('received-fa');
+    await page.getByTestId('transactions-tab-0').click();
     await rowsIn(context, 0).nth(1).click();
     await page.getByTestId('transaction-details').waitFor({ state: 'visible' });
     await context.screenshot('receipt-fa');
