@@ -3,6 +3,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import type { Customer, Setting } from './data/records';
 import { SimulatedDeviceHub } from './device/device_hub';
 import { SandboxInbox } from './routes/inbox_routes';
+import { PaymentLedger } from './payments/payment_ledger';
 import {
   newCustomerRecord,
   seedCustomers,
@@ -85,6 +86,8 @@ export class SandboxState {
   readonly device = new SimulatedDeviceHub();
   /** Every customer's announcements and their read marks. */
   readonly inbox = new SandboxInbox();
+  /** Wallet receipts and card-payment checkouts. */
+  readonly payments = new PaymentLedger();
   private readonly tokens = new Map<string, number>();
   private readonly codes = new Map<string, SentCode>();
   codeLifetimeMs = defaultCodeLifetimeMs;
@@ -106,6 +109,7 @@ export class SandboxState {
   reset(): void {
     this.customers = seedCustomers(this.url, new Date());
     this.settings = { public: seedPublicSettings(), restricted: seedRestrictedSettings(this.url) };
+    this.payments.reset(this.customers, new Date());
     this.versionMode = 'none';
     const configuration = JSON.stringify({ base_urls: [this.url] });
     this.configs = {

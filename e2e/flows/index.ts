@@ -7,7 +7,9 @@ import { login } from './login';
 import { logout } from './logout';
 import { pushNotification } from './push_notification';
 import { sessionExpiry } from './session_expiry';
+import { transactions, transactionsPersian } from './transactions';
 import { vpnCheck } from './vpn';
+import { walletCharge, walletChargeCancelled } from './wallet_charge';
 
 /** Every flow, in the order they run; each later screen adds its own. */
 export const flows: readonly Flow[] = [
@@ -24,4 +26,8 @@ export const flows: readonly Flow[] = [
   homeWithoutWallets,
   inbox,
   entertainment,
+  walletCharge,
+  walletChargeCancelled,
+  transactions,
+  transactionsPersian,
 ];

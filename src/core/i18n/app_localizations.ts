@@ -1,5 +1,6 @@
 import { isLocaleCode, type LocaleCode, type LocalizedTexts } from './locale';
 import { authTexts } from './texts/auth_texts';
+import { chargeWalletTexts } from './texts/charge_wallet_texts';
 import { currencyTexts } from './texts/currency_texts';
 import { homePackageTexts, homeTexts } from './texts/home_texts';
 import { entertainmentTexts, inboxTexts } from './texts/inbox_texts';
@@ -9,6 +10,7 @@ import { profileTexts } from './texts/profile_texts';
 import { sharedElementTexts } from './texts/shared_element_texts';
 import { shellTexts } from './texts/shell_texts';
 import { splashTexts } from './texts/splash_texts';
+import { transactionTexts } from './texts/transaction_texts';
 import { updateTexts } from './texts/update_texts';
 import { utilitiesTexts } from './texts/utilities_texts';
 import { validatorTexts } from './texts/validator_texts';
@@ -33,6 +35,8 @@ export const textAreas = {
   homePackage: homePackageTexts,
   inbox: inboxTexts,
   entertainment: entertainmentTexts,
+  chargeWallet: chargeWalletTexts,
+  transaction: transactionTexts,
 };
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (

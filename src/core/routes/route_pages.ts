@@ -1,5 +1,6 @@
 /** The pages of the routes; on the device they load with the application. */
 export { AuthPage } from '@/features/auth/view/auth_page';
+export { PaymentCallbackRoutePage } from '@/features/charge_wallet/view/payment_callback_page';
 export { ContactsPage } from '@/features/contacts/view/contacts_page';
 export { HistoryPage } from '@/features/call_history/view/history_page';
 export { EntertainmentRoutePage } from '@/features/entertainment/view/entertainment_route_page';
@@ -7,6 +8,7 @@ export { HomeContentPage } from '@/features/home/view/home_content_page';
 export { NotificationsPage } from '@/features/notifications/view/notifications_page';
 export { ProfilePage } from '@/features/profile/view/profile_page';
 export { SplashPage } from '@/features/splash/view/splash_page';
+export { TransactionsRoutePage } from '@/features/transactions/view/transactions_page';
 export { VpnCheckPage } from '@/features/splash/view/vpn_check_page';
 export { UpdatePage } from '@/features/update/view/update_page';
 

@@ -33,6 +33,13 @@ export const VpnCheckPage = lazyPage(async () => {
 export const UpdatePage = lazyPage(async () => {
   return (await import('@/features/update/view/update_page')).UpdatePage;
 });
+export const TransactionsRoutePage = lazyPage(async () => {
+  return (await import('@/features/transactions/view/transactions_page')).TransactionsRoutePage;
+});
+export const PaymentCallbackRoutePage = lazyPage(async () => {
+  return (await import('@/features/charge_wallet/view/payment_callback_page'))
+    .PaymentCallbackRoutePage;
+});
 export const ShellPage = lazyPage(async () => {
   return (await import('./shell/shell_page')).ShellPage;
 });

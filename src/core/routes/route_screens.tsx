@@ -3,6 +3,11 @@ import type { ComponentType } from 'react';
 import { AuthBloc } from '@/features/auth/bloc/auth_bloc';
 import { NotificationOverviewCubit } from '@/features/notifications/bloc/notification_overview_cubit';
 import { NotificationsBloc } from '@/features/notifications/bloc/notifications_bloc';
+import {
+  AllTransactionsCubit,
+  RecievedTransactionsCubit,
+  SentTransactionsCubit,
+} from '@/features/transactions/cubit/transactions_cubit';
 
 import { RouteHolders, routeHolder, runHolder, type RouteHolder } from './route_holders';
 import {
@@ -12,9 +17,11 @@ import {
   EntertainmentRoutePage,
   HomeContentPage,
   NotificationsPage,
+  PaymentCallbackRoutePage,
   ProfilePage,
   ShellPage,
   SplashPage,
+  TransactionsRoutePage,
   UpdatePage,
   VpnCheckPage,
 } from './route_pages';
@@ -52,6 +59,13 @@ export const NotificationsRoute = routeScreen('/notifications', NotificationsPag
   routeHolder(NotificationsBloc),
   runHolder(NotificationOverviewCubit),
 ]);
+
+export const TransactionsRoute = routeScreen('/transactions/:currencyCode', TransactionsRoutePage, [
+  routeHolder(AllTransactionsCubit),
+  routeHolder(SentTransactionsCubit),
+  routeHolder(RecievedTransactionsCubit),
+]);
+export const PaymentCallbackRoute = routeScreen('/payment-callback', PaymentCallbackRoutePage);
 
 /**
  * The shell's own holders, shared by its branches: the inbox overview (a `runHolder`, the

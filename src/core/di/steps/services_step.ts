@@ -39,6 +39,22 @@ import {
   WalletRepository,
   WalletRepositoryImpl,
 } from '@/features/wallet/data/repository/wallet_repository';
+import { ChargeWalletSheet } from '@/core/utilities/charge_wallet_sheet';
+import { ChargeWalletCubit } from '@/features/charge_wallet/cubit/charge_wallet_cubit';
+import {
+  ChargeWalletRepository,
+  ChargeWalletRepositoryImpl,
+} from '@/features/charge_wallet/data/repository/charge_wallet_repository';
+import { ChargeWalletModalSheet } from '@/features/charge_wallet/view/charge_wallet_modal_sheet';
+import {
+  AllTransactionsCubit,
+  RecievedTransactionsCubit,
+  SentTransactionsCubit,
+} from '@/features/transactions/cubit/transactions_cubit';
+import {
+  TransactionRepository,
+  TransactionRepositoryImpl,
+} from '@/features/transactions/data/repository/transaction_repository';
 
 import type { SetupContext } from '../setup_context';
 import {
@@ -148,6 +164,42 @@ const rows: readonly Row[] = [
   ({ registry }) =>
     registry.registerFactory(LogoutCubit, () => new LogoutCubit(registry.get(LogoutRepository))),
   ({ registry }) => registerNotifications(registry),
+  ({ registry }) =>
+    registry.registerSingleton(
+      ChargeWalletRepository,
+      new ChargeWalletRepositoryImpl(registry.get(NetworkService)),
+    ),
+  ({ registry, platform }) =>
+    registry.registerFactory(
+      ChargeWalletCubit,
+      () =>
+        new ChargeWalletCubit({
+          repository: registry.get(ChargeWalletRepository),
+          urlLauncher: platform.urlLauncher,
+          serverAddress: () => registry.get(BaseUrlService).currentBaseUrl,
+        }),
+    ),
+  ({ registry }) => registry.registerSingleton(ChargeWalletSheet, new ChargeWalletModalSheet()),
+  ({ registry }) =>
+    registry.registerSingleton(
+      TransactionRepository,
+      new TransactionRepositoryImpl(registry.get(NetworkService)),
+    ),
+  ({ registry }) =>
+    registry.registerFactory(
+      AllTransactionsCubit,
+      () => new AllTransactionsCubit(registry.get(TransactionRepository)),
+    ),
+  ({ registry }) =>
+    registry.registerFactory(
+      SentTransactionsCubit,
+      () => new SentTransactionsCubit(registry.get(TransactionRepository)),
+    ),
+  ({ registry }) =>
+    registry.registerFactory(
+      RecievedTransactionsCubit,
+      () => new RecievedTransactionsCubit(registry.get(TransactionRepository)),
+    ),
 ];
 
 export async function setupServices(context: SetupContext): Promise<void> {

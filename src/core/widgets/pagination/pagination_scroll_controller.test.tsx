@@ -52,6 +52,18 @@ describe('PaginationScrollController', () => {
     }
   });
 
+  it('starts again from the first page after a reset, also past the end it had reached', async () => {
+    const { controller, action, complete, scrollTo } = controllerWithAction();
+    scrollTo(0.5);
+    await complete(true);
+    scrollTo(1);
+    expect(action).toHaveBeenCalledTimes(1);
+    controller.reset();
+    expect(controller).toMatchObject({ page: 1, threshold: 0.5, hasReachedEnd: false });
+    scrollTo(0.5);
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
   it('starts nothing on a second scroll while a load runs', async () => {
     const { controller, action, complete, scrollTo } = controllerWithAction();
     scrollTo(0.6);

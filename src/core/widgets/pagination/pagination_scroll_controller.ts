@@ -57,6 +57,16 @@ export class PaginationScrollController {
     this.loadAction = loadAction;
   }
 
+  /**
+   * Starts again from the first page, for a list that is loaded anew (pull-to-refresh):
+   * the end reached before and the threshold the earlier pages moved are forgotten.
+   */
+  reset(): void {
+    this.hasReachedEnd = false;
+    this.page = 1;
+    this.threshold = 0.5;
+  }
+
   /** Stops reacting to the list; a load under way completes without further effect. */
   dispose(): void {
     this.loadAction = undefined;

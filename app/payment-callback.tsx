@@ -1,0 +1,1 @@
+export { PaymentCallbackRoute as default } from '@/core/routes/route_screens';

@@ -1,0 +1,1 @@
+export { TransactionsRoute as default } from '@/core/routes/route_screens';

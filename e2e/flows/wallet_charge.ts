@@ -1,0 +1,111 @@
+import type { LocaleCode } from '@/core/i18n/locale';
+import type { Page } from 'playwright-core';
+
+import { expectNothingCut, openApp, see, tap, waitForPath } from '../support/app';
+import type { Flow, FlowContext } from '../support/flow';
+import { logInThroughTheLoginPage } from '../support/login';
+
+/** The profile branch, where the wallets stand until the home page shows them. */
+async function openWallets(context: FlowContext, language: LocaleCode): Promise<void> {
+  const { page } = context;
+  await openApp(context);
+  await logInThroughTheLoginPage(context, language);
+  await page.getByTestId('shell-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('bottom-app-bar-item-2').getByRole('button').click();
+  await waitForPath(page, '/profile');
+  await page.getByTestId('wallet-shortcut-USD').waitFor({ state: 'visible' });
+}
+
+async function expectDollarBalance(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    (expected) =>
+      document.querySelector('[data-testid="wallet-balance-USD"]')?.textContent?.includes(expected),
+    text,
+  );
+}
+
+/** Types the amount in the charge sheet, presses "Pay" and answers the checkout page. */
+async function chargeDollars(
+  context: FlowContext,
+  language: LocaleCode,
+  amount: string,
+  answer: 'pay' | 'cancel',
+): Promise<void> {
+  const { page } = context;
+  await page.getByTestId('wallet-shortcut-USD').getByRole('button').first().click();
+  await see(page, language, 'Charge your wallet');
+  await page.getByTestId('charge-amount-field').pressSequentially(amount);
+  await context.screenshot(`sheet-${language}`);
+  const [checkout] = await Promise.all([
+    page.context().waitForEvent('page'),
+    page.getByTestId('charge-pay-button').click(),
+  ]);
+  await checkout.waitForLoadState();
+  await checkout.locator(`#${answer}`).waitFor({ state: 'visible' });
+  await checkout.locator(`#${answer}`).click();
+  await checkout.locator('#return').waitFor({ state: 'visible' });
+  await checkout.close();
+  // The sheet has closed itself once the payment page opened.
+  await waitForPath(page, '/payment-callback');
+}
+
+/** A paid charge credits the dollar wallet; the result page returns to the page below. */
+export const walletCharge: Flow = {
+  name: 'wallet-charge',
+  async run(context) {
+    const { page } = context;
+    await openWallets(context, 'en');
+    await expectDollarBalance(page, '12.5');
+    await context.screenshot('wallets-en');
+
+    // A form that does not validate sends nothing.
+    await page.getByTestId('wallet-shortcut-USD').getByRole('button').first().click();
+    await page.getByTestId('charge-pay-button').click();
+    await see(page, 'en', "Can't be empty.");
+    await page.getByTestId('charge-amount-field').pressSequentially('0.00');
+    await page.getByTestId('charge-pay-button').click();
+    await see(page, 'en', 'Enter a valid amount.');
+    await context.screenshot('sheet-invalid-en');
+    await page.getByTestId('sheet-barrier').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('charge-amount-field').waitFor({ state: 'hidden' });
+
+    await chargeDollars(context, 'en', '10.505', 'pay');
+    await see(page, 'en', 'Payment was completed successfully.');
+    await expectNothingCut(page);
+    await context.screenshot('success-en');
+    await tap(page, 'en', 'Got it');
+    await waitForPath(page, '/profile');
+    // 12.5 + 10.50: the third decimal was never typed.
+    await expectDollarBalance(page, '23');
+  },
+};
+
+/**
+ * A cancelled charge shows the failure and leaves the balance; a forged success link shows
+ * the success page, but the balance stays the server's.
+ */
+export const walletChargeCancelled: Flow = {
+  name: 'wallet-charge-cancelled',
+  async run(context) {
+    const { page, sandbox } = context;
+    await openWallets(context, 'fa');
+    await context.screenshot('wallets-fa');
+    await chargeDollars(context, 'fa', '۵', 'cancel');
+    await see(page, 'fa', 'Unfortunately, the payment was not completed.');
+    await expectNothingCut(page);
+    await context.screenshot('failure-fa');
+    await tap(page, 'fa', 'Got it');
+    await waitForPath(page, '/profile');
+    await expectDollarBalance(page, '12.5');
+
+    await sandbox.device.sendEvent({
+      kind: 'appLink',
+      url: 'talvaro://payment-callback?id=forged&status=SUCCESS',
+    });
+    await see(page, 'fa', 'Payment was completed successfully.');
+    await context.screenshot('forged-success-fa');
+    await tap(page, 'fa', 'Got it');
+    await waitForPath(page, '/profile');
+    await expectDollarBalance(page, '12.5');
+  },
+};
