@@ -13,6 +13,7 @@ import { registerCustomerRoutes } from './routes/customer_routes';
 import { registerDiscoveryRoutes } from './routes/discovery_routes';
 import { registerMediaRoutes } from './routes/media_routes';
 import { registerSettingsRoutes } from './routes/settings_routes';
+import { registerTransferRoutes } from './routes/transfer_routes';
 import { registerWalletRoutes } from './routes/wallet_routes';
 import { SandboxState } from './state';
 
@@ -23,6 +24,7 @@ const routeModules: readonly ((app: FastifyInstance, state: SandboxState) => voi
   registerAuthRoutes,
   registerCustomerRoutes,
   registerWalletRoutes,
+  registerTransferRoutes,
   registerMediaRoutes,
   registerCrashReportRoutes,
   registerControlRoutes,

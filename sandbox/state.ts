@@ -9,6 +9,7 @@ import {
   seedRestrictedSettings,
   type VersionMode,
 } from './data/seed';
+import { TransferStore } from './transfers/transfer_store';
 
 /** The next answer(s) of a path made to fail or wait, set through the control API. */
 export interface Fault {
@@ -82,6 +83,7 @@ export class SandboxState {
   readonly crashReports: CrashReport[] = [];
   /** The web build's simulated devices connected to the sandbox. */
   readonly device = new SimulatedDeviceHub();
+  readonly transfers = new TransferStore();
   private readonly tokens = new Map<string, number>();
   private readonly codes = new Map<string, SentCode>();
   codeLifetimeMs = defaultCodeLifetimeMs;
@@ -119,6 +121,7 @@ export class SandboxState {
     this.faults = [];
     this.nextCustomerId = 2001;
     this.device.reset();
+    this.transfers.reset();
   }
 
   // Requests and faults.

@@ -7,6 +7,7 @@ import { profileTexts } from './texts/profile_texts';
 import { sharedElementTexts } from './texts/shared_element_texts';
 import { shellTexts } from './texts/shell_texts';
 import { splashTexts } from './texts/splash_texts';
+import { transferTexts } from './texts/transfer_texts';
 import { updateTexts } from './texts/update_texts';
 import { utilitiesTexts } from './texts/utilities_texts';
 import { validatorTexts } from './texts/validator_texts';
@@ -27,6 +28,7 @@ export const textAreas = {
   auth: authTexts,
   shell: shellTexts,
   profile: profileTexts,
+  transfer: transferTexts,
 };
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (

@@ -34,6 +34,7 @@ import {
   SplashRepository,
   SplashRepositoryImpl,
 } from '@/features/splash/data/repository/splash_repository';
+import { registerTransfer } from '@/features/transfer/transfer_registrations';
 import {
   WalletRepository,
   WalletRepositoryImpl,
@@ -146,6 +147,7 @@ const rows: readonly Row[] = [
     ),
   ({ registry }) =>
     registry.registerFactory(LogoutCubit, () => new LogoutCubit(registry.get(LogoutRepository))),
+  registerTransfer,
 ];
 
 export async function setupServices(context: SetupContext): Promise<void> {
