@@ -26,6 +26,9 @@ export const VpnCheckPage = lazyPage(async () => {
 export const UpdatePage = lazyPage(async () => {
   return (await import('@/features/update/view/update_page')).UpdatePage;
 });
+export const TransferRoutePage = lazyPage(async () => {
+  return (await import('@/features/transfer/view/transfer_route_page')).TransferRoutePage;
+});
 export const ShellPage = lazyPage(async () => {
   return (await import('./shell/shell_page')).ShellPage;
 });

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AuthBloc } from '@/features/auth/bloc/auth_bloc';
+import { TransferBloc } from '@/features/transfer/bloc/transfer_bloc';
 
 import { RouteHolders, routeHolder, type RouteHolder } from './route_holders';
 import {
@@ -11,6 +12,7 @@ import {
   ProfilePage,
   ShellPage,
   SplashPage,
+  TransferRoutePage,
   UpdatePage,
   VpnCheckPage,
 } from './route_pages';
@@ -43,6 +45,10 @@ export const HistoryRoute = routeScreen('/history', HistoryPage);
 export const ContactsRoute = routeScreen('/contacts', ContactsPage);
 export const ProfileRoute = routeScreen('/profile', ProfilePage);
 export const HomeRoute = routeScreen('/home', HomeContentPage);
+
+export const TransferRoute = routeScreen('/transfer', TransferRoutePage, [
+  routeHolder(TransferBloc),
+]);
 
 /**
  * The shell's own holders, shared by its branches: the inbox overview (a `runHolder`, the

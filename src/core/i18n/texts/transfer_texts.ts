@@ -4,6 +4,7 @@ import type { LocalizedTexts } from '../locale';
 /** The wallet-to-wallet transfer page. The amount and the number are isolated left to right. */
 export interface TransferTexts {
   transferTitle: string;
+  transferBackLabel: string;
   transferWalletBalance: string;
   transferEnterDestinationPhoneNumber: string;
   transferDestinationPhoneNumber: string;
@@ -28,6 +29,7 @@ export interface TransferTexts {
 export const transferTexts: LocalizedTexts<TransferTexts> = {
   en: {
     transferTitle: 'Transfer',
+    transferBackLabel: 'Back',
     transferWalletBalance: 'Wallet Balance: ',
     transferEnterDestinationPhoneNumber: 'Enter the destination phone number',
     transferDestinationPhoneNumber: 'Destination phone number',
@@ -52,6 +54,7 @@ export const transferTexts: LocalizedTexts<TransferTexts> = {
   },
   fa: {
     transferTitle: 'انتقال',
+    transferBackLabel: 'بازگشت',
     transferWalletBalance: 'موجودی کیف پول: ',
     transferEnterDestinationPhoneNumber: 'شمارهٔ تلفن مقصد را وارد کنید',
     transferDestinationPhoneNumber: 'شمارهٔ تلفن مقصد',
@@ -76,6 +79,7 @@ export const transferTexts: LocalizedTexts<TransferTexts> = {
   },
   ps: {
     transferTitle: 'لېږد',
+    transferBackLabel: 'شاته',
     transferWalletBalance: 'د بټوې موجودي: ',
     transferEnterDestinationPhoneNumber: 'د ترلاسه کوونکي د تلیفون شمېره ولیکئ',
     transferDestinationPhoneNumber: 'د ترلاسه کوونکي د تلیفون شمېره',
@@ -100,6 +104,7 @@ export const transferTexts: LocalizedTexts<TransferTexts> = {
   },
   tr: {
     transferTitle: 'Transfer',
+    transferBackLabel: 'Geri',
     transferWalletBalance: 'Cüzdan Bakiyesi: ',
     transferEnterDestinationPhoneNumber: 'Alıcının telefon numarasını girin',
     transferDestinationPhoneNumber: 'Alıcı telefon numarası',

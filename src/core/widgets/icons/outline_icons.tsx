@@ -1,4 +1,5 @@
 import AddCircle from 'iconsax-react-native/dist/esm/AddCircle';
+import ArrowLeft from 'iconsax-react-native/dist/esm/ArrowLeft';
 import Call from 'iconsax-react-native/dist/esm/Call';
 import CallCalling from 'iconsax-react-native/dist/esm/CallCalling';
 import CallSlash from 'iconsax-react-native/dist/esm/CallSlash';
@@ -70,6 +71,8 @@ export const outlineIcons = {
   close: { icon: CrossIcon },
   checkCircle: { icon: TickCircle, filled: true },
   edit: { icon: Edit2 },
+  /** Points to the start side in left-to-right text; mirror it in right-to-left text. */
+  arrowBack: { icon: ArrowLeft },
 } satisfies Record<string, OutlineIconEntry>;
 
 export type OutlineIconName = keyof typeof outlineIcons;
