@@ -210,7 +210,7 @@ describe('the transfer page', () => {
     await fillAndContinue('5321234567', '25');
     fireEvent.press(screen.getByTestId('transfer-confirm'));
     await pass(400);
-    expect(screen.getByText('\u2066-\u2069')).toBeTruthy();
+    expect(screen.getByText('-')).toBeTruthy();
     fireEvent.press(screen.getByTestId('transfer-return-home'));
     await pass();
     expect(navigations).toEqual(['go /home']);

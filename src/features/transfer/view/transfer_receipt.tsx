@@ -41,15 +41,18 @@ export function TransferReceipt() {
     failed: finalResponse.failureCause ?? unknownError,
   }[outcome];
   const createdAt = finalResponse.actions[0]?.createdAt;
-  const rows: readonly [string, string][] = [
-    [texts.transferTransferredAmount, shownTransferAmount(state.amount, wallet)],
-    [texts.transferId, String(finalResponse.id)],
-    [texts.transferNumber, state.phoneNumber ?? ''],
+  // The date reads in the language's own direction (a Persian date has month names); the
+  // other values are numbers.
+  const rows: readonly [label: string, value: string, isNumber: boolean][] = [
+    [texts.transferTransferredAmount, shownTransferAmount(state.amount, wallet), true],
+    [texts.transferId, String(finalResponse.id), true],
+    [texts.transferNumber, state.phoneNumber ?? '', true],
     [
       texts.transferDateAndTime,
       createdAt === undefined
         ? '-'
         : `${DateTimeModifier.getLocalizedDateFromUtc(createdAt, texts)} - ${DateTimeModifier.getHourFromUtc(createdAt)}`,
+      false,
     ],
   ];
 
@@ -71,8 +74,8 @@ export function TransferReceipt() {
           </View>
           <View style={[styles.divider, { backgroundColor: colorScheme.outlineVariant }]} />
           <View style={styles.rows}>
-            {rows.map(([label, value]) => (
-              <ReceiptRow key={label} label={label} value={value} />
+            {rows.map(([label, value, isNumber]) => (
+              <ReceiptRow key={label} label={label} value={value} isNumber={isNumber} />
             ))}
           </View>
           <View style={styles.icon}>
@@ -98,14 +101,23 @@ function receiptOutcome(response: TransferFinalResponse): 'succeed' | 'pending' 
   return 'pending';
 }
 
-function ReceiptRow({ label, value }: { label: string; value: string }) {
+function ReceiptRow({
+  label,
+  value,
+  isNumber,
+}: {
+  label: string;
+  value: string;
+  isNumber: boolean;
+}) {
   const { colorScheme } = useEasyTheme();
+  const Value = isNumber ? LtrText : AppText;
   return (
     <View style={styles.row}>
       <AppText color={colorScheme.outline}>{label}</AppText>
-      <LtrText align="end" style={styles.value}>
+      <Value align="end" style={styles.value}>
         {value}
-      </LtrText>
+      </Value>
     </View>
   );
 }
