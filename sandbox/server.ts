@@ -16,6 +16,7 @@ import { registerEntertainmentRoutes } from './routes/entertainment_routes';
 import { registerInboxRoutes } from './routes/inbox_routes';
 import { registerMediaRoutes } from './routes/media_routes';
 import { registerSettingsRoutes } from './routes/settings_routes';
+import { registerTransferRoutes } from './routes/transfer_routes';
 import { registerWalletRoutes } from './routes/wallet_routes';
 import { SandboxState } from './state';
 
@@ -29,6 +30,7 @@ const routeModules: readonly ((app: FastifyInstance, state: SandboxState) => voi
   registerInboxRoutes,
   registerEntertainmentRoutes,
   registerPaymentRoutes,
+  registerTransferRoutes,
   registerMediaRoutes,
   registerCrashReportRoutes,
   registerControlRoutes,

@@ -11,6 +11,7 @@ import {
   seedRestrictedSettings,
   type VersionMode,
 } from './data/seed';
+import { TransferStore } from './transfers/transfer_store';
 
 /** The next answer(s) of a path made to fail or wait, set through the control API. */
 export interface Fault {
@@ -88,6 +89,7 @@ export class SandboxState {
   readonly inbox = new SandboxInbox();
   /** Wallet receipts and card-payment checkouts. */
   readonly payments = new PaymentLedger();
+  readonly transfers = new TransferStore();
   private readonly tokens = new Map<string, number>();
   private readonly codes = new Map<string, SentCode>();
   codeLifetimeMs = defaultCodeLifetimeMs;
@@ -127,6 +129,7 @@ export class SandboxState {
     this.nextCustomerId = 2001;
     this.device.reset();
     this.inbox.reset();
+    this.transfers.reset();
   }
 
   // Requests and faults.

@@ -8,6 +8,7 @@ import { logout } from './logout';
 import { pushNotification } from './push_notification';
 import { sessionExpiry } from './session_expiry';
 import { transactions, transactionsPersian } from './transactions';
+import { transfer } from './transfer';
 import { vpnCheck } from './vpn';
 import { walletCharge, walletChargeCancelled } from './wallet_charge';
 
@@ -30,4 +31,5 @@ export const flows: readonly Flow[] = [
   walletChargeCancelled,
   transactions,
   transactionsPersian,
+  transfer,
 ];

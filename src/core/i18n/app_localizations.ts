@@ -11,6 +11,7 @@ import { sharedElementTexts } from './texts/shared_element_texts';
 import { shellTexts } from './texts/shell_texts';
 import { splashTexts } from './texts/splash_texts';
 import { transactionTexts } from './texts/transaction_texts';
+import { transferTexts } from './texts/transfer_texts';
 import { updateTexts } from './texts/update_texts';
 import { utilitiesTexts } from './texts/utilities_texts';
 import { validatorTexts } from './texts/validator_texts';
@@ -37,6 +38,7 @@ export const textAreas = {
   entertainment: entertainmentTexts,
   chargeWallet: chargeWalletTexts,
   transaction: transactionTexts,
+  transfer: transferTexts,
 };
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (

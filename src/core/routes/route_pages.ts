@@ -11,5 +11,6 @@ export { SplashPage } from '@/features/splash/view/splash_page';
 export { TransactionsRoutePage } from '@/features/transactions/view/transactions_page';
 export { VpnCheckPage } from '@/features/splash/view/vpn_check_page';
 export { UpdatePage } from '@/features/update/view/update_page';
+export { TransferRoutePage } from '@/features/transfer/view/transfer_route_page';
 
 export { ShellPage } from './shell/shell_page';

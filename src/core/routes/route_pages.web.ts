@@ -40,6 +40,9 @@ export const PaymentCallbackRoutePage = lazyPage(async () => {
   return (await import('@/features/charge_wallet/view/payment_callback_page'))
     .PaymentCallbackRoutePage;
 });
+export const TransferRoutePage = lazyPage(async () => {
+  return (await import('@/features/transfer/view/transfer_route_page')).TransferRoutePage;
+});
 export const ShellPage = lazyPage(async () => {
   return (await import('./shell/shell_page')).ShellPage;
 });

@@ -8,6 +8,7 @@ import {
   RecievedTransactionsCubit,
   SentTransactionsCubit,
 } from '@/features/transactions/cubit/transactions_cubit';
+import { TransferBloc } from '@/features/transfer/bloc/transfer_bloc';
 
 import { RouteHolders, routeHolder, runHolder, type RouteHolder } from './route_holders';
 import {
@@ -22,6 +23,7 @@ import {
   ShellPage,
   SplashPage,
   TransactionsRoutePage,
+  TransferRoutePage,
   UpdatePage,
   VpnCheckPage,
 } from './route_pages';
@@ -66,6 +68,10 @@ export const TransactionsRoute = routeScreen('/transactions/:currencyCode', Tran
   routeHolder(RecievedTransactionsCubit),
 ]);
 export const PaymentCallbackRoute = routeScreen('/payment-callback', PaymentCallbackRoutePage);
+
+export const TransferRoute = routeScreen('/transfer', TransferRoutePage, [
+  routeHolder(TransferBloc),
+]);
 
 /**
  * The shell's own holders, shared by its branches: the inbox overview (a `runHolder`, the

@@ -112,6 +112,28 @@ export function OutlinedButton({
   );
 }
 
+/** A button of text alone in the primary colour (or `color`), full width when its parent is. */
+export function TextButton({
+  children,
+  style,
+  color,
+  ...pressable
+}: ButtonProps & { color?: Color }) {
+  const { colorScheme, buttonBorderRadius } = useAppTheme();
+  const tint =
+    pressable.onPress === undefined
+      ? withOpacityExt(colorScheme.onSurface, 0.38)
+      : (color ?? colorScheme.primary);
+  return (
+    <ButtonPressable
+      {...pressable}
+      style={[styles.button, { borderRadius: buttonBorderRadius }, style]}
+    >
+      <Label color={tint}>{children}</Label>
+    </ButtonPressable>
+  );
+}
+
 /** A round 48-point touch target around an icon. */
 export function IconButton({ onPress, children, style, accessibilityLabel, testID }: ButtonProps) {
   return (

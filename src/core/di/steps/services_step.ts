@@ -35,6 +35,7 @@ import {
   SplashRepository,
   SplashRepositoryImpl,
 } from '@/features/splash/data/repository/splash_repository';
+import { registerTransfer } from '@/features/transfer/transfer_registrations';
 import {
   WalletRepository,
   WalletRepositoryImpl,
@@ -200,6 +201,7 @@ const rows: readonly Row[] = [
       RecievedTransactionsCubit,
       () => new RecievedTransactionsCubit(registry.get(TransactionRepository)),
     ),
+  registerTransfer,
 ];
 
 export async function setupServices(context: SetupContext): Promise<void> {

@@ -1,4 +1,5 @@
 import AddCircle from 'iconsax-react-native/dist/esm/AddCircle';
+import ArrowLeft from 'iconsax-react-native/dist/esm/ArrowLeft';
 import Call from 'iconsax-react-native/dist/esm/Call';
 import CallCalling from 'iconsax-react-native/dist/esm/CallCalling';
 import CallSlash from 'iconsax-react-native/dist/esm/CallSlash';
@@ -86,6 +87,8 @@ export const outlineIcons = {
   walletTransfer: { icon: ArrangeHorizontal },
   walletTransactions: { icon: Receipt2 },
   dataPackage: { icon: Wifi },
+  /** Points to the start side in left-to-right text; mirror it in right-to-left text. */
+  arrowBack: { icon: ArrowLeft },
 } satisfies Record<string, OutlineIconEntry>;
 
 export type OutlineIconName = keyof typeof outlineIcons;

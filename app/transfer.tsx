@@ -1,0 +1,1 @@
+export { TransferRoute as default } from '@/core/routes/route_screens';

@@ -1,0 +1,124 @@
+import type { Page } from 'playwright-core';
+
+import { seededPhones } from '../../sandbox/data/seed';
+import { expectNothingCut, openApp, see, tap, waitForPath } from '../support/app';
+import type { FlowContext, Flow } from '../support/flow';
+import { logInThroughTheLoginPage } from '../support/login';
+import {
+  openTransferPage,
+  sandboxTransfers,
+  setConfirmOutcomes,
+} from '../support/transfer_control';
+
+/** The Turkish customer logs in in Persian, the language of a first start. */
+async function logInAsTheTurkishCustomer(context: FlowContext): Promise<void> {
+  const { page, sandbox } = context;
+  await openApp(context);
+  await waitForPath(page, '/auth');
+  await page.getByTestId('country-selector').click();
+  await page.getByTestId('country-option-Turkey').click();
+  await page.getByTestId('phone-number-field').fill(seededPhones.frozen);
+  await tap(page, 'fa', 'Continue');
+  const code = await sandbox.lastCode(seededPhones.frozen);
+  await page.getByTestId('code-field').click();
+  await page.keyboard.type(code);
+  await waitForPath(page, '/home');
+}
+
+/** Replaces a field's text as a person does: deleting it from the end, then typing. */
+async function retype(page: Page, testId: string, text: string): Promise<void> {
+  const field = page.getByTestId(testId);
+  await field.click();
+  await field.press('End');
+  for (let left = (await field.inputValue()).length; left > 0; left--)
+    await field.press('Backspace');
+  await field.pressSequentially(text);
+}
+
+/** Waits until the step that showed this element has slid out and gone. */
+function stepLeft(page: Page, testId: string): Promise<void> {
+  return page.getByTestId(testId).waitFor({ state: 'detached' });
+}
+
+async function expectMoved(context: FlowContext, moved: number, transfers: number) {
+  const held = await sandboxTransfers(context.sandbox.url);
+  if (held.moved !== moved || held.transfers.length !== transfers) {
+    throw new Error(`The sandbox moved money ${held.moved}× in ${held.transfers.length} transfers`);
+  }
+}
+
+/**
+ * Lira moves from the Iranian customer to the Turkish one: the first confirmation's answer
+ * is lost and the retry confirms the same transfer; each side then sees its balance changed
+ * once. The Turkish customer's own attempts show the refusals and a pending transfer.
+ */
+export const transfer: Flow = {
+  name: 'transfer',
+  async run(context) {
+    const { page, sandbox } = context;
+    await openApp(context);
+    await logInThroughTheLoginPage(context);
+    await openTransferPage(page, 'TRY');
+    await see(page, 'en', 'Enter the destination phone number');
+    await expectNothingCut(page);
+    await context.screenshot('form-en');
+
+    await page.getByTestId('transfer-phone-field').fill(seededPhones.frozen);
+    await page.getByTestId('transfer-amount-field').fill('25.5');
+    await page.getByTestId('transfer-continue').click();
+    await see(page, 'en', 'Transfer from my wallet');
+    await stepLeft(page, 'transfer-balance-card');
+    await expectNothingCut(page);
+    await context.screenshot('confirm-en');
+
+    await setConfirmOutcomes(sandbox.url, ['loseAnswer']);
+    await page.getByTestId('transfer-confirm').click();
+    await page.getByText('The payment system did not answer in time. (504)').waitFor();
+    await context.screenshot('lost-answer-en');
+    await page.getByTestId('transfer-confirm').click();
+    await see(page, 'en', 'Transfer ID');
+    await stepLeft(page, 'transfer-confirmation-card');
+    await expectNothingCut(page);
+    await context.screenshot('receipt-en');
+    await expectMoved(context, 1, 1);
+
+    await page.getByTestId('transfer-return-home').click();
+    await waitForPath(page, '/home');
+    await openTransferPage(page, 'TRY');
+    await page.getByText('Wallet Balance: \u2066324.5\u2069 Lira').waitFor();
+
+    // A new phone: the Turkish customer on a first start.
+    await page.evaluate(() => localStorage.clear());
+    await logInAsTheTurkishCustomer(context);
+    await openTransferPage(page, 'TRY');
+    await page.getByText('موجودی کیف پول: \u2066146.25\u2069 لیر').waitFor();
+    await expectNothingCut(page);
+    await context.screenshot('form-fa');
+
+    await page.getByTestId('transfer-phone-field').fill('۹۱۲۱۲۳۴۵۶۷');
+    await page.getByTestId('transfer-amount-field').fill('1000');
+    await page.getByTestId('transfer-continue').click();
+    await see(page, 'fa', 'Insufficient balance.');
+    await context.screenshot('insufficient-fa');
+
+    await retype(page, 'transfer-amount-field', '10');
+    await retype(page, 'transfer-phone-field', '9350000000');
+    await page.getByTestId('transfer-continue').click();
+    await page.getByText('No customer was found with this phone number. (404)').waitFor();
+
+    await retype(page, 'transfer-phone-field', seededPhones.iranian);
+    await page.getByTestId('transfer-continue').click();
+    await see(page, 'fa', 'Transfer from my wallet');
+    await stepLeft(page, 'transfer-balance-card');
+    await expectNothingCut(page);
+    await context.screenshot('confirm-fa');
+
+    await setConfirmOutcomes(sandbox.url, ['pending']);
+    await page.getByTestId('transfer-confirm').click();
+    await see(page, 'fa', 'Transfer in Progress');
+    await stepLeft(page, 'transfer-confirmation-card');
+    await expectNothingCut(page);
+    await context.screenshot('pending-fa');
+    await expectMoved(context, 1, 2);
+  },
+};

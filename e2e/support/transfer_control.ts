@@ -1,0 +1,34 @@
+import type { Page } from 'playwright-core';
+
+import type { ConfirmOutcome, TransferRecord } from '../../sandbox/transfers/transfer_store';
+
+/** How the sandbox's next transfer confirmations end. */
+export async function setConfirmOutcomes(
+  sandboxUrl: string,
+  outcomes: readonly ConfirmOutcome[],
+): Promise<void> {
+  const response = await fetch(`${sandboxUrl}/__sandbox/transfers/outcomes`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ outcomes }),
+  });
+  if (!response.ok) throw new Error(`The sandbox answered ${response.status} to the outcomes`);
+}
+
+/** The transfers the sandbox holds, and how often money moved. */
+export async function sandboxTransfers(
+  sandboxUrl: string,
+): Promise<{ moved: number; transfers: TransferRecord[] }> {
+  const response = await fetch(`${sandboxUrl}/__sandbox/transfers`);
+  return (await response.json()) as { moved: number; transfers: TransferRecord[] };
+}
+
+/**
+ * Opens the transfer page of the logged-in customer's wallet in this currency, as the
+ * home page's wallet card does (through the test entry of sandbox builds).
+ */
+export async function openTransferPage(page: Page, currencyCode: string): Promise<void> {
+  await page.waitForFunction(() => typeof globalThis.talvaroOpenTransfer === 'function');
+  await page.evaluate((code) => globalThis.talvaroOpenTransfer!(code), currencyCode);
+  await page.getByTestId('transfer-page').waitFor({ state: 'visible' });
+}

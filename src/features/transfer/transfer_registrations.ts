@@ -1,0 +1,16 @@
+import type { SetupContext } from '@/core/di/setup_context';
+import { NetworkService } from '@/core/network/network_service';
+
+import { TransferBloc } from './bloc/transfer_bloc';
+import { TransferRepository, TransferRepositoryImpl } from './data/repository/transfer_repository';
+import { installTransferTestEntry } from './transfer_test_entry';
+
+/** The transfer's repository (one) and its state holder (one per transfer page). */
+export function registerTransfer({ registry }: SetupContext): void {
+  registry.registerSingleton(
+    TransferRepository,
+    new TransferRepositoryImpl(registry.get(NetworkService)),
+  );
+  registry.registerFactory(TransferBloc, () => new TransferBloc(registry.get(TransferRepository)));
+  installTransferTestEntry(registry);
+}
