@@ -45,7 +45,7 @@ async function renderHome(wallets: WalletModel[], locale: LocaleCode = 'en') {
   const settings = releasableSettingsBloc();
   const reload = async (next: WalletModel[]) => {
     walletRepository.wallets = next;
-    customerBloc.add(new CustomerFetchDataEvent());
+    act(() => customerBloc.add(new CustomerFetchDataEvent()));
     await act(async () => customers.answer(customerRecord()));
   };
   renderInLocale(

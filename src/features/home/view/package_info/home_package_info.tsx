@@ -107,7 +107,7 @@ function HomeRemainingPackagesInfo({
         testID="packages-card"
         accessibilityRole="button"
         onPress={() =>
-          showPackagesModal(record.customerPackages, settingsBloc.state, colorScheme.surface)
+          showPackagesModal(record.customerPackages, settingsBloc, colorScheme.surface)
         }
       >
         <GeneralWhiteContainer>
