@@ -21,3 +21,14 @@ afterEach(async () => {
     throw new Error(`Unhandled promise rejection: ${reasons.map(String).join('; ')}`);
   }
 });
+
+// The device's web view is a native component that the test renderer lacks: screens under
+// test get a plain view with the web view's props, so a test can drive its callbacks.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    WebView: (props: Record<string, unknown>) =>
+      createElement(View, { ...props, testID: 'web-view' }),
+  };
+});

@@ -33,12 +33,21 @@ async function logIn(
 }
 
 /** Screenshots of the home page in Persian and in English, with nothing cut at the sides. */
-async function shootInBothLanguages(context: FlowContext, name: string): Promise<void> {
+async function shootInBothLanguages(
+  context: FlowContext,
+  name: string,
+  lowerPart?: string,
+): Promise<void> {
   for (const code of ['fa', 'en'] satisfies LocaleCode[]) {
     await switchLanguage(context.page, code);
     await see(context.page, code, 'Public Services');
     await expectNothingCut(context.page);
     await context.screenshot(`${name}-${code}`);
+    if (lowerPart !== undefined) {
+      await context.page.getByTestId(lowerPart).scrollIntoViewIfNeeded();
+      await context.screenshot(`${name}-lower-${code}`);
+      await context.page.getByTestId('wallets-carousel').scrollIntoViewIfNeeded();
+    }
   }
 }
 
@@ -50,7 +59,7 @@ export const homeWallets: Flow = {
     await logIn(context, seededPhones.iranian);
     await see(page, 'en', 'Wallet Balance');
     await see(page, 'en', 'Package remainder');
-    await shootInBothLanguages(context, 'toman');
+    await shootInBothLanguages(context, 'toman', 'packages-card');
 
     // To the dollar card: "Top Up" shows there, and the services want the Toman wallet.
     const carousel = page.getByTestId('wallets-carousel');
@@ -81,7 +90,7 @@ export const homeFrozen: Flow = {
       throw new Error('The countdown does not tick');
     }
     await see(page, 'en', 'Only with the Tooman wallet');
-    await shootInBothLanguages(context, 'frozen');
+    await shootInBothLanguages(context, 'frozen', 'frozen-account');
   },
 };
 
@@ -96,7 +105,7 @@ export const homeWithoutWallets: Flow = {
     if ((await page.getByTestId('wallet-dot-active').count()) !== 0) {
       throw new Error('Dots are shown without wallets');
     }
-    await shootInBothLanguages(context, 'empty');
+    await shootInBothLanguages(context, 'empty', 'home-package-info');
   },
 };
 

@@ -7,6 +7,7 @@ import { NetworkException } from '@/core/exceptions/base_exception';
 import type { LocaleCode } from '@/core/i18n/locale';
 import type { NavigationShell } from '@/core/routes/shell/navigation_shell';
 import { TalvaroRouter, type RouterDriver } from '@/core/routes/talvaro_router';
+import { NotificationOverviewCubit } from '@/features/notifications/bloc/notification_overview_cubit';
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 import {
   InitialNavigatorCubit,
@@ -17,6 +18,7 @@ import {
   releasableSettingsBloc,
   scriptedCustomerBloc,
 } from '@test/customer_fixture';
+import { emptyInboxOverview } from '@test/empty_inbox';
 import { renderInLocale } from '@test/render_in_locale';
 
 import { CustomerBloc } from '../bloc/customer_bloc';
@@ -100,6 +102,7 @@ function setUp({ locale = 'en' as LocaleCode, startIndex = 3 } = {}) {
   const calling = new RecordingShellCalling();
   // The update sheet reads only the decision's state, which starts without a sheet.
   const navigator = new InitialNavigatorCubit({} as InitialNavigatorDependencies);
+  const overview = emptyInboxOverview();
   const driver = new RecordingDriver();
   detachRouter = TalvaroRouter.attach(driver);
   const branchSwitches: [index: number, initialLocation: boolean][] = [];
@@ -121,11 +124,13 @@ function setUp({ locale = 'en' as LocaleCode, startIndex = 3 } = {}) {
       <BlocProvider type={SettingsBloc} value={settings.bloc}>
         <BlocProvider type={CustomerBloc} value={customer.bloc}>
           <BlocProvider type={InitialNavigatorCubit} value={navigator}>
-            <ShellCallingContext.Provider value={calling}>
-              <MainWrapperPage shell={shell}>
-                <CountingBranch />
-              </MainWrapperPage>
-            </ShellCallingContext.Provider>
+            <BlocProvider type={NotificationOverviewCubit} value={overview}>
+              <ShellCallingContext.Provider value={calling}>
+                <MainWrapperPage shell={shell}>
+                  <CountingBranch />
+                </MainWrapperPage>
+              </ShellCallingContext.Provider>
+            </BlocProvider>
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>

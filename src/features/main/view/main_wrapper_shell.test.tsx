@@ -9,6 +9,7 @@ import { ShellRoute } from '@/core/routes/route_screens';
 import { BranchStackLayout } from '@/core/routes/shell/branch_stack_layout';
 import { TalvaroRouter } from '@/core/routes/talvaro_router';
 import { AuthStorage } from '@/core/storage/auth_storage';
+import { NotificationOverviewCubit } from '@/features/notifications/bloc/notification_overview_cubit';
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 import { Setting, Settings } from '@/features/settings/data/model/settings';
 import { SettingsRepository } from '@/features/settings/data/repository/settings_repository';
@@ -22,6 +23,7 @@ import {
   NoWalletsRepository,
   ScriptedCustomerRepository,
 } from '@test/customer_fixture';
+import { emptyInboxOverview } from '@test/empty_inbox';
 import { createTestPlatform } from '@test/test_platform';
 
 import { CustomerBloc } from '../bloc/customer_bloc';
@@ -58,6 +60,7 @@ async function setUp(url: string) {
     CustomerBloc,
     () => (customerBloc = new CustomerBloc(customers, new NoWalletsRepository())),
   );
+  registry.registerFactory(NotificationOverviewCubit, emptyInboxOverview);
   // The update sheet reads only the decision's state, which starts without a sheet.
   registry.registerFactory(
     InitialNavigatorCubit,

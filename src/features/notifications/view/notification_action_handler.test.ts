@@ -7,10 +7,13 @@ import { MemoryClipboard } from '@/core/utilities/platform/clipboard_facility';
 import { RecordingUrlLauncher } from '@/core/utilities/platform/url_launcher';
 import type { UtilitiesContext } from '@/core/utilities/utilities';
 import { switches } from '@test/settings_states';
+import { collectLogLines } from '@test/log_lines';
 import { createTestPlatform } from '@test/test_platform';
 
 import { NotificationAction, NotificationActionType } from '../data/model/notification_model';
 import { NotificationActionHandler } from './notification_action_handler';
+
+collectLogLines();
 
 function setUp(calling = true, purchase = true) {
   const urlLauncher = new RecordingUrlLauncher();

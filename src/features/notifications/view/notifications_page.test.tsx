@@ -12,6 +12,7 @@ import { SecureStorageService } from '@/core/storage/secure_storage_service';
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 import { releasableSettingsBloc } from '@test/customer_fixture';
 import { deferred } from '@test/deferred';
+import { collectLogLines } from '@test/log_lines';
 import { createTestPlatform } from '@test/test_platform';
 
 import { NotificationDetailsCubit } from '../bloc/notification_details_cubit';
@@ -21,6 +22,8 @@ import { NotificationModel } from '../data/model/notification_model';
 import { NotificationRepository } from '../data/repository/notification_repository';
 import { NotificationsIconButton } from './notifications_icon_button';
 import { NotificationsPage } from './notifications_page';
+
+collectLogLines();
 
 const record = (id: number, isRead = false) =>
   NotificationModel.fromJson({

@@ -50,6 +50,8 @@ export function HomePackageInfo() {
     >
       {simCard?.state === 'frozen' ? (
         <FrozenAccountIndicator
+          // A reload that moves the deadline starts a new countdown.
+          key={simCard.modifiedAt?.getTime() ?? 'unchanged'}
           deadline={simCard.frozenRemainingTime()}
           visible={simCard.isFrozen}
           canBuyPackage={canBuy}
@@ -107,7 +109,7 @@ function HomeRemainingPackagesInfo({
         testID="packages-card"
         accessibilityRole="button"
         onPress={() =>
-          showPackagesModal(record.customerPackages, settingsBloc.state, colorScheme.surface)
+          showPackagesModal(record.customerPackages, settingsBloc, colorScheme.surface)
         }
       >
         <GeneralWhiteContainer>

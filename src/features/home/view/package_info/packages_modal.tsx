@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener } from '@/core/bloc';
+import { useBlocListener } from '@/core/bloc';
 import { BottomSheetService } from '@/core/bottom_sheet/bottom_sheet_service';
 import { useBottomSheet } from '@/core/bottom_sheet/sheet_context';
 import { DateTimeModifier } from '@/core/extensions/date_time_modifier';
@@ -13,35 +13,43 @@ import { withOpacityExt } from '@/core/theme/color';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 import { AppText } from '@/core/widgets/app_text';
 import type { CustomerPackage } from '@/features/main/data/model/customer_package';
-import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
-import type { SettingsState } from '@/features/settings/bloc/settings_state';
+import type { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 
 /** The details of the customer's packages; nothing while calling is switched off. */
 export function showPackagesModal(
   packages: readonly CustomerPackage[],
-  settings: SettingsState,
+  settingsBloc: SettingsBloc,
   backgroundColor: Color,
 ): void {
-  if (!settings.isCallActive) return;
-  BottomSheetService.showBottomSheet(<PackagesSheet packages={packages} />, {
-    backgroundColor,
-    useRootNavigator: true,
-  });
+  if (!settingsBloc.state.isCallActive) return;
+  BottomSheetService.showBottomSheet(
+    <PackagesSheet packages={packages} settingsBloc={settingsBloc} />,
+    {
+      backgroundColor,
+      useRootNavigator: true,
+    },
+  );
 }
 
 /** Closes the sheet it stands in once calling is switched off. */
-function useCloseWhenCallingIsOff(): void {
+function useCloseWhenCallingIsOff(settingsBloc: SettingsBloc): void {
   const sheet = useBottomSheet();
   useBlocListener(
-    useBloc(SettingsBloc),
+    settingsBloc,
     () => sheet.close(),
     (previous, current) => previous.isCallActive && !current.isCallActive,
   );
 }
 
-function PackagesSheet({ packages }: { packages: readonly CustomerPackage[] }) {
+function PackagesSheet({
+  packages,
+  settingsBloc,
+}: {
+  packages: readonly CustomerPackage[];
+  settingsBloc: SettingsBloc;
+}) {
   const texts = useLocalizations();
-  useCloseWhenCallingIsOff();
+  useCloseWhenCallingIsOff(settingsBloc);
   return (
     <ScrollView contentContainerStyle={styles.sheet} testID="packages-sheet">
       <AppText variant="titleMedium">{texts.packageDetails}</AppText>

@@ -5,6 +5,7 @@ import { DirectionView } from '@/core/i18n/direction_view';
 import { useLocalizations } from '@/core/i18n/localization_context';
 import { TalvaroRouter } from '@/core/routes/talvaro_router';
 import { argb, white } from '@/core/theme/color';
+import { useEasyTheme } from '@/core/theme/easy_theme';
 import { AppText } from '@/core/widgets/app_text';
 import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
 
@@ -24,6 +25,8 @@ export function isUsableBannerUrl(address: string): boolean {
 /** The banner of the entertainment page; a tap anywhere opens it. */
 export function EntertainmentTile({ bannerUrl }: { bannerUrl: string }) {
   const texts = useLocalizations();
+  const { textTheme } = useEasyTheme();
+  const titleSize = textTheme.headlineLarge.fontSize ?? 32;
   const [imageFailed, setImageFailed] = useState(false);
   const showImage = isUsableBannerUrl(bannerUrl) && !imageFailed;
   return (
@@ -46,7 +49,12 @@ export function EntertainmentTile({ bannerUrl }: { bannerUrl: string }) {
       {/* The text sits on the banner's left side in every language, as the picture expects. */}
       <DirectionView rtl={false} style={styles.content}>
         <View style={styles.texts}>
-          <AppText variant="headlineLarge" weight={700} color={white} style={styles.title}>
+          <AppText
+            variant="headlineLarge"
+            weight={700}
+            color={white}
+            style={{ lineHeight: 1.25 * titleSize }}
+          >
             {texts.gameAndSocialMediaAccounts}
           </AppText>
           <View style={styles.chevron}>
@@ -62,7 +70,6 @@ const styles = StyleSheet.create({
   card: { borderRadius: 20, overflow: 'hidden', aspectRatio, minHeight: 0 },
   content: { flex: 1, flexDirection: 'row' },
   texts: { width: '55%', justifyContent: 'center', padding: 16, gap: 8 },
-  title: { lineHeight: 1.25 * 32 },
   chevron: {
     width: 28,
     height: 28,

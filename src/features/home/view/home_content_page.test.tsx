@@ -1,0 +1,134 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { BlocProvider } from '@/core/bloc';
+import type { LocaleCode } from '@/core/i18n/locale';
+import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
+import { CustomerFetchDataEvent } from '@/features/main/bloc/customer_event';
+import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
+import { WalletModel } from '@/features/wallet/data/model/wallet_model';
+import { WalletRepository } from '@/features/wallet/data/repository/wallet_repository';
+import {
+  ScriptedCustomerRepository,
+  customerRecord,
+  releasableSettingsBloc,
+} from '@test/customer_fixture';
+import { collectLogLines } from '@test/log_lines';
+import { renderInLocale } from '@test/render_in_locale';
+
+import { HomeContentPage } from './home_content_page';
+import { isUsableBannerUrl } from './widgets/entertainment_tile';
+
+collectLogLines();
+
+const wallet = (code: string, name: string) => new WalletModel(code, name, '', 10, 'debit');
+const irt = wallet('IRT', '6037991234567890');
+const usd = wallet('USD', '4000123412341234');
+const tr = wallet('TRY', '9792123456789012');
+
+class ListedWallets extends WalletRepository {
+  constructor(public wallets: WalletModel[]) {
+    super();
+  }
+
+  async fetchWallets() {
+    return this.wallets;
+  }
+}
+
+const pageWidth = 400;
+
+async function renderHome(wallets: WalletModel[], locale: LocaleCode = 'en') {
+  const customers = new ScriptedCustomerRepository();
+  const walletRepository = new ListedWallets(wallets);
+  const customerBloc = new CustomerBloc(customers, walletRepository);
+  const settings = releasableSettingsBloc();
+  const reload = async (next: WalletModel[]) => {
+    walletRepository.wallets = next;
+    act(() => customerBloc.add(new CustomerFetchDataEvent()));
+    await act(async () => customers.answer(customerRecord()));
+  };
+  renderInLocale(
+    <BlocProvider type={SettingsBloc} value={settings.bloc}>
+      <BlocProvider type={CustomerBloc} value={customerBloc}>
+        <HomeContentPage />
+      </BlocProvider>
+    </BlocProvider>,
+    { locale },
+  );
+  await reload(wallets);
+  const layOut = () =>
+    fireEvent(screen.getByTestId('wallets-carousel'), 'layout', {
+      nativeEvent: { layout: { width: pageWidth, height: 250, x: 0, y: 0 } },
+    });
+  act(layOut);
+  const swipeTo = (index: number) =>
+    fireEvent.scroll(screen.getByTestId('wallets-carousel').children[0] as never, {
+      nativeEvent: { contentOffset: { x: index * pageWidth * 0.9, y: 0 } },
+    });
+  return { customers, settings, reload, swipeTo, layOut };
+}
+
+const disabledRows = () => screen.queryAllByText('Only with the Tooman wallet').length;
+const activeDot = () => {
+  const dots = screen.queryAllByTestId(/^wallet-dot/);
+  return dots.findIndex((dot) => dot.props.testID === 'wallet-dot-active');
+};
+
+describe('the home page', () => {
+  it('enables the public services only while the Toman card is in view', async () => {
+    const { swipeTo } = await renderHome([irt, usd, tr]);
+    expect(disabledRows()).toBe(0);
+    expect(screen.getAllByText('Top Up')).toHaveLength(1);
+    swipeTo(1);
+    expect(disabledRows()).toBe(4);
+    expect(activeDot()).toBe(1);
+    swipeTo(2);
+    expect(disabledRows()).toBe(4);
+  });
+
+  it('keeps the card across a reload, and clamps it when a wallet is gone', async () => {
+    const { swipeTo, reload, layOut } = await renderHome([usd, tr, irt]);
+    swipeTo(2);
+    expect(disabledRows()).toBe(0);
+    await reload([usd, tr, irt]);
+    expect(activeDot()).toBe(2);
+    expect(disabledRows()).toBe(0);
+
+    await reload([usd, tr]);
+    act(layOut);
+    expect(activeDot()).toBe(1);
+    expect(disabledRows()).toBe(4);
+  });
+
+  it('disables the services without wallets and shows no dots', async () => {
+    await renderHome([]);
+    expect(disabledRows()).toBe(4);
+    expect(activeDot()).toBe(-1);
+  });
+
+  it('ends the refresh once the settings are back, not waiting for the customer', async () => {
+    const { customers, settings } = await renderHome([irt]);
+    const control = () => screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => control().props.onRefresh());
+    expect(control().props.refreshing).toBe(true);
+    expect(customers.waiting).toBe(1);
+    await act(async () => settings.release({ is_entertainment_active: 'true' }));
+    expect(control().props.refreshing).toBe(false);
+    expect(customers.waiting).toBe(1);
+    expect(screen.getByTestId('entertainment-tile')).toBeTruthy();
+  });
+});
+
+describe('the entertainment banner address', () => {
+  it.each([
+    ['https://cdn.example/banner.png', true],
+    ['http://cdn.example/banner.png', true],
+    ['ftp://cdn.example/banner.png', false],
+    ['https://', false],
+    ['file:///sdcard/banner.png', false],
+    ['banner.png', false],
+  ])('%s is usable: %s', (address, usable) => {
+    expect(isUsableBannerUrl(address)).toBe(usable);
+  });
+});
