@@ -15,6 +15,8 @@ import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 import type { SettingsState } from '@/features/settings/bloc/settings_state';
 import { InitialNavigatorCubit } from '@/features/splash/cubit/initial_navigator_cubit';
 
+import { SessionEndListener } from './session_end_listener';
+
 /**
  * The root: the application-wide state holders (one instance each for the whole run), the
  * reaction to a feature that the server switches off, and below it the application in the
@@ -34,16 +36,18 @@ export function MyApp() {
           create={() => registry.get(InitialNavigatorCubit)}
         >
           <FeatureSwitchListener>
-            <LocalizationRoot languageService={LanguageService.of(registry)}>
-              <RouterRoot>
-                <NavigationThemeRoot>
-                  {/* Pages stay clear of the system bars, which Android draws over the app. */}
-                  <SafeAreaView style={styles.page}>
-                    <Stack screenOptions={{ headerShown: false }} />
-                  </SafeAreaView>
-                </NavigationThemeRoot>
-              </RouterRoot>
-            </LocalizationRoot>
+            <SessionEndListener>
+              <LocalizationRoot languageService={LanguageService.of(registry)}>
+                <RouterRoot>
+                  <NavigationThemeRoot>
+                    {/* Pages stay clear of the system bars, which Android draws over the app. */}
+                    <SafeAreaView style={styles.page}>
+                      <Stack screenOptions={{ headerShown: false }} />
+                    </SafeAreaView>
+                  </NavigationThemeRoot>
+                </RouterRoot>
+              </LocalizationRoot>
+            </SessionEndListener>
           </FeatureSwitchListener>
         </BlocProvider>
       </BlocProvider>

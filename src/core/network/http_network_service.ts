@@ -40,6 +40,8 @@ export interface HttpNetworkServiceOptions {
   readonly connectTimeoutMs?: number;
   /** Where the VPN refusal and the logout navigate; the application's router by default. */
   readonly navigate?: (path: string) => void;
+  /** The device's session end after a 401/403, going to "/"; see `HttpErrorHandler`. */
+  readonly endSession?: () => Promise<void>;
 }
 
 interface RequestRecord {
@@ -70,7 +72,7 @@ export class HttpNetworkService extends NetworkService {
     this.baseUrl = removeTrailingSlash(baseUrl);
     this.navigate = options.navigate ?? ((path) => TalvaroRouter.go(path));
     this.connectTimeoutMs = options.connectTimeoutMs ?? 10_000;
-    this.errorHandler = new HttpErrorHandler(authStorage, this.navigate);
+    this.errorHandler = new HttpErrorHandler(authStorage, this.navigate, options.endSession);
     this.client = create({
       headers: { 'Content-Type': 'application/json' },
       // Bodies are read and written by our own JSON codec, which keeps numbers as written.
