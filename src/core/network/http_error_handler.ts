@@ -48,8 +48,11 @@ export class HttpErrorHandler extends NetworkErrorHandler {
   constructor(
     private readonly authStorage: AuthStorage,
     navigate: (path: string) => void = (path) => TalvaroRouter.go(path),
-    /** Leaves the device logged out and on "/"; by default only the token goes. */
-    private readonly endSession: () => Promise<void> = async () => {
+    /**
+     * Leaves the device logged out of the login `sentToken` and on "/"; by default only the
+     * token goes.
+     */
+    private readonly endSession: (sentToken: string | undefined) => Promise<void> = async () => {
       await authStorage.deleteToken();
       navigate('/');
     },
@@ -116,7 +119,7 @@ export class HttpErrorHandler extends NetworkErrorHandler {
     // A request sent without a token is answered for no login: a login since is left alone.
     if (request && (await this.authStorage.getToken()) !== request.token) return;
     this.generation = {};
-    await this.endSession();
+    await this.endSession(request?.token);
   }
 
   private mapped(

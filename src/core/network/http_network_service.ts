@@ -41,7 +41,7 @@ export interface HttpNetworkServiceOptions {
   /** Where the VPN refusal and the logout navigate; the application's router by default. */
   readonly navigate?: (path: string) => void;
   /** The device's session end after a 401/403, going to "/"; see `HttpErrorHandler`. */
-  readonly endSession?: () => Promise<void>;
+  readonly endSession?: (sentToken: string | undefined) => Promise<void>;
 }
 
 interface RequestRecord {

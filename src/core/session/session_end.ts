@@ -56,14 +56,6 @@ export class SessionEnd {
     });
   }
 
-  /** Ends the current session and goes to `destination`, whichever login it was. */
-  expireCurrent(destination: string): Promise<void> {
-    return this.enqueue(async () => {
-      await this.run();
-      this.navigate(destination);
-    });
-  }
-
   private enqueue(task: () => Promise<void>): Promise<void> {
     const next = this.queue.then(task);
     this.queue = next.catch(() => {});

@@ -32,7 +32,7 @@ export async function setupNetworkService(context: SetupContext): Promise<void> 
       registry.get(VpnDetectionService),
       {
         buildNumber: buildSettings().buildNumber,
-        endSession: () => registry.get(SessionEnd).expireCurrent('/'),
+        endSession: (sentToken) => registry.get(SessionEnd).expire('/', sentToken),
       },
     ),
   );
