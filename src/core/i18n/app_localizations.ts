@@ -6,6 +6,7 @@ import { notificationTexts } from './texts/notification_texts';
 import { profileTexts } from './texts/profile_texts';
 import { sharedElementTexts } from './texts/shared_element_texts';
 import { shellTexts } from './texts/shell_texts';
+import { sipTexts } from './texts/sip_texts';
 import { splashTexts } from './texts/splash_texts';
 import { updateTexts } from './texts/update_texts';
 import { utilitiesTexts } from './texts/utilities_texts';
@@ -27,6 +28,7 @@ export const textAreas = {
   auth: authTexts,
   shell: shellTexts,
   profile: profileTexts,
+  sip: sipTexts,
 };
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (

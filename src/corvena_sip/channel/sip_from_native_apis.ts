@@ -6,13 +6,6 @@ import { CallState, RegistrationState, stateOfIndex } from './host_states';
 import type { MessageChannel } from './message_channel';
 import { StandardMessageCodec, type ChannelValue } from './standard_message_codec';
 
-/** The receiver of the host's three callbacks (the callback's name is spelled as the host sends it). */
-export interface SipFromNativeApis {
-  registerSateChanged(state: RegistrationState, message: string | undefined): void;
-  callStateChanged(state: CallState, message: string | undefined): void;
-  incomingCallWorkerStarted(): boolean;
-}
-
 export const sipFromNativeCallbacks = [
   'registerSateChanged',
   'callStateChanged',
@@ -83,12 +76,20 @@ function failureReply(error: unknown): ChannelValue[] {
   return ['error', describeError(error), null];
 }
 
-export const SipFromNativeApis = {
+/**
+ * The receiver of the host's three callbacks (the first is spelled as the host sends it),
+ * bound to the callback channels by `setup`.
+ */
+export abstract class SipFromNativeApis {
+  abstract registerSateChanged(state: RegistrationState, message: string | undefined): void;
+  abstract callStateChanged(state: CallState, message: string | undefined): void;
+  abstract incomingCallWorkerStarted(): boolean;
+
   /**
    * Binds the three callback channels to `api` (null unbinds them); a second set-up replaces
    * the handlers of the first.
    */
-  setup(channel: MessageChannel, api: SipFromNativeApis | null): void {
+  static setup(channel: MessageChannel, api: SipFromNativeApis | null): void {
     for (const callback of sipFromNativeCallbacks) {
       const name = channelName('SipFromNativeApis', callback);
       if (api === null) {
@@ -105,5 +106,5 @@ export const SipFromNativeApis = {
         return codec.encode(reply);
       });
     }
-  },
-};
+  }
+}

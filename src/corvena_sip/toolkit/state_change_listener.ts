@@ -17,7 +17,7 @@ import {
 } from './models/sip_states';
 
 /** The host's states as the application reads them. */
-export abstract class StateChangeListener implements SipFromNativeApis {
+export abstract class StateChangeListener extends SipFromNativeApis {
   /** Registration states, only when they change; late listeners miss earlier ones. */
   abstract readonly sipRegistrationStateStream: EventStream<SipRegistrationState>;
   /** The same changes for one outside consumer, kept until it listens. */

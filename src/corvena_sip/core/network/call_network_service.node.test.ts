@@ -124,7 +124,10 @@ const loggedOut = {
 describe('CallNetworkServiceImpl against the sandbox', () => {
   it('sends the token unchanged, locale "fa", no accept header, and the JSON body', async () => {
     const { token, callClient } = await loggedInDevice();
-    const response = await callClient.postAsync(callsPath, { simCardId: 701, calleeNumber: '0912' });
+    const response = await callClient.postAsync(callsPath, {
+      simCardId: 701,
+      calleeNumber: '0912',
+    });
     expect(response.status).toBe(200);
     const [request] = sandbox.state.requests.filter((r) => r.path === callsPath);
     expect(request.headers).toMatchObject({
@@ -187,7 +190,9 @@ describe('CallNetworkServiceImpl against the sandbox', () => {
     sandbox.state.addFault({ path: callsPath, status: 401, times: 3 });
     sandbox.state.addFault({ path: customersPath, status: 403, times: 3 });
     const requests = [
-      ...[1, 2, 3].map(() => callClient.postAsync(callsPath, { simCardId: 701, calleeNumber: '1' })),
+      ...[1, 2, 3].map(() =>
+        callClient.postAsync(callsPath, { simCardId: 701, calleeNumber: '1' }),
+      ),
       ...[1, 2, 3].map(() => mainClient.get(customersPath)),
     ];
     const outcomes = await Promise.allSettled(requests);
