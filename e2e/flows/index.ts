@@ -6,6 +6,7 @@ import { login } from './login';
 import { logout } from './logout';
 import { pushNotification } from './push_notification';
 import { sessionExpiry } from './session_expiry';
+import { sipRegistration } from './sip_registration';
 import { vpnCheck } from './vpn';
 
 /** Every flow, in the order they run; each later screen adds its own. */
@@ -18,4 +19,5 @@ export const flows: readonly Flow[] = [
   sessionExpiry,
   logout,
   pushNotification,
+  sipRegistration,
 ];
