@@ -46,7 +46,7 @@ export function createTestPlatform(overrides: Partial<PlatformBindings> = {}): P
     appLinkSource: new FeedAppLinkSource(),
     crashReportClient: new RecordingCrashReportClient(),
     // No host listens unless a test attaches one.
-    telephonyChannel: new InProcessTelephonyLine().context('main'),
+    telephonyLine: new InProcessTelephonyLine(),
     ...overrides,
   };
 }

@@ -1,4 +1,4 @@
-import type { MessageChannel, MessageHandler } from './message_channel';
+import type { MessageChannel, MessageHandler, TelephonyLine } from './message_channel';
 
 /** What one execution context answered to a message of the host. */
 export interface ContextReply {
@@ -11,7 +11,7 @@ export interface ContextReply {
  * contexts (main, push background, backup service), each with its own bindings. Messages
  * are answered on a later turn of the event loop, as over the platform's channels.
  */
-export class InProcessTelephonyLine {
+export class InProcessTelephonyLine implements TelephonyLine {
   private readonly hostHandlers = new Map<string, MessageHandler>();
   private readonly contextHandlers = new Map<string, Map<string, MessageHandler>>();
 

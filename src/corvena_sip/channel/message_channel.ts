@@ -12,3 +12,11 @@ export interface MessageChannel {
   /** Binds the handler of a channel (null removes it); a second binding replaces the first. */
   setMessageHandler(channel: string, handler: MessageHandler | null): void;
 }
+
+/** The execution contexts that reach the telephony host, each with bindings of its own. */
+export type ExecutionContextName = 'main' | 'push-background' | 'backup-service';
+
+/** The telephony channels of a device: one `MessageChannel` per execution context. */
+export interface TelephonyLine {
+  context(name: ExecutionContextName): MessageChannel;
+}

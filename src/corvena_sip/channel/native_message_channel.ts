@@ -3,7 +3,7 @@ import { requireOptionalNativeModule, type EventSubscription } from 'expo-module
 import { decodeBase64, encodeBase64 } from '@/core/encoding/base64_utf8';
 import { Log } from '@/core/log/log';
 
-import type { MessageChannel, MessageHandler } from './message_channel';
+import type { MessageChannel, MessageHandler, TelephonyLine } from './message_channel';
 
 /** A message of the host to the application, waiting for its reply under `id`. */
 interface HostMessage {
@@ -26,6 +26,8 @@ const fromBase64 = (text: string | null) => (text === null ? null : decodeBase64
 
 /**
  * The telephony channels on Android, over the native module that carries the SIP stack.
+ * The execution contexts of the application share one JavaScript runtime there, so they
+ * share one channel: the context that binds the callbacks last receives them.
  * A build without that module answers nothing, so every operation fails as a host that
  * does not listen.
  */
@@ -58,5 +60,14 @@ export class NativeMessageChannel implements MessageChannel {
       Log.e(`The telephony callback on ${channel} failed: `, error);
     }
     this.module?.reply(id, toBase64(reply));
+  }
+}
+
+/** Every execution context on Android reaches the host over the one native channel. */
+export class NativeTelephonyLine implements TelephonyLine {
+  private readonly channel = new NativeMessageChannel();
+
+  context(): MessageChannel {
+    return this.channel;
   }
 }

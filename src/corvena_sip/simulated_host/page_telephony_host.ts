@@ -2,7 +2,6 @@ import type { SimulatedDevice } from '@/core/platform/simulated_device/simulated
 
 import { CallState, RegistrationState } from '../channel/host_states';
 import { InProcessTelephonyLine } from '../channel/in_process_message_channel';
-import type { MessageChannel } from '../channel/message_channel';
 import { SimulatedTelephonyHost } from './simulated_telephony_host';
 
 // Pauses of the web build's host, long enough for a person to follow each state.
@@ -15,7 +14,7 @@ let line: InProcessTelephonyLine | undefined;
  * page, scripted by the sandbox's "telephonyHost" settings and events, and reporting its
  * state back after every change.
  */
-export function pageTelephonyChannel(device: SimulatedDevice, context = 'main'): MessageChannel {
+export function pageTelephonyLine(device: SimulatedDevice): InProcessTelephonyLine {
   if (!line) {
     line = new InProcessTelephonyLine();
     const host = new SimulatedTelephonyHost(line, { stepMs: humanStepMs });
@@ -40,5 +39,5 @@ export function pageTelephonyChannel(device: SimulatedDevice, context = 'main'):
       });
     });
   }
-  return line.context(context);
+  return line;
 }

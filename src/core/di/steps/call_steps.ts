@@ -44,8 +44,14 @@ function registerOnce<T>(registry: ServiceRegistry, token: Token<T>, create: () 
   if (!registry.isRegistered(token)) registry.registerSingleton(token, create());
 }
 
+/** This execution context's channels to the telephony host. */
+function telephonyChannel({ platform, executionContext }: SetupContext) {
+  return platform.telephonyLine.context(executionContext ?? 'main');
+}
+
 /** The SIP account cache and the one listener of the host's callbacks of this context. */
-function setupCallStorageAndListener({ registry, platform }: SetupContext): void {
+function setupCallStorageAndListener(context: SetupContext): void {
+  const { registry } = context;
   registerOnce(
     registry,
     CallStorageService,
@@ -54,7 +60,7 @@ function setupCallStorageAndListener({ registry, platform }: SetupContext): void
   registerOnce(
     registry,
     StateChangeListener,
-    () => new StateChangeListenerImpl(platform.telephonyChannel),
+    () => new StateChangeListenerImpl(telephonyChannel(context)),
   );
 }
 
@@ -83,7 +89,7 @@ export async function setupCall(context: SetupContext): Promise<void> {
   registerOnce(
     registry,
     CallToolkit,
-    () => new CallToolkit(new SipToNativeApis(platform.telephonyChannel)),
+    () => new CallToolkit(new SipToNativeApis(telephonyChannel(context))),
   );
   setupCallStorageAndListener(context);
   registerOnce(
