@@ -17,6 +17,8 @@ declare module 'fastify' {
     /** The version request also serves as the address probe of discovery, which sends
      * only "accept" and "Content-Type". */
     allowsAddressProbe?: boolean;
+    /** A path of the call services, whose own client sends no "accept" header. */
+    callClient?: boolean;
   }
 }
 
@@ -94,7 +96,8 @@ export function checkRequests(app: FastifyInstance, state: SandboxState): void {
 
 function headerProblem(request: FastifyRequest): string | undefined {
   const headers = request.headers;
-  if (headers.accept !== '*/*') return 'The "accept" header must be "*/*".';
+  const acceptOmitted = request.routeOptions.config.callClient && headers.accept === undefined;
+  if (headers.accept !== '*/*' && !acceptOmitted) return 'The "accept" header must be "*/*".';
   if (headers['x-app'] !== 'talvaro') return 'Unknown application: "X-App" must be "talvaro".';
   if (!/^\d+$/.test(String(headers['x-build-number'] ?? ''))) {
     return 'The "X-Build-Number" header must be a build number.';

@@ -9,6 +9,7 @@ import { checkRequests, injectFaults, logRequests } from './hooks';
 import { Refusal, refuse } from './http';
 import { registerPaymentRoutes } from './payments/payment_routes';
 import { registerAuthRoutes } from './routes/auth_routes';
+import { registerCallRoutes } from './routes/call_routes';
 import { registerCrashReportRoutes } from './routes/crash_report_routes';
 import { registerCustomerRoutes } from './routes/customer_routes';
 import { registerDiscoveryRoutes } from './routes/discovery_routes';
@@ -33,6 +34,7 @@ const routeModules: readonly ((app: FastifyInstance, state: SandboxState) => voi
   registerTransferRoutes,
   registerMediaRoutes,
   registerCrashReportRoutes,
+  registerCallRoutes,
   registerControlRoutes,
   registerDeviceRoutes,
 ];

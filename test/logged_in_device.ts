@@ -3,7 +3,7 @@ import { MemoryKeyValueStorage } from '@/core/storage/key_value_storage';
 import { PreferencesStore } from '@/core/storage/preferences_store';
 import { MemorySecureKeyStore, SecureKeyStore } from '@/core/storage/secure_key_store';
 import { PreferenceKeys, SecureKeys } from '@/core/storage/storage_keys';
-import { CallStorageService } from '@/corvena_sip/core/storage/call_storage_service';
+import { CallStorageServiceImpl } from '@/corvena_sip/core/storage/call_storage_service';
 import { MqttAccount } from '@/features/main/data/model/mqtt_account';
 
 /** A secure key store in memory whose removal of chosen keys fails. */
@@ -17,13 +17,9 @@ export class FlakySecureKeyStore extends MemorySecureKeyStore {
 }
 
 /** The SIP account cache as the call services keep it, in the secure key store. */
-export class SecureStoreCallStorage extends CallStorageService {
-  constructor(private readonly store: SecureKeyStore) {
-    super();
-  }
-
-  flushSipAccount(): Promise<void> {
-    return this.store.remove(SecureKeys.sipAccount);
+export class SecureStoreCallStorage extends CallStorageServiceImpl {
+  constructor(store: SecureKeyStore) {
+    super(new PreferencesStore(new MemoryKeyValueStorage(), new Map()), store);
   }
 }
 

@@ -12,6 +12,7 @@ import { SettablePermissionFacility } from '@/core/utilities/platform/permission
 import { RecordingShareSheet } from '@/core/utilities/platform/share_sheet';
 import { RecordingUrlLauncher } from '@/core/utilities/platform/url_launcher';
 import { SettableVpnStatus } from '@/core/vpn_detector/vpn_status';
+import { InProcessTelephonyLine } from '@/corvena_sip/channel/in_process_message_channel';
 
 import { RecordingCrashReportClient } from './recording_crash_report_client';
 import { UnreachableMqttTransport } from './unreachable_mqtt_transport';
@@ -44,6 +45,8 @@ export function createTestPlatform(overrides: Partial<PlatformBindings> = {}): P
     permissions: new SettablePermissionFacility(),
     appLinkSource: new FeedAppLinkSource(),
     crashReportClient: new RecordingCrashReportClient(),
+    // No host listens unless a test attaches one.
+    telephonyLine: new InProcessTelephonyLine(),
     ...overrides,
   };
 }

@@ -9,6 +9,7 @@ import { pushNotification } from './push_notification';
 import { sessionExpiry } from './session_expiry';
 import { transactions, transactionsPersian } from './transactions';
 import { transfer } from './transfer';
+import { sipRegistration } from './sip_registration';
 import { vpnCheck } from './vpn';
 import { walletCharge, walletChargeCancelled } from './wallet_charge';
 
@@ -32,4 +33,5 @@ export const flows: readonly Flow[] = [
   transactions,
   transactionsPersian,
   transfer,
+  sipRegistration,
 ];

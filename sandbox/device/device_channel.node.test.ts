@@ -99,6 +99,14 @@ describe('device settings', () => {
     [{ buildNumber: 70 }, 'The device setting "buildNumber" has a wrong value.'],
     [{ permissions: { camera: 'granted' } }, 'The device setting "permissions" has a wrong value.'],
     [{ permissions: { contacts: 'yes' } }, 'The device setting "permissions" has a wrong value.'],
+    [
+      { telephonyHost: { registration: 'maybe' } },
+      'The device setting "telephonyHost" has a wrong value.',
+    ],
+    [
+      { telephonyHost: { ringtone: 'ok' } },
+      'The device setting "telephonyHost" has a wrong value.',
+    ],
     [[], 'The settings must be a JSON object.'],
   ])('refuses %j', async (body, reason) => {
     const answer = await sendByHand('PUT', 'settings', body);
@@ -164,6 +172,7 @@ describe('device events', () => {
     [{ kind: 'push', data: { id: 5 } }, 'The "push" event has wrong fields.'],
     [{ kind: 'sms' }, 'The "sms" event has wrong fields.'],
     [{ text: 'no kind' }, 'An event needs a "kind".'],
+    [{ kind: 'telephonyHost', action: 'explode' }, 'The "telephonyHost" event has wrong fields.'],
   ])('refuses the event %j', async (body, reason) => {
     const answer = await sendByHand('POST', 'events', body);
     expect(answer.status).toBe(400);

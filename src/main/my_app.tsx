@@ -10,10 +10,13 @@ import { LocalizationRoot } from '@/core/i18n/localization_root';
 import { RouterRoot } from '@/core/routes/router_root';
 import { TalvaroRouter } from '@/core/routes/talvaro_router';
 import { NavigationThemeRoot } from '@/core/theme/navigation_theme';
+import { InitialSipRegisterRoot } from '@/corvena_sip/registration/view/initial_sip_register_root';
 import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 import type { SettingsState } from '@/features/settings/bloc/settings_state';
 import { InitialNavigatorCubit } from '@/features/splash/cubit/initial_navigator_cubit';
+
+import { SessionEndListener } from './session_end_listener';
 
 /**
  * The root: the application-wide state holders (one instance each for the whole run), the
@@ -21,8 +24,8 @@ import { InitialNavigatorCubit } from '@/features/splash/cubit/initial_navigator
  * current language with its theme, texts, sheets and toasts, run by the router.
  *
  * The calling holders join with the calling pages, in this order: `BackupIncomingCallBloc`
- * after `SettingsBloc`; `OutgoingCallBloc` (given the root `SettingsBloc`) and
- * `InitialSipRegisterCubit` after `InitialNavigatorCubit`.
+ * after `SettingsBloc`; `OutgoingCallBloc` (given the root `SettingsBloc`) before
+ * `InitialSipRegisterCubit`, after `InitialNavigatorCubit`.
  */
 export function MyApp() {
   const registry = useServiceRegistry();
@@ -33,18 +36,22 @@ export function MyApp() {
           type={InitialNavigatorCubit}
           create={() => registry.get(InitialNavigatorCubit)}
         >
-          <FeatureSwitchListener>
-            <LocalizationRoot languageService={LanguageService.of(registry)}>
-              <RouterRoot>
-                <NavigationThemeRoot>
-                  {/* Pages stay clear of the system bars, which Android draws over the app. */}
-                  <SafeAreaView style={styles.page}>
-                    <Stack screenOptions={{ headerShown: false }} />
-                  </SafeAreaView>
-                </NavigationThemeRoot>
-              </RouterRoot>
-            </LocalizationRoot>
-          </FeatureSwitchListener>
+          <InitialSipRegisterRoot>
+            <FeatureSwitchListener>
+              <SessionEndListener>
+                <LocalizationRoot languageService={LanguageService.of(registry)}>
+                  <RouterRoot>
+                    <NavigationThemeRoot>
+                      {/* Pages stay clear of the system bars, which Android draws over the app. */}
+                      <SafeAreaView style={styles.page}>
+                        <Stack screenOptions={{ headerShown: false }} />
+                      </SafeAreaView>
+                    </NavigationThemeRoot>
+                  </RouterRoot>
+                </LocalizationRoot>
+              </SessionEndListener>
+            </FeatureSwitchListener>
+          </InitialSipRegisterRoot>
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>

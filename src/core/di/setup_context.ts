@@ -1,4 +1,5 @@
 import type { PlatformBindings } from '@/core/platform/platform_bindings';
+import type { ExecutionContextName } from '@/corvena_sip/channel/message_channel';
 
 import type { ServiceRegistry } from './service_registry';
 
@@ -6,4 +7,6 @@ import type { ServiceRegistry } from './service_registry';
 export interface SetupContext {
   readonly registry: ServiceRegistry;
   readonly platform: PlatformBindings;
+  /** Which execution context this is; the main one unless said. */
+  readonly executionContext?: ExecutionContextName;
 }

@@ -9,6 +9,7 @@ import { notificationTexts } from './texts/notification_texts';
 import { profileTexts } from './texts/profile_texts';
 import { sharedElementTexts } from './texts/shared_element_texts';
 import { shellTexts } from './texts/shell_texts';
+import { sipTexts } from './texts/sip_texts';
 import { splashTexts } from './texts/splash_texts';
 import { transactionTexts } from './texts/transaction_texts';
 import { transferTexts } from './texts/transfer_texts';
@@ -39,6 +40,7 @@ export const textAreas = {
   chargeWallet: chargeWalletTexts,
   transaction: transactionTexts,
   transfer: transferTexts,
+  sip: sipTexts,
 };
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (

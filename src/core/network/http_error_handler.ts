@@ -47,7 +47,15 @@ export class HttpErrorHandler extends NetworkErrorHandler {
 
   constructor(
     private readonly authStorage: AuthStorage,
-    private readonly navigate: (path: string) => void = (path) => TalvaroRouter.go(path),
+    navigate: (path: string) => void = (path) => TalvaroRouter.go(path),
+    /**
+     * Leaves the device logged out of the login `sentToken` and on "/"; by default only the
+     * token goes.
+     */
+    private readonly endSession: (sentToken: string | undefined) => Promise<void> = async () => {
+      await authStorage.deleteToken();
+      navigate('/');
+    },
   ) {
     super();
   }
@@ -111,8 +119,7 @@ export class HttpErrorHandler extends NetworkErrorHandler {
     // A request sent without a token is answered for no login: a login since is left alone.
     if (request && (await this.authStorage.getToken()) !== request.token) return;
     this.generation = {};
-    await this.authStorage.deleteToken();
-    this.navigate('/');
+    await this.endSession(request?.token);
   }
 
   private mapped(

@@ -43,6 +43,8 @@ export interface HttpNetworkServiceOptions {
   readonly navigate?: (path: string) => void;
   /** The platform's XMLHttpRequest by default; none (Node) leaves the library's adapter. */
   readonly xmlHttpRequest?: XhrConstructor;
+  /** The device's session end after a 401/403, going to "/"; see `HttpErrorHandler`. */
+  readonly endSession?: (sentToken: string | undefined) => Promise<void>;
 }
 
 interface RequestRecord {
@@ -73,7 +75,7 @@ export class HttpNetworkService extends NetworkService {
     this.baseUrl = removeTrailingSlash(baseUrl);
     this.navigate = options.navigate ?? ((path) => TalvaroRouter.go(path));
     this.connectTimeoutMs = options.connectTimeoutMs ?? 10_000;
-    this.errorHandler = new HttpErrorHandler(authStorage, this.navigate);
+    this.errorHandler = new HttpErrorHandler(authStorage, this.navigate, options.endSession);
     this.client = create({
       headers: { 'Content-Type': 'application/json' },
       // Bodies are read and written by our own JSON codec, which keeps numbers as written.

@@ -10,6 +10,7 @@ import { ExpoClipboardFacility } from '@/core/utilities/platform/expo_clipboard_
 import { ExpoUrlLauncher } from '@/core/utilities/platform/expo_url_launcher';
 import { NativeShareSheet } from '@/core/utilities/platform/native_share_sheet';
 import { ExpoNetworkVpnStatus } from '@/core/vpn_detector/expo_network_vpn_status';
+import { NativeTelephonyLine } from '@/corvena_sip/channel/native_message_channel';
 
 import { AndroidProximityScreenLock } from './android_proximity_screen_lock';
 import { AndroidSmsUserConsentRetriever } from './android_sms_retriever';
@@ -36,5 +37,6 @@ export function createDevicePlatform(): PlatformBindings {
     permissions: new AndroidPermissionFacility(),
     appLinkSource: new ExpoAppLinkSource(),
     crashReportClient: new SentryReactNativeClient(),
+    telephonyLine: new NativeTelephonyLine(),
   };
 }

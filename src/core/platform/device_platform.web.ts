@@ -6,6 +6,7 @@ import { BrowserSecureKeyStore } from '@/core/storage/browser_secure_key_store';
 import { BrowserClipboardFacility } from '@/core/utilities/platform/browser_clipboard_facility';
 import { BrowserShareSheet } from '@/core/utilities/platform/browser_share_sheet';
 import { BrowserUrlLauncher } from '@/core/utilities/platform/browser_url_launcher';
+import { pageTelephonyLine } from '@/corvena_sip/simulated_host/page_telephony_host';
 
 import type { PlatformBindings } from './platform_bindings';
 import { pageDevice } from './simulated_device/page_device';
@@ -57,5 +58,6 @@ export function createDevicePlatform(): PlatformBindings {
       const { SentryBrowserClient } = await import('@/core/crash_report/sentry_browser_client');
       return new SentryBrowserClient();
     }),
+    telephonyLine: pageTelephonyLine(device),
   };
 }

@@ -80,6 +80,15 @@ describe('SvgAssetHandler', () => {
     expect(tree).toMatch(/4278190335|#ff0000|255,\s*0,\s*0/i);
   });
 
+  it('draws the new picture when the element is switched to another icon', async () => {
+    await SvgAssetHandler.preload();
+    const { rerender } = render(<>{SvgAssetHandler.render('sip_connecting')}</>);
+    rerender(<>{SvgAssetHandler.render('sip_connected')}</>);
+    const tree = JSON.stringify(screen.toJSON());
+    expect(tree).toMatch(/ADEDDA|4289588698/i);
+    expect(tree).not.toMatch(/FCE9C7|4294765000/i);
+  });
+
   it('logs a picture that cannot be read and shows nothing', async () => {
     SvgAssetHandler.replaceSource({ read: () => Promise.reject(new Error('missing')) });
     render(<View testID="holder">{SvgAssetHandler.render('sip_none')}</View>);

@@ -102,7 +102,8 @@ export const SvgAssetHandler = {
   ): ReactElement | null {
     const path = SvgAssetHandler.load(key);
     if (path === '') return null;
-    return <SvgAsset path={path} color={color} size={size} />;
+    // Keyed by the picture, so that an element switched to another icon does not keep the old one.
+    return <SvgAsset key={path} path={path} color={color} size={size} />;
   },
 
   /** Loads every icon of the table into the cache, once; failures are logged. */

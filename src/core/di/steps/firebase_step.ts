@@ -52,7 +52,11 @@ export async function setupFirebase(
     registry.registerSingleton(FirebaseForegroundHandler, foregroundHandler);
 
     // The background context's registry is its own and starts empty.
-    const background = { platform, registry: new ServiceRegistry() };
+    const background = {
+      platform,
+      registry: new ServiceRegistry(),
+      executionContext: 'push-background' as const,
+    };
     push.setBackgroundMessageHandler((message) => firebaseBackgroundHandler(message, background));
 
     await withTimeout(push.setAutoInitEnabled(true), 'Push auto-init');

@@ -2,10 +2,12 @@ import { BaseUrlService } from '@/core/base_url/base_url_service';
 import { buildSettings } from '@/core/config/build_settings';
 import { HttpNetworkService } from '@/core/network/http_network_service';
 import { NetworkService } from '@/core/network/network_service';
+import { SessionEnd } from '@/core/session/session_end';
 import { AuthStorage } from '@/core/storage/auth_storage';
 import { VpnDetectionService } from '@/core/vpn_detector/vpn_detection_service';
 
 import type { SetupContext } from '../setup_context';
+import { setupSessionEnd } from './session_end_step';
 
 /** The VPN check of this context's device, unless registered. */
 export function setupVpnDetection({ registry, platform }: SetupContext): void {
@@ -20,6 +22,7 @@ export function setupVpnDetection({ registry, platform }: SetupContext): void {
  */
 export async function setupNetworkService(context: SetupContext): Promise<void> {
   setupVpnDetection(context);
+  setupSessionEnd(context);
   const { registry } = context;
   registry.registerSingleton(
     NetworkService,
@@ -27,7 +30,10 @@ export async function setupNetworkService(context: SetupContext): Promise<void> 
       registry.get(AuthStorage),
       registry.get(BaseUrlService).currentBaseUrl,
       registry.get(VpnDetectionService),
-      { buildNumber: buildSettings().buildNumber },
+      {
+        buildNumber: buildSettings().buildNumber,
+        endSession: (sentToken) => registry.get(SessionEnd).expire('/', sentToken),
+      },
     ),
   );
 }

@@ -4,6 +4,7 @@ import { MqttStorage } from '@/core/mqtt/mqtt_storage';
 import { NetworkService } from '@/core/network/network_service';
 import { AuthStorage } from '@/core/storage/auth_storage';
 import { PreferencesService } from '@/core/storage/preferences_service';
+import { SessionEnd } from '@/core/session/session_end';
 import { PermissionService } from '@/core/utilities/permission_service';
 import { VpnDetectionService } from '@/core/vpn_detector/vpn_detection_service';
 import { BackupIncomingCallServiceRunner } from '@/corvena_sip/backup_incoming_call/backup_incoming_call_service_runner';
@@ -155,12 +156,7 @@ const rows: readonly Row[] = [
   ({ registry }) =>
     registry.registerSingleton(
       LogoutRepository,
-      new LogoutRepositoryImpl({
-        authStorage: registry.get(AuthStorage),
-        mqttStorage: registry.get(MqttStorage),
-        callStorage: () => registry.maybeGet(CallStorageService),
-        backupServiceRunner: () => registry.maybeGet(BackupIncomingCallServiceRunner),
-      }),
+      new LogoutRepositoryImpl(registry.get(SessionEnd)),
     ),
   ({ registry }) =>
     registry.registerFactory(LogoutCubit, () => new LogoutCubit(registry.get(LogoutRepository))),

@@ -33,11 +33,37 @@ export interface DeviceSettings {
   readonly buildNumber: string;
   readonly permissions: Readonly<Record<SimulatedPermission, PermissionStatus>>;
   readonly proximitySupported: boolean;
+  /** How the simulated telephony host treats registrations and calls. */
+  readonly telephonyHost: TelephonyHostSettings;
 }
 
+/** The scripted outcomes of the simulated telephony host. */
+export interface TelephonyHostSettings {
+  readonly registration: 'ok' | 'failed' | 'stuck' | 'silent';
+  readonly refresh: 'ok' | 'failed' | 'lost';
+  readonly outgoing: 'answered' | 'busy' | 'declined' | 'failing' | 'hungUpByFarEnd' | 'unanswered';
+  readonly incoming: 'answered' | 'callerCancels';
+}
+
+export const telephonyHostChoices: {
+  readonly [K in keyof TelephonyHostSettings]: readonly TelephonyHostSettings[K][];
+} = {
+  registration: ['ok', 'failed', 'stuck', 'silent'],
+  refresh: ['ok', 'failed', 'lost'],
+  outgoing: ['answered', 'busy', 'declined', 'failing', 'hungUpByFarEnd', 'unanswered'],
+  incoming: ['answered', 'callerCancels'],
+};
+
+/** What the sandbox may make the telephony host do at once. */
+export const telephonyHostActions = ['loseRegistration', 'hangUpByFarEnd', 'restart'] as const;
+export type TelephonyHostAction = (typeof telephonyHostActions)[number];
+
 /** The settings the sandbox changed; the device keeps its own values for the rest. */
-export type DeviceSettingsOverrides = Partial<Omit<DeviceSettings, 'permissions'>> & {
+export type DeviceSettingsOverrides = Partial<
+  Omit<DeviceSettings, 'permissions' | 'telephonyHost'>
+> & {
   readonly permissions?: Partial<DeviceSettings['permissions']>;
+  readonly telephonyHost?: Partial<TelephonyHostSettings>;
 };
 
 /** One-shot events the sandbox sends to the device (posted by tests or the panel). */
@@ -53,7 +79,9 @@ export type DeviceEvent =
   /** The SMS retriever gives up ("408" is its time-out) or the user refuses. */
   | { readonly kind: 'smsFailure'; readonly code: string }
   /** A link of the application's scheme opens it (the payment page's return). */
-  | { readonly kind: 'appLink'; readonly url: string };
+  | { readonly kind: 'appLink'; readonly url: string }
+  /** The telephony host's network or far end acts (a registration lost, a hang-up…). */
+  | { readonly kind: 'telephonyHost'; readonly action: TelephonyHostAction };
 
 export type DeviceEventKind = DeviceEvent['kind'];
 
@@ -75,7 +103,14 @@ export type DeviceReport =
   | { readonly kind: 'permissionRequested'; readonly permission: SimulatedPermission }
   | { readonly kind: 'proximityLock'; readonly active: boolean }
   /** An SMS arrived; `read` tells whether the application was listening for it. */
-  | { readonly kind: 'smsArrived'; readonly read: boolean };
+  | { readonly kind: 'smsArrived'; readonly read: boolean }
+  /** The telephony host's state after every change. */
+  | {
+      readonly kind: 'telephonyHost';
+      readonly registered: boolean;
+      readonly registrationState: string | null;
+      readonly callState: string | null;
+    };
 
 /** Where the device connects, below the channel's base address. */
 export const channelPath = 'channel';
@@ -89,6 +124,7 @@ export function applyOverrides(
     ...base,
     ...overrides,
     permissions: { ...base.permissions, ...overrides.permissions },
+    telephonyHost: { ...base.telephonyHost, ...overrides.telephonyHost },
   };
 }
 
@@ -112,6 +148,13 @@ const settingChecks: Readonly<Record<keyof DeviceSettings, Check>> = {
         simulatedPermissions.includes(name as SimulatedPermission) && isPermissionAnswer(answer),
     ),
   proximitySupported: (value) => typeof value === 'boolean',
+  telephonyHost: (value) =>
+    isObject(value) &&
+    Object.entries(value).every(([name, choice]) =>
+      (
+        telephonyHostChoices[name as keyof TelephonyHostSettings] as readonly unknown[] | undefined
+      )?.includes(choice),
+    ),
 };
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -138,10 +181,15 @@ export function mergeOverrides(
   later: DeviceSettingsOverrides,
 ): DeviceSettingsOverrides {
   const merged = { ...earlier, ...later };
-  if (earlier.permissions || later.permissions) {
-    return { ...merged, permissions: { ...earlier.permissions, ...later.permissions } };
-  }
-  return merged;
+  return {
+    ...merged,
+    ...((earlier.permissions || later.permissions) && {
+      permissions: { ...earlier.permissions, ...later.permissions },
+    }),
+    ...((earlier.telephonyHost || later.telephonyHost) && {
+      telephonyHost: { ...earlier.telephonyHost, ...later.telephonyHost },
+    }),
+  };
 }
 
 /** How each event kind is checked; a new kind of event adds its entry here. */
@@ -154,6 +202,7 @@ const eventChecks: Readonly<Record<DeviceEventKind, (event: Record<string, unkno
     sms: (event) => isText(event.text),
     smsFailure: (event) => isText(event.code),
     appLink: (event) => isText(event.url),
+    telephonyHost: (event) => telephonyHostActions.includes(event.action as TelephonyHostAction),
   };
 
 /** The event in `value`, or a message saying what is wrong with it. */

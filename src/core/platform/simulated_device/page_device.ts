@@ -17,6 +17,12 @@ export function ownDeviceSettings(): DeviceSettings {
     buildNumber: buildSettings().buildNumber,
     permissions: { contacts: 'granted', microphone: 'granted', notifications: 'granted' },
     proximitySupported: true,
+    telephonyHost: {
+      registration: 'ok',
+      refresh: 'ok',
+      outgoing: 'answered',
+      incoming: 'answered',
+    },
   };
 }
 

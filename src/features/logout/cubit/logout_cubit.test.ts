@@ -3,17 +3,18 @@ import { MqttStorage } from '@/core/mqtt/mqtt_storage';
 import { AuthStorageImpl } from '@/core/storage/auth_storage';
 import { SecureStorageService } from '@/core/storage/secure_storage_service';
 import { SecureKeys } from '@/core/storage/storage_keys';
-import { CallStorageService } from '@/corvena_sip/core/storage/call_storage_service';
+import { MemorySecureKeyStore } from '@/core/storage/secure_key_store';
 import { deferred } from '@test/deferred';
-import { FakeBackupIncomingCallServiceRunner } from '@test/fake_call_services';
+import {
+  FakeBackupIncomingCallServiceRunner,
+  RecordingCallToolkit,
+} from '@test/fake_call_services';
 import { loggedInStores, SecureStoreCallStorage } from '@test/logged_in_device';
 import { collectLogLines } from '@test/log_lines';
 
-import {
-  LogoutRepository,
-  LogoutRepositoryImpl,
-  type LogoutRepositoryDependencies,
-} from '../data/repository/logout_repository';
+import { SessionEnd, type SessionEndParts } from '@/core/session/session_end';
+
+import { LogoutRepository, LogoutRepositoryImpl } from '../data/repository/logout_repository';
 import { LogoutCubit } from './logout_cubit';
 import {
   LogoutFailedState,
@@ -23,21 +24,27 @@ import {
   type LogoutState,
 } from './logout_state';
 
-async function setUp(overrides: Partial<LogoutRepositoryDependencies> = {}) {
+async function setUp(overrides: Partial<SessionEndParts> = {}) {
   const stores = await loggedInStores();
   const backupRunner = new FakeBackupIncomingCallServiceRunner(true);
   const callStorage = new SecureStoreCallStorage(stores.secureKeyStore);
-  const repository = new LogoutRepositoryImpl({
-    authStorage: new AuthStorageImpl(new SecureStorageService(stores.secureKeyStore)),
-    mqttStorage: stores.mqttStorage,
-    callStorage: () => callStorage,
-    backupServiceRunner: () => backupRunner,
-    ...overrides,
-  });
+  const callToolkit = new RecordingCallToolkit();
+  const sessionEnd = new SessionEnd(
+    {
+      authStorage: new AuthStorageImpl(new SecureStorageService(stores.secureKeyStore)),
+      mqttStorage: stores.mqttStorage,
+      callStorage: () => callStorage,
+      callToolkit: () => callToolkit,
+      backupServiceRunner: () => backupRunner,
+      ...overrides,
+    },
+    () => {},
+  );
+  const repository = new LogoutRepositoryImpl(sessionEnd);
   const cubit = new LogoutCubit(repository);
   const states: string[] = [];
   cubit.subscribe((state) => states.push(state.constructor.name));
-  return { ...stores, backupRunner, cubit, states };
+  return { ...stores, backupRunner, callToolkit, cubit, states };
 }
 
 const nothingLeft = {
@@ -50,13 +57,14 @@ const nothingLeft = {
 const logLines = collectLogLines();
 
 describe('LogoutCubit with LogoutRepositoryImpl', () => {
-  it('removes the token, the SIP cache, the MQTT account and the id, and stops the backup service', async () => {
-    const { cubit, states, leftovers, backupRunner } = await setUp();
+  it('removes the token, the SIP cache and registration, the MQTT account and the id, and stops the backup service', async () => {
+    const { cubit, states, leftovers, backupRunner, callToolkit } = await setUp();
     expect(cubit.state).toBeInstanceOf(LogoutInitialState);
     await cubit.logout();
     expect(states).toEqual(['LogoutLoadingState', 'LogoutLoadedState']);
     expect(await leftovers()).toEqual(nothingLeft);
     expect([backupRunner.stops, backupRunner.running]).toEqual([1, false]);
+    expect(callToolkit.unregistrations).toBe(1);
   });
 
   it('leaves everything in place when the token cannot be deleted, and may be tried again', async () => {
@@ -75,14 +83,14 @@ describe('LogoutCubit with LogoutRepositoryImpl', () => {
     expect(await leftovers()).toEqual(nothingLeft);
   });
 
-  class FailingCallStorage extends CallStorageService {
+  class FailingCallStorage extends SecureStoreCallStorage {
     flushSipAccount = () => Promise.reject(new Error('cache locked'));
   }
 
   it.each([
     [
       'the SIP flush',
-      { callStorage: () => new FailingCallStorage() },
+      { callStorage: () => new FailingCallStorage(new MemorySecureKeyStore()) },
       'Error while flushing the SIP account at logout: Error: cache locked',
       { sipAccount: '{"username":"talvaro1001"}' },
     ],

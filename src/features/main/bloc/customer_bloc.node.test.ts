@@ -52,8 +52,8 @@ class CountingCustomerRepository extends CustomerRepository {
     super();
   }
 
-  getCustomerInfo(): Promise<CustomerInformationModel> {
-    return this.inner.getCustomerInfo().finally(() => (this.settled += 1));
+  getCustomerInfo(isCurrent?: () => boolean): Promise<CustomerInformationModel> {
+    return this.inner.getCustomerInfo(isCurrent).finally(() => (this.settled += 1));
   }
 
   sendDeviceInformation(fcmToken: string | undefined): Promise<void> {
@@ -135,6 +135,29 @@ const addFault = (fault: Parameters<Sandbox['state']['addFault']>[0]) =>
   sandbox.state.addFault(fault);
 
 describe('CustomerBloc against the sandbox', () => {
+  it('lets a superseded load that answers last change neither the MQTT account nor the SIP registration', async () => {
+    const { bloc, states, repository, mqttStorage, callStorage, callToolkit } = await setUp();
+    const customer = sandbox.state.customerByPhone(seededPhones.iranian)!;
+    // The older answer: an earlier state of the record, without SIP and with another broker login.
+    const older = JSON.parse(JSON.stringify(customer.record));
+    older.sipAccount = null;
+    older.mqttAccount = { ...older.mqttAccount, username: 'customer-1001-old' };
+    addFault({ path: customersPath, body: older, delayMs: 300 });
+
+    bloc.add(new CustomerFetchDataEvent());
+    await waitUntil(() => requestsTo(customersPath).length === 1, 'the first load to be sent');
+    const newest = await fetchAndSettle(bloc, states);
+    expect(newest.customerInfo?.sipAccount).toBeDefined();
+    const stored = await eventually(() => mqttStorage.getMqttAccount(), 'the stored account');
+    expect(stored.username).toBe('customer-1001');
+
+    await waitUntil(() => repository.settled === 2, 'the older load to answer');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect((await mqttStorage.getMqttAccount())?.username).toBe('customer-1001');
+    expect([callStorage.flushes, callToolkit.unregistrations]).toEqual([0, 0]);
+    expect(bloc.state.customerInfo).toBe(newest.customerInfo);
+  });
+
   it('takes the record and the wallets of a load where both requests succeed', async () => {
     const { bloc, states, mqttStorage } = await setUp();
     const state = await fetchAndSettle(bloc, states);

@@ -30,7 +30,7 @@ export class CustomerBloc extends Bloc<CustomerEvent, CustomerState> {
     const load = ++this.latestLoad;
     emit(this.state.copyWith({ isLoading: true, error: '' }));
     const [customer, wallets] = await Promise.allSettled([
-      this.customerRepository.getCustomerInfo(),
+      this.customerRepository.getCustomerInfo(() => load === this.latestLoad),
       this.walletRepository.fetchWallets(),
     ]);
     if (load !== this.latestLoad) return;

@@ -1,10 +1,17 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import { BlocProvider } from '@/core/bloc';
+import { useServiceRegistry } from '@/core/di/registry_context';
+import { InitialSipRegisterCubit } from '@/corvena_sip/registration/initial_sip_register_cubit';
+import { SipStateBloc } from '@/corvena_sip/registration/sip_state_bloc';
+import { useInitialSipRegisterCubit } from '@/corvena_sip/registration/view/initial_sip_register_root';
+import { SipRegisterIndicator } from '@/corvena_sip/registration/view/sip_register_indicator';
 
 import type { ShellCalling } from './shell_customer_listener';
 
 /*
- * The places where the shell meets the calling pieces. Until those exist, each slot does
- * nothing: the shell then runs without SIP registration, backup service or call sheets.
+ * The places where the shell meets the calling pieces. A slot whose piece does not exist
+ * yet does nothing: the shell then runs without backup service or call sheets.
  */
 
 const noCalling: ShellCalling = {
@@ -17,13 +24,35 @@ const noCalling: ShellCalling = {
 /** The backup incoming-call holder and the SIP registration, as the shell reaches them. */
 export const ShellCallingContext = createContext<ShellCalling>(noCalling);
 
+/** The shell's calling, with the SIP registration of the root's registration holder. */
 export function useShellCalling(): ShellCalling {
-  return useContext(ShellCallingContext);
+  const calling = useContext(ShellCallingContext);
+  const registerCubit = useInitialSipRegisterCubit();
+  return useMemo(
+    () => ({
+      ...calling,
+      registerSip: (account) => {
+        const cubit = registerCubit();
+        if (cubit) void cubit.registerSip(account);
+        else calling.registerSip(account);
+      },
+    }),
+    [calling, registerCubit],
+  );
 }
 
-/** The app-bar indicator of the SIP registration. */
+/** The app-bar indicator of the SIP registration, with the state holder it reads. */
 export function SipRegisterIndicatorSlot() {
-  return null;
+  const registry = useServiceRegistry();
+  const registerCubit = useInitialSipRegisterCubit()();
+  if (!registerCubit || !registry.isRegistered(SipStateBloc)) return null;
+  return (
+    <BlocProvider type={InitialSipRegisterCubit} value={registerCubit}>
+      <BlocProvider type={SipStateBloc} create={() => registry.get(SipStateBloc)}>
+        <SipRegisterIndicator />
+      </BlocProvider>
+    </BlocProvider>
+  );
 }
 
 /** Shows the sheet of a failed outgoing call while the shell is shown. */

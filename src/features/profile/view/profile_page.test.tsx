@@ -8,7 +8,6 @@ import { TalvaroRouter, type RouterDriver } from '@/core/routes/talvaro_router';
 import { SecureKeys } from '@/core/storage/storage_keys';
 import { RecordingUrlLauncher } from '@/core/utilities/platform/url_launcher';
 import { BackupIncomingCallServiceRunner } from '@/corvena_sip/backup_incoming_call/backup_incoming_call_service_runner';
-import { CallStorageService } from '@/corvena_sip/core/storage/call_storage_service';
 import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import { CustomerFetchDataEvent } from '@/features/main/bloc/customer_event';
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
@@ -19,7 +18,7 @@ import {
 } from '@test/customer_fixture';
 import { FakeBackupIncomingCallServiceRunner } from '@test/fake_call_services';
 import { deferred } from '@test/deferred';
-import { loggedInStores, SecureStoreCallStorage } from '@test/logged_in_device';
+import { loggedInStores } from '@test/logged_in_device';
 import { renderInLocale } from '@test/render_in_locale';
 import { createTestPlatform } from '@test/test_platform';
 
@@ -62,7 +61,7 @@ async function setUp({
   });
   const registry = await ServiceLocator.setup(platform);
   const backupRunner = new FakeBackupIncomingCallServiceRunner(true);
-  registry.registerSingleton(CallStorageService, new SecureStoreCallStorage(stores.secureKeyStore));
+  // The call set-up has put the SIP account cache over the device's secure key store.
   registry.registerSingleton(BackupIncomingCallServiceRunner, backupRunner);
 
   const customer = scriptedCustomerBloc();

@@ -81,6 +81,19 @@ describe('DeveloperPanel', () => {
     ]);
   });
 
+  it('scripts the telephony host and makes it act', async () => {
+    const { control } = openPanel();
+    fireEvent.press(screen.getAllByText('failed')[0]);
+    fireEvent.press(screen.getByText('busy'));
+    fireEvent.press(screen.getByText('loseRegistration'));
+    await waitFor(() => expect(control.events).toHaveLength(1));
+    expect(control.updates).toEqual([
+      { telephonyHost: { registration: 'failed' } },
+      { telephonyHost: { outgoing: 'busy' } },
+    ]);
+    expect(control.events).toEqual([{ kind: 'telephonyHost', action: 'loseRegistration' }]);
+  });
+
   it('sends a push message from a template, and nothing for data that is not text values', async () => {
     const { control } = openPanel();
     fireEvent.press(screen.getByText('update_application'));

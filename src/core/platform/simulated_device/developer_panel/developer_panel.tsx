@@ -15,7 +15,10 @@ import type { DeviceControl } from '../device_control';
 import {
   permissionAnswers,
   simulatedPermissions,
+  telephonyHostActions,
+  telephonyHostChoices,
   type DeviceEvent,
+  type TelephonyHostSettings,
   type DeviceReport,
   type DeviceSettingsOverrides,
 } from '../device_protocol';
@@ -145,6 +148,30 @@ function OpenPanel({
               update(`Proximity sensor ${choice}`, { proximitySupported: choice === 'present' })
             }
           />
+        </Section>
+
+        <Section title="Telephony host">
+          {(Object.keys(telephonyHostChoices) as (keyof TelephonyHostSettings)[]).map((name) => (
+            <View key={name} style={styles.row}>
+              <Text style={styles.label}>{name}</Text>
+              <Choice
+                options={telephonyHostChoices[name] as readonly string[]}
+                selected={settings.telephonyHost[name] as string}
+                onSelect={(choice) =>
+                  update(`Telephony host ${name} ${choice}`, { telephonyHost: { [name]: choice } })
+                }
+              />
+            </View>
+          ))}
+          <View style={styles.wrap}>
+            {telephonyHostActions.map((action) => (
+              <Button
+                key={action}
+                label={action}
+                onPress={() => send(`Telephony host ${action}`, { kind: 'telephonyHost', action })}
+              />
+            ))}
+          </View>
         </Section>
 
         <DeviceFields

@@ -11,8 +11,11 @@ import type { CallToolkit } from '@/corvena_sip/toolkit/call_toolkit';
 import { CustomerInformationModel } from '../model/customer_information_model';
 
 export abstract class CustomerRepository {
-  /** Loads the customer record and brings the device's call and MQTT state in line with it. */
-  abstract getCustomerInfo(): Promise<CustomerInformationModel>;
+  /**
+   * Loads the customer record and brings the device's call and MQTT state in line with it,
+   * unless `isCurrent` says by then that a newer load (or a session end) superseded this one.
+   */
+  abstract getCustomerInfo(isCurrent?: () => boolean): Promise<CustomerInformationModel>;
   /** Sends this device's push token, brand and model when the server holds another token. */
   abstract sendDeviceInformation(fcmToken: string | undefined): Promise<void>;
 }
@@ -34,15 +37,18 @@ export class CustomerRepositoryImpl extends CustomerRepository {
     super();
   }
 
-  async getCustomerInfo(): Promise<CustomerInformationModel> {
+  async getCustomerInfo(isCurrent: () => boolean = () => true): Promise<CustomerInformationModel> {
     const response = await this.dependencies.networkService.get('restricted/core/apiv1/customers');
     const record = CustomerInformationModel.fromMap(asJsonMap(response.data, 'the customer'));
+    // Only the newest load touches the device: an older answer arriving last must not undo
+    // what the newer one stored, nor bring a logged-out customer's accounts back.
+    if (!isCurrent()) return record;
 
-    void this.handleBackupIncomingCall(record);
-    void this.storeMqttAccount(record);
+    void this.handleBackupIncomingCall(record, isCurrent);
+    void this.storeMqttAccount(record, isCurrent);
     // Waited for, so that a screen that sees a record without SIP account never finds the
     // old account in the cache.
-    await this.handleSipFlush(record);
+    await this.handleSipFlush(record, isCurrent);
     void this.sendDeviceInformation(record.device.fcmToken);
     return record;
   }
@@ -64,11 +70,14 @@ export class CustomerRepositoryImpl extends CustomerRepository {
     }
   }
 
-  private async handleBackupIncomingCall(record: CustomerInformationModel): Promise<void> {
+  private async handleBackupIncomingCall(
+    record: CustomerInformationModel,
+    isCurrent: () => boolean,
+  ): Promise<void> {
     try {
       if (record.isMqttEnabled) return;
       const runner = this.dependencies.backupServiceRunner();
-      if (runner && (await runner.isRunning())) await runner.stop();
+      if (runner && (await runner.isRunning()) && isCurrent()) await runner.stop();
     } catch (error) {
       Log.e('Error in _handleBackupIncomingCall: ', error);
     }
@@ -78,25 +87,32 @@ export class CustomerRepositoryImpl extends CustomerRepository {
    * Keeps the account of this record, and only that, for the backup service: a record
    * without one removes what an earlier customer left behind.
    */
-  private async storeMqttAccount(record: CustomerInformationModel): Promise<void> {
+  private async storeMqttAccount(
+    record: CustomerInformationModel,
+    isCurrent: () => boolean,
+  ): Promise<void> {
     const { mqttStorage } = this.dependencies;
     try {
+      if (!isCurrent()) return;
       if (record.mqttAccount === undefined) {
         await mqttStorage.clear();
         return;
       }
       await mqttStorage.setMqttAccount(record.mqttAccount);
-      await mqttStorage.setUserId(record.id);
+      if (isCurrent()) await mqttStorage.setUserId(record.id);
     } catch (error) {
       Log.e('Error while storing the MQTT account: ', error);
     }
   }
 
-  private async handleSipFlush(record: CustomerInformationModel): Promise<void> {
+  private async handleSipFlush(
+    record: CustomerInformationModel,
+    isCurrent: () => boolean,
+  ): Promise<void> {
     try {
-      if (record.sipAccount !== undefined) return;
+      if (record.sipAccount !== undefined || !isCurrent()) return;
       await this.dependencies.callStorage()?.flushSipAccount();
-      await this.dependencies.callToolkit()?.unregisterSip();
+      if (isCurrent()) await this.dependencies.callToolkit()?.unregisterSip();
     } catch (error) {
       Log.e('😱 Error in _handleSipFlush: ', error);
     }

@@ -1,0 +1,57 @@
+import type { Page } from 'playwright-core';
+
+import { see, switchLanguage, tap, waitForPath } from '../support/app';
+import type { Flow, FlowContext } from '../support/flow';
+import { logInThroughTheLoginPage } from '../support/login';
+
+const indicator = (page: Page, icon: string) => page.getByTestId(`sip-indicator-${icon}`);
+
+/** The telephony host's last report of its state. */
+async function lastHostReport(context: FlowContext) {
+  const reports = await context.sandbox.device.reports('telephonyHost');
+  return reports.at(-1);
+}
+
+/**
+ * The app bar's SIP indicator follows the simulated telephony host: connecting, then
+ * registered after the login; failed when the host loses the registration; and the logout
+ * leaves the host without a registration.
+ */
+export const sipRegistration: Flow = {
+  name: 'sip-registration',
+  async run(context) {
+    const { page, sandbox } = context;
+    await page.goto(`${context.appUrl}/`);
+    await logInThroughTheLoginPage(context);
+    await page.getByTestId('shell-screen').waitFor({ state: 'visible' });
+    await indicator(page, 'sip_connecting').waitFor({ state: 'visible' });
+    await indicator(page, 'sip_connected').waitFor({ state: 'visible' });
+    await indicator(page, 'sip_connected').click();
+    await see(page, 'en', 'You are connected to the network and can make a call.');
+    await context.screenshot('registered-en');
+
+    await sandbox.device.updateSettings({ telephonyHost: { registration: 'failed' } });
+    await sandbox.device.sendEvent({ kind: 'telephonyHost', action: 'loseRegistration' });
+    await indicator(page, 'sip_failed').waitFor({ state: 'visible' });
+    await switchLanguage(page, 'fa');
+    await indicator(page, 'sip_failed').click();
+    await see(
+      page,
+      'fa',
+      'Your connection to the server has failed. Contact support if the issue persisted.',
+    );
+    await context.screenshot('failed-fa');
+    await switchLanguage(page, 'en');
+
+    await page.getByTestId('bottom-app-bar-item-2').getByRole('button').click();
+    await waitForPath(page, '/profile');
+    await tap(page, 'en', 'Logout');
+    await page.getByText('Logout', { exact: true }).last().click();
+    await waitForPath(page, '/auth');
+    const deadline = Date.now() + 10_000;
+    while ((await lastHostReport(context))?.registered !== false) {
+      if (Date.now() > deadline) throw new Error('The host still holds a registration');
+      await page.waitForTimeout(100);
+    }
+  },
+};
