@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { CallPackageStore } from './data/call_packages';
 import type { Customer, Setting } from './data/records';
 import { SimulatedDeviceHub } from './device/device_hub';
 import {
@@ -80,6 +81,7 @@ export class SandboxState {
   geolocationCountry: string | undefined = 'Iran';
   readonly requests: LoggedRequest[] = [];
   readonly crashReports: CrashReport[] = [];
+  readonly callPackages = new CallPackageStore();
   /** The web build's simulated devices connected to the sandbox. */
   readonly device = new SimulatedDeviceHub();
   private readonly tokens = new Map<string, number>();
@@ -119,6 +121,7 @@ export class SandboxState {
     this.faults = [];
     this.nextCustomerId = 2001;
     this.device.reset();
+    this.callPackages.reset(this.url);
   }
 
   // Requests and faults.

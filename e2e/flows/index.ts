@@ -1,4 +1,5 @@
 import type { Flow } from '../support/flow';
+import { buyPackageForOneself, buyPackageForSomeoneElse } from './buy_package';
 import { firstStart } from './first_start';
 import { forcedUpdate } from './forced_update';
 import { language } from './language';
@@ -18,4 +19,6 @@ export const flows: readonly Flow[] = [
   sessionExpiry,
   logout,
   pushNotification,
+  buyPackageForOneself,
+  buyPackageForSomeoneElse,
 ];

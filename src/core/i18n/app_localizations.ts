@@ -1,5 +1,6 @@
 import type { LocaleCode, LocalizedTexts } from './locale';
 import { authTexts } from './texts/auth_texts';
+import { buyPackageTexts } from './texts/buy_package_texts';
 import { currencyTexts } from './texts/currency_texts';
 import { networkTexts } from './texts/network_texts';
 import { notificationTexts } from './texts/notification_texts';
@@ -27,6 +28,7 @@ export const textAreas = {
   auth: authTexts,
   shell: shellTexts,
   profile: profileTexts,
+  buyPackage: buyPackageTexts,
 };
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (

@@ -26,6 +26,9 @@ export const VpnCheckPage = lazyPage(async () => {
 export const UpdatePage = lazyPage(async () => {
   return (await import('@/features/update/view/update_page')).UpdatePage;
 });
+export const BuyPackagePage = lazyPage(async () => {
+  return (await import('@/features/buy_package/view/buy_package_page')).BuyPackagePage;
+});
 export const ShellPage = lazyPage(async () => {
   return (await import('./shell/shell_page')).ShellPage;
 });

@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { AuthBloc } from '@/features/auth/bloc/auth_bloc';
+import { BuyPackagesCubit } from '@/features/buy_package/cubit/buy_packages_cubit';
 
 import { RouteHolders, routeHolder, type RouteHolder } from './route_holders';
 import {
   AuthPage,
+  BuyPackagePage,
   ContactsPage,
   HistoryPage,
   HomeContentPage,
@@ -43,6 +45,11 @@ export const HistoryRoute = routeScreen('/history', HistoryPage);
 export const ContactsRoute = routeScreen('/contacts', ContactsPage);
 export const ProfileRoute = routeScreen('/profile', ProfilePage);
 export const HomeRoute = routeScreen('/home', HomeContentPage);
+export const BuyPackageRoute = routeScreen('/buyPackage/:route', BuyPackagePage, [
+  routeHolder(BuyPackagesCubit, ({ registry, settingsBloc }) =>
+    registry.get(BuyPackagesCubit, settingsBloc),
+  ),
+]);
 
 /**
  * The shell's own holders, shared by its branches: the inbox overview (a `runHolder`, the
