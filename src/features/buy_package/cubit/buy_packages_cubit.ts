@@ -29,7 +29,10 @@ export function newPurchaseKey(): string {
  * server failed (5xx). A refusal (4xx) is definite.
  */
 function mayHaveBeenSold(error: unknown): boolean {
-  return !(error instanceof NetworkException) || error.statusCode === 0 || error.statusCode >= 500;
+  const failure = ExceptionHandler.parse(error);
+  return (
+    !(failure instanceof NetworkException) || failure.statusCode === 0 || failure.statusCode >= 500
+  );
 }
 
 /**
