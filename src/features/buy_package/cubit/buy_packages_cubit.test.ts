@@ -1,5 +1,6 @@
 import { InMemoryNetworkService } from '@test/in_memory_network_service';
 import { deferred } from '@test/deferred';
+import { collectLogLines } from '@test/log_lines';
 
 import { SimpleException, UselessException } from '@/core/exceptions/base_exception';
 import type { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
@@ -202,6 +203,8 @@ describe('BuyPackagesCubit stages', () => {
 });
 
 describe('BuyPackagesCubit purchase', () => {
+  const logLines = collectLogLines();
+
   it('sends the chosen price, no destination for oneself, and the applied code', async () => {
     const { cubit, network } = await atStage3();
     network.answer('GET', paths.discount('OFF'), () => '{"rate": 10, "code": "OFF-1"}');
@@ -289,6 +292,7 @@ describe('BuyPackagesCubit purchase', () => {
     await cubit.buyPackage();
     expect(cubit.state.modalError).toBe('');
     expect(cubit.state.buyPackageResponse?.wellFormed).toBe(false);
+    expect(logLines.join('\n')).toContain('Missing required key "activeUntil"');
   });
 
   it('stops when the page closed while the purchase ran', async () => {
