@@ -179,4 +179,25 @@ describe('the purchase requests', () => {
     expect(JSON.parse(body!).destinationId).toBe(String(recipient.record.id));
     expect(recipient.record.customerPackages.at(-1)?.packageId).toBe(21);
   });
+
+  it.each([
+    ['a wallet number', '9792000011112222', 'Emre Kaya'],
+    ['a login number with its dial code', '+905321234567', 'Emre Kaya'],
+    ['a login number with a leading 0', '09121234567', 'Sara Rahimi'],
+  ])('finds the recipient by %s', async (_case, identifier, name) => {
+    const { cubit } = await purchaseAt();
+    cubit.reset();
+    await cubit.submitUser({ someoneElsesIdentifier: identifier });
+    expect(cubit.state.buyPackageCustomerInformation?.name).toBe(name);
+  });
+
+  it('stays at stage 0 with the reason for an unknown recipient', async () => {
+    const { cubit } = await purchaseAt();
+    cubit.reset();
+    const toasts: string[] = [];
+    cubit.subscribe((state) => state.hasSnackBarError && toasts.push(state.snackbarError));
+    await cubit.submitUser({ someoneElsesIdentifier: 'nobody@example.com' });
+    expect(toasts).toEqual(['No customer was found with this identifier. (404)']);
+    expect(cubit.state.stage).toBe(0);
+  });
 });
