@@ -10,6 +10,7 @@ import { Refusal, refuse } from './http';
 import { registerPaymentRoutes } from './payments/payment_routes';
 import { registerAuthRoutes } from './routes/auth_routes';
 import { registerCallRoutes } from './routes/call_routes';
+import { registerCallPackageRoutes } from './routes/call_package_routes';
 import { registerCrashReportRoutes } from './routes/crash_report_routes';
 import { registerCustomerRoutes } from './routes/customer_routes';
 import { registerDiscoveryRoutes } from './routes/discovery_routes';
@@ -32,6 +33,7 @@ const routeModules: readonly ((app: FastifyInstance, state: SandboxState) => voi
   registerEntertainmentRoutes,
   registerPaymentRoutes,
   registerTransferRoutes,
+  registerCallPackageRoutes,
   registerMediaRoutes,
   registerCrashReportRoutes,
   registerCallRoutes,

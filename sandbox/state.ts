@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { CallPackageStore } from './data/call_packages';
 import type { Customer, Setting } from './data/records';
 import { SimulatedDeviceHub } from './device/device_hub';
 import { SandboxInbox } from './routes/inbox_routes';
@@ -83,6 +84,7 @@ export class SandboxState {
   geolocationCountry: string | undefined = 'Iran';
   readonly requests: LoggedRequest[] = [];
   readonly crashReports: CrashReport[] = [];
+  readonly callPackages = new CallPackageStore();
   /** The web build's simulated devices connected to the sandbox. */
   readonly device = new SimulatedDeviceHub();
   /** Every customer's announcements and their read marks. */
@@ -130,6 +132,7 @@ export class SandboxState {
     this.device.reset();
     this.inbox.reset();
     this.transfers.reset();
+    this.callPackages.reset(this.url);
   }
 
   // Requests and faults.

@@ -4,6 +4,7 @@ import {
   NetworkService,
   type QueryParameters,
   type RequestBody,
+  type RequestHeaders,
 } from '@/core/network/network_service';
 
 export interface RecordedRequest {
@@ -11,6 +12,7 @@ export interface RecordedRequest {
   readonly path: string;
   readonly query?: QueryParameters;
   readonly body?: RequestBody;
+  readonly headers?: RequestHeaders;
 }
 
 /** Gives the JSON text of the answer, or throws what the request fails with. */
@@ -35,8 +37,8 @@ export class InMemoryNetworkService extends NetworkService {
     return this.handle({ method: 'GET', path, query });
   }
 
-  post(path: string, body: RequestBody): Promise<NetworkResponse> {
-    return this.handle({ method: 'POST', path, body });
+  post(path: string, body: RequestBody, headers?: RequestHeaders): Promise<NetworkResponse> {
+    return this.handle({ method: 'POST', path, body, ...(headers && { headers }) });
   }
 
   put(path: string, body?: RequestBody): Promise<NetworkResponse> {

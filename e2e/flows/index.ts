@@ -1,4 +1,5 @@
 import type { Flow } from '../support/flow';
+import { buyPackageForOneself, buyPackageForSomeoneElse } from './buy_package';
 import { firstStart } from './first_start';
 import { forcedUpdate } from './forced_update';
 import { entertainment, homeFrozen, homeWallets, homeWithoutWallets, inbox } from './home';
@@ -34,4 +35,6 @@ export const flows: readonly Flow[] = [
   transactionsPersian,
   transfer,
   sipRegistration,
+  buyPackageForOneself,
+  buyPackageForSomeoneElse,
 ];

@@ -42,6 +42,12 @@ export class SandboxControl {
     return (await response.json()) as { method: string; path: string; body?: string }[];
   }
 
+  /** How many call-package purchases the sandbox received and how many it sold. */
+  async purchases(): Promise<{ received: number; sold: number }> {
+    const response = await fetch(`${this.url}/__sandbox/purchases`);
+    return (await response.json()) as { received: number; sold: number };
+  }
+
   private async call(method: string, path: string, body?: unknown): Promise<void> {
     const response = await fetch(`${this.url}/__sandbox/${path}`, {
       method,

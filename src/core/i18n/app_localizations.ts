@@ -1,6 +1,7 @@
 import { isLocaleCode, type LocaleCode, type LocalizedTexts } from './locale';
 import { authTexts } from './texts/auth_texts';
 import { chargeWalletTexts } from './texts/charge_wallet_texts';
+import { buyPackageTexts } from './texts/buy_package_texts';
 import { currencyTexts } from './texts/currency_texts';
 import { homePackageTexts, homeTexts } from './texts/home_texts';
 import { entertainmentTexts, inboxTexts } from './texts/inbox_texts';
@@ -41,6 +42,7 @@ export const textAreas = {
   transaction: transactionTexts,
   transfer: transferTexts,
   sip: sipTexts,
+  buyPackage: buyPackageTexts,
 };
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (

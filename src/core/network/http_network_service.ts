@@ -23,6 +23,7 @@ import {
   type NetworkResponse,
   type QueryParameters,
   type RequestBody,
+  type RequestHeaders,
 } from './network_service';
 import { ResponseDeadline } from './response_deadline';
 import type { XhrConstructor } from './xhr_adapter';
@@ -97,8 +98,8 @@ export class HttpNetworkService extends NetworkService {
     return this.send({ method: 'GET', url: this.fullUrl(path), params: query });
   }
 
-  post(path: string, body: RequestBody): Promise<NetworkResponse> {
-    return this.send({ method: 'POST', url: this.fullUrl(path), data: encodeJson(body) });
+  post(path: string, body: RequestBody, headers?: RequestHeaders): Promise<NetworkResponse> {
+    return this.send({ method: 'POST', url: this.fullUrl(path), data: encodeJson(body), headers });
   }
 
   put(path: string, body?: RequestBody): Promise<NetworkResponse> {

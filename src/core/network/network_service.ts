@@ -6,6 +6,9 @@ export type QueryParameters = Readonly<Record<string, string | number | boolean>
 /** A JSON request body; use `real` from the JSON codec for real numbers that must read 25.0. */
 export type RequestBody = Readonly<Record<string, unknown>>;
 
+/** Headers of one request beside the common ones (which they cannot replace). */
+export type RequestHeaders = Readonly<Record<string, string>>;
+
 /**
  * The result of a successful request: the body decoded as JSON (numbers kept in their
  * written form; a body that is not JSON stays text) and the response headers.
@@ -44,7 +47,11 @@ export class NetworkResponse {
  */
 export abstract class NetworkService {
   abstract get(path: string, query?: QueryParameters): Promise<NetworkResponse>;
-  abstract post(path: string, body: RequestBody): Promise<NetworkResponse>;
+  abstract post(
+    path: string,
+    body: RequestBody,
+    headers?: RequestHeaders,
+  ): Promise<NetworkResponse>;
   abstract put(path: string, body?: RequestBody): Promise<NetworkResponse>;
   abstract updateBaseUrl(baseUrl: string): void;
 }

@@ -43,6 +43,9 @@ export const PaymentCallbackRoutePage = lazyPage(async () => {
 export const TransferRoutePage = lazyPage(async () => {
   return (await import('@/features/transfer/view/transfer_route_page')).TransferRoutePage;
 });
+export const BuyPackagePage = lazyPage(async () => {
+  return (await import('@/features/buy_package/view/buy_package_page')).BuyPackagePage;
+});
 export const ShellPage = lazyPage(async () => {
   return (await import('./shell/shell_page')).ShellPage;
 });

@@ -9,10 +9,12 @@ import {
   SentTransactionsCubit,
 } from '@/features/transactions/cubit/transactions_cubit';
 import { TransferBloc } from '@/features/transfer/bloc/transfer_bloc';
+import { BuyPackagesCubit } from '@/features/buy_package/cubit/buy_packages_cubit';
 
 import { RouteHolders, routeHolder, runHolder, type RouteHolder } from './route_holders';
 import {
   AuthPage,
+  BuyPackagePage,
   ContactsPage,
   HistoryPage,
   EntertainmentRoutePage,
@@ -71,6 +73,11 @@ export const PaymentCallbackRoute = routeScreen('/payment-callback', PaymentCall
 
 export const TransferRoute = routeScreen('/transfer', TransferRoutePage, [
   routeHolder(TransferBloc),
+]);
+export const BuyPackageRoute = routeScreen('/buyPackage/:route', BuyPackagePage, [
+  routeHolder(BuyPackagesCubit, ({ registry, settingsBloc }) =>
+    registry.get(BuyPackagesCubit, settingsBloc),
+  ),
 ]);
 
 /**

@@ -36,6 +36,10 @@ describe('Routes', () => {
     expect(Routes.generateTransactions(CurrencyCodeEnum.americanDollar)).toBe('/transactions/USD');
     expect(Routes.generateTransactions(CurrencyCodeEnum.iranianRial)).toBe('/transactions/IRT');
   });
+
+  it('gives a wallet of an unknown currency no transactions route', () => {
+    expect(Routes.generateTransactions(CurrencyCodeEnum.unknown)).toBeUndefined();
+  });
 });
 
 describe('BuyPackageRoute', () => {

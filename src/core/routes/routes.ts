@@ -50,7 +50,12 @@ export const Routes = {
     return `/payment-callback?id=${encodeURIComponent(id)}&status=${encodeURIComponent(status)}`;
   },
 
-  generateTransactions(currency: CurrencyCodeEnum): string {
+  /**
+   * The transactions of a wallet's currency; none for a currency the application does not
+   * know, whose empty code would name no page.
+   */
+  generateTransactions(currency: CurrencyCodeEnum): string | undefined {
+    if (currency.code === '') return undefined;
     return `/transactions/${encodeURIComponent(currency.code)}`;
   },
 };

@@ -11,6 +11,11 @@ import { BackupIncomingCallServiceRunner } from '@/corvena_sip/backup_incoming_c
 import { CallStorageService } from '@/corvena_sip/core/storage/call_storage_service';
 import { CallToolkit } from '@/corvena_sip/toolkit/call_toolkit';
 import { AuthBloc } from '@/features/auth/bloc/auth_bloc';
+import { BuyPackagesCubit } from '@/features/buy_package/cubit/buy_packages_cubit';
+import {
+  BuyPackageRepository,
+  BuyPackageRepositoryImpl,
+} from '@/features/buy_package/data/repository/buy_package_repository';
 import {
   AuthRepository,
   AuthRepositoryImpl,
@@ -198,6 +203,17 @@ const rows: readonly Row[] = [
       () => new RecievedTransactionsCubit(registry.get(TransactionRepository)),
     ),
   registerTransfer,
+  ({ registry }) =>
+    registry.registerSingleton(
+      BuyPackageRepository,
+      new BuyPackageRepositoryImpl(registry.get(NetworkService)),
+    ),
+  ({ registry }) =>
+    registry.registerFactoryParam(
+      BuyPackagesCubit,
+      (settingsBloc: SettingsBloc) =>
+        new BuyPackagesCubit(settingsBloc, registry.get(BuyPackageRepository)),
+    ),
 ];
 
 export async function setupServices(context: SetupContext): Promise<void> {

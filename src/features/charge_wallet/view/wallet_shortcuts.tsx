@@ -54,7 +54,9 @@ export function WalletShortcuts() {
             </OutlinedButton>
             <OutlinedButton
               style={styles.button}
-              onPress={() => TalvaroRouter.push(Routes.generateTransactions(wallet.currency))}
+              onPress={() =>
+                TalvaroRouter.push(Routes.generateTransactions(wallet.currency) ?? '/home')
+              }
             >
               {texts.transactionsHistory}
             </OutlinedButton>

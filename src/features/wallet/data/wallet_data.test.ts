@@ -95,8 +95,9 @@ describe('WalletModel', () => {
     ['1234567890123456', '3456   9012   5678   1234'],
     ['12345678901234567890', '3456   9012   5678   1234'],
     ['ABCDEFGHIJKLMNOP', 'MNOP   IJKL   EFGH   ABCD'],
-    // Shorter numbers: the same grouping, the last group holds what remains.
-    ['123456789', '9   5678   1234'],
+    // Shorter numbers have no four groups: shown as they are.
+    ['123456789012345', '123456789012345'],
+    ['123456789', '123456789'],
     ['1234', '1234'],
     ['', ''],
   ])('beatifiedNameFormat of %p is %p', (name, expected) => {

@@ -29,6 +29,8 @@ function walletNumberGroups(name: string): string {
 export function WalletItem({ wallet }: { wallet: WalletModel }) {
   const { colorScheme, currencyColors } = useEasyTheme();
   const texts = useLocalizations();
+  // A wallet of a currency the application does not know has no transactions page.
+  const transactionsPath = Routes.generateTransactions(wallet.currency);
   const utilities = useUtilitiesContext();
   const accent = CurrencyCodeEnumUi.accentColor(wallet.currency, currencyColors);
   const onCard = colorScheme.onPrimary;
@@ -91,12 +93,14 @@ export function WalletItem({ wallet }: { wallet: WalletModel }) {
             color={onCard}
             onPress={() => TalvaroRouter.push('/transfer', wallet)}
           />
-          <WalletAction
-            icon="walletTransactions"
-            label={texts.walletTransactions}
-            color={onCard}
-            onPress={() => TalvaroRouter.push(Routes.generateTransactions(wallet.currency))}
-          />
+          {transactionsPath !== undefined && (
+            <WalletAction
+              icon="walletTransactions"
+              label={texts.walletTransactions}
+              color={onCard}
+              onPress={() => TalvaroRouter.push(transactionsPath)}
+            />
+          )}
         </View>
       </View>
     </View>

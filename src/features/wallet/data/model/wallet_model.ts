@@ -51,13 +51,11 @@ export class WalletModel {
    * The wallet number in groups of four with the groups in reverse order, three blanks
    * apart: ABCD EFGH IJKL MNOP reads "MNOP   IJKL   EFGH   ABCD", which a right-to-left
    * layout shows in the number's own order. Characters after the sixteenth are not shown;
-   * a shorter number is grouped the same way, its last group holding what remains.
+   * a number shorter than sixteen characters has no such groups and is shown as it is.
    */
   get beatifiedNameFormat(): string {
-    const groups: string[] = [];
-    const shown = this.name.slice(0, 16);
-    for (let start = 0; start < shown.length; start += 4)
-      groups.push(shown.slice(start, start + 4));
+    if (this.name.length < 16) return this.name;
+    const groups = [0, 4, 8, 12].map((start) => this.name.slice(start, start + 4));
     return groups.reverse().join('   ');
   }
 }

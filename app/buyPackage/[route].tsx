@@ -1,0 +1,1 @@
+export { BuyPackageRoute as default } from '@/core/routes/route_screens';

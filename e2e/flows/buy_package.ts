@@ -1,0 +1,147 @@
+import type { Page } from 'playwright-core';
+
+import type { LocaleCode } from '@/core/i18n/locale';
+
+import { seededPhones } from '../../sandbox/data/seed';
+import { see, switchLanguage, tap, waitForPath } from '../support/app';
+import type { Flow, FlowContext } from '../support/flow';
+import { logInThroughTheLoginPage } from '../support/login';
+
+/** Opens the purchase inside the running application, as its buttons do. */
+/**
+ * The element of the home page that opens the purchase. A load of the purchase's address
+ * would start the application afresh, without the wallets the route needs, so the flows go
+ * through the page the customer taps.
+ */
+const purchaseEntry = process.env.PURCHASE_ENTRY_TEST_ID ?? 'home-buy-package';
+
+/** The home page is built beside the purchase; the flows run once it opens the purchase. */
+const waitsFor = process.env.PURCHASE_ENTRY_TEST_ID
+  ? undefined
+  : 'the home page entry that opens the purchase';
+
+async function openPurchase(page: Page): Promise<void> {
+  await page.getByTestId(purchaseEntry).first().click();
+  await page.getByTestId('buy-package-page').waitFor({ state: 'visible' });
+}
+
+async function balanceOf(page: Page, currencyCode: string): Promise<string> {
+  const balance = page.getByTestId(`buy-package-balance-${currencyCode}`);
+  return ((await balance.textContent()) ?? '').replace(/[\u2066-\u2069]/g, '');
+}
+
+async function expectPurchases(context: FlowContext, expected: { received: number; sold: number }) {
+  const counted = await context.sandbox.purchases();
+  if (counted.received !== expected.received || counted.sold !== expected.sold) {
+    throw new Error(
+      `The sandbox counted ${JSON.stringify(counted)}, not ${JSON.stringify(expected)}`,
+    );
+  }
+}
+
+async function logIn(context: FlowContext, code: LocaleCode) {
+  await context.page.goto(`${context.appUrl}/`);
+  await logInThroughTheLoginPage(context);
+  await context.page.getByTestId('shell-screen').waitFor({ state: 'visible' });
+  if (code !== 'en') await switchLanguage(context.page, code);
+}
+
+/**
+ * The customer buys the discounted Gold package for himself from the Toman wallet with a
+ * capped code: the confirmation shows the breakdown with VAT, the result sheet the
+ * activation, and the wallet's balance on the next purchase is the debited one.
+ */
+export const buyPackageForOneself: Flow = {
+  name: 'buy-package-self',
+  waitsFor,
+  async run(context) {
+    const { page } = context;
+    await logIn(context, 'en');
+    await openPurchase(page);
+    await see(page, 'en', 'Who are you buying the package for?');
+    if ((await balanceOf(page, 'IRT')) !== '۲٬۵۰۰٬۰۰۰')
+      throw new Error('Unexpected seeded balance');
+    await context.screenshot('stage0-en');
+    await tap(page, 'en', 'Proceed');
+
+    await see(page, 'en', 'Choose the operator you want to use to call your family.');
+    await page.getByTestId('buy-package-operator-1').click();
+    await see(page, 'en', 'Amazing Packages');
+    await context.screenshot('stage2-en');
+    await page.getByTestId('buy-package-package-13').click();
+
+    await see(page, 'en', 'Are you sure you want to buy the package?');
+    await page.getByTestId('buy-package-discount-code').fill('SAVE20');
+    await tap(page, 'en', 'Apply Code');
+    await see(page, 'en', 'Discount code applied successfully.');
+    // 200,000 less 20 % capped at 30,000, plus 10 % VAT.
+    await page.getByText('۱۸۷٬۰۰۰ Tooman').first().waitFor({ state: 'visible' });
+    await context.screenshot('stage3-en');
+
+    await page.getByTestId('buy-package-confirm').dblclick();
+    await page.getByTestId('buy-package-success').waitFor({ state: 'visible' });
+    await see(page, 'en', 'Package Minutes:');
+    await page
+      .getByText(/^Package \W?Gold\W? activated for \W?you\W?\.$/)
+      .first()
+      .waitFor();
+    await context.screenshot('result-en');
+    await expectPurchases(context, { received: 1, sold: 1 });
+    await tap(page, 'en', 'Got it');
+    await waitForPath(page, '/home');
+
+    // The reloaded customer record carries the debited wallet.
+    await openPurchase(page);
+    await page
+      .getByTestId('buy-package-balance-IRT')
+      .filter({ hasText: '۲٬۳۱۳٬۰۰۰' })
+      .waitFor({ state: 'visible' });
+    await page.getByTestId('buy-package-back').click();
+    await waitForPath(page, '/home');
+  },
+};
+
+/**
+ * In Persian, the customer pays in dollars for another customer found by login number:
+ * the recipient sheet names him, the result names the typed number and his name.
+ */
+export const buyPackageForSomeoneElse: Flow = {
+  name: 'buy-package-other',
+  waitsFor,
+  async run(context) {
+    const { page } = context;
+    await logIn(context, 'fa');
+    await openPurchase(page);
+    await page.getByTestId('buy-package-wallet-USD').click();
+    await tap(page, 'fa', 'For Others');
+    await tap(page, 'fa', 'Proceed');
+    await see(page, 'fa', "Can't be empty.");
+    await page.getByTestId('buy-package-identifier').fill(seededPhones.frozen);
+    await context.screenshot('stage0-fa');
+    await tap(page, 'fa', 'Proceed');
+
+    await page.getByTestId('buy-package-destination-sheet').waitFor({ state: 'visible' });
+    await page.getByText('Emre Kaya', { exact: false }).first().waitFor();
+    await context.screenshot('destination-fa');
+    await tap(page, 'fa', 'Got it');
+
+    await page.getByTestId('buy-package-operator-2').click();
+    await page.getByTestId('buy-package-package-21').click();
+    await see(page, 'fa', 'Are you sure you want to buy the package?');
+    await context.screenshot('stage3-fa');
+    await page.getByTestId('buy-package-confirm').click();
+    await page.getByTestId('buy-package-success').waitFor({ state: 'visible' });
+    await page.getByText('Emre Kaya', { exact: false }).first().waitFor();
+    await context.screenshot('result-fa');
+    await expectPurchases(context, { received: 1, sold: 1 });
+    await tap(page, 'fa', 'Got it');
+    await waitForPath(page, '/home');
+
+    await openPurchase(page);
+    // 12.5 less 5.5 with 10 % VAT (6.05).
+    await page
+      .getByTestId('buy-package-balance-USD')
+      .filter({ hasText: '6.45' })
+      .waitFor({ state: 'visible' });
+  },
+};

@@ -1,0 +1,203 @@
+import { Log } from '@/core/log/log';
+import { HttpNetworkService } from '@/core/network/http_network_service';
+import { AuthStorageImpl } from '@/core/storage/auth_storage';
+import { MemorySecureKeyStore } from '@/core/storage/secure_key_store';
+import { SecureStorageService } from '@/core/storage/secure_storage_service';
+import { VpnDetectionService } from '@/core/vpn_detector/vpn_detection_service';
+import { SettableVpnStatus } from '@/core/vpn_detector/vpn_status';
+import type { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
+import { WalletRepositoryImpl } from '@/features/wallet/data/repository/wallet_repository';
+
+import { seededPhones } from '../../../../sandbox/data/seed';
+import { startSandbox, type Sandbox } from '../../../../sandbox/server';
+import { BuyPackageRepositoryImpl } from '../data/repository/buy_package_repository';
+import { BuyPackagesCubit } from './buy_packages_cubit';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ log: () => {} });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.state.reset();
+  Log.enabled = false;
+});
+
+const purchasePath = 'restricted/core/apiv1/customer_packages';
+
+/** The seeded Iranian customer's purchase page, against the sandbox, at stage 3. */
+async function purchaseAt({
+  connectTimeoutMs,
+  packageId = 13,
+}: { connectTimeoutMs?: number; packageId?: number } = {}) {
+  const auth = new AuthStorageImpl(new SecureStorageService(new MemorySecureKeyStore()));
+  const customer = sandbox.state.customerByPhone(seededPhones.iranian)!;
+  await auth.setToken(sandbox.state.issueToken(customer));
+  const network = new HttpNetworkService(
+    auth,
+    sandbox.url,
+    new VpnDetectionService(new SettableVpnStatus(false)),
+    { buildNumber: '66', navigate: () => {}, connectTimeoutMs },
+  );
+  // The settings' purchase switch, as the root holder would read it (its module needs the
+  // application's build settings, which this project does not load).
+  const switches = { isCallPackagePurchaseActive: true };
+  const settingsBloc = { state: switches } as unknown as SettingsBloc;
+  const cubit = new BuyPackagesCubit(settingsBloc, new BuyPackageRepositoryImpl(network));
+  const [wallet] = await new WalletRepositoryImpl(network).fetchWallets();
+  cubit.selectWallet(wallet);
+  await cubit.submitUser();
+  await cubit.fetchOperators();
+  cubit.setOperator(cubit.state.operators[0]);
+  await cubit.goToPackages();
+  cubit.setPackage(cubit.state.packages.find((item) => item.id === packageId)!);
+  const toman = () => customer.wallets.find((w) => w.currencyCode === 'IRT')!.balance;
+  const keys = () =>
+    sandbox.state.requests
+      .filter((request) => request.path === purchasePath)
+      .map((request) => request.headers['idempotency-key']);
+  return { cubit, switches, customer, toman, keys };
+}
+
+const counted = () => ({
+  received: sandbox.state.callPackages.received,
+  sold: sandbox.state.callPackages.sold,
+});
+
+describe('one purchase per confirmation, counted at the sandbox', () => {
+  it('sends one purchase for a double tap', async () => {
+    const { cubit, toman } = await purchaseAt();
+    await Promise.all([cubit.buyPackage(), cubit.buyPackage()]);
+    expect(cubit.state.buyPackageResponse).toBeDefined();
+    expect(counted()).toEqual({ received: 1, sold: 1 });
+    // 200,000 with 10 % VAT.
+    expect(toman()).toBe(2_500_000 - 220_000);
+  });
+
+  it('does not buy again once sold, as a second sheet would ask', async () => {
+    const { cubit } = await purchaseAt();
+    await cubit.buyPackage();
+    await cubit.buyPackage();
+    expect(counted()).toEqual({ received: 1, sold: 1 });
+  });
+
+  it('retries a purchase whose answer never came under the same key: sold once', async () => {
+    const { cubit, keys, toman, customer } = await purchaseAt({ connectTimeoutMs: 300 });
+    // The server sells, but answers after the client has given up.
+    sandbox.state.addFault({ path: purchasePath, delayMs: 900 });
+    await cubit.buyPackage();
+    expect(cubit.state.modalError).toMatch(/\(0\)$/);
+    expect(cubit.state.buyPackageResponse).toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 900));
+    expect(counted()).toEqual({ received: 1, sold: 1 });
+
+    await cubit.buyPackage();
+    expect(cubit.state.buyPackageResponse).toBeDefined();
+    expect(counted()).toEqual({ received: 2, sold: 1 });
+    const [first, second] = keys();
+    expect(first).toBeTruthy();
+    expect(second).toBe(first);
+    expect(toman()).toBe(2_500_000 - 220_000);
+    expect(customer.record.customerPackages).toHaveLength(3);
+  });
+
+  it('sends a refused purchase again as a new one', async () => {
+    const { cubit, keys, customer } = await purchaseAt();
+    customer.wallets.find((w) => w.currencyCode === 'IRT')!.balance = 1000;
+    await cubit.buyPackage();
+    expect(cubit.state.modalError).toBe(
+      'Your wallet balance is not enough for this package. (400)',
+    );
+    customer.wallets.find((w) => w.currencyCode === 'IRT')!.balance = 1_000_000;
+    await cubit.buyPackage();
+    expect(cubit.state.modalError).toBe('');
+    expect(cubit.state.buyPackageResponse).toBeDefined();
+    const [first, second] = keys();
+    expect(second).not.toBe(first);
+    expect(counted()).toEqual({ received: 2, sold: 1 });
+  });
+
+  it('treats a successful answer it cannot read as sold', async () => {
+    const { cubit } = await purchaseAt();
+    sandbox.state.addFault({ path: purchasePath, status: 201, body: { id: 1 } });
+    await cubit.buyPackage();
+    expect(cubit.state.modalError).toBe('');
+    expect(cubit.state.buyPackageResponse?.wellFormed).toBe(false);
+    await cubit.buyPackage();
+    expect(counted().received).toBe(0);
+  });
+
+  it('sends nothing while purchases are switched off', async () => {
+    const { cubit, switches } = await purchaseAt();
+    switches.isCallPackagePurchaseActive = false;
+    await cubit.buyPackage();
+    expect(cubit.state.isLoadingModal).toBe(false);
+    expect(counted()).toEqual({ received: 0, sold: 0 });
+  });
+});
+
+describe('the purchase requests', () => {
+  it('sends the applied code with the purchase and the sandbox takes it off', async () => {
+    const { cubit, toman } = await purchaseAt();
+    await cubit.checkDiscount('SAVE20');
+    expect(cubit.state.discount?.maximumAmount).toBe(30000);
+    await cubit.buyPackage();
+    const body = sandbox.state.requests.find((request) => request.path === purchasePath)?.body;
+    expect(JSON.parse(body!)).toEqual({
+      packagePriceId: '130',
+      destinationId: null,
+      discountCode: 'SAVE20',
+    });
+    expect(toman()).toBe(2_500_000 - 187_000);
+  });
+
+  it('sends a code as one path segment, whatever was typed', async () => {
+    const { cubit } = await purchaseAt();
+    const toasts: string[] = [];
+    cubit.subscribe((state) => state.hasSnackBarError && toasts.push(state.snackbarError));
+    await cubit.checkDiscount('../discounts/SAVE20?x=1#');
+    const request = sandbox.state.requests.at(-1)!;
+    expect(request.path).toBe('restricted/core/apiv1/discounts/..%2Fdiscounts%2FSAVE20%3Fx%3D1%23');
+    expect(cubit.state.discount).toBeUndefined();
+    expect(toasts).toEqual(['This discount code is not valid. (404)']);
+  });
+
+  it('buys for another customer found by number, naming him as the destination', async () => {
+    const { cubit } = await purchaseAt();
+    cubit.reset();
+    cubit.setIsBuyingForSomeoneElse(true);
+    await cubit.submitUser({ someoneElsesIdentifier: seededPhones.frozen });
+    expect(cubit.state.buyPackageCustomerInformation?.name).toBe('Emre Kaya');
+    await cubit.fetchOperators();
+    cubit.setOperator(cubit.state.operators[1]);
+    await cubit.goToPackages();
+    cubit.setPackage(cubit.state.packages[0]);
+    await cubit.buyPackage();
+    const recipient = sandbox.state.customerByPhone(seededPhones.frozen)!;
+    const body = sandbox.state.requests.find((request) => request.path === purchasePath)?.body;
+    expect(JSON.parse(body!).destinationId).toBe(String(recipient.record.id));
+    expect(recipient.record.customerPackages.at(-1)?.packageId).toBe(21);
+  });
+
+  it.each([
+    ['a wallet number', '9792000011112222', 'Emre Kaya'],
+    ['a login number with its dial code', '+905321234567', 'Emre Kaya'],
+    ['a login number with a leading 0', '09121234567', 'Sara Rahimi'],
+  ])('finds the recipient by %s', async (_case, identifier, name) => {
+    const { cubit } = await purchaseAt();
+    cubit.reset();
+    await cubit.submitUser({ someoneElsesIdentifier: identifier });
+    expect(cubit.state.buyPackageCustomerInformation?.name).toBe(name);
+  });
+
+  it('stays at stage 0 with the reason for an unknown recipient', async () => {
+    const { cubit } = await purchaseAt();
+    cubit.reset();
+    const toasts: string[] = [];
+    cubit.subscribe((state) => state.hasSnackBarError && toasts.push(state.snackbarError));
+    await cubit.submitUser({ someoneElsesIdentifier: 'nobody@example.com' });
+    expect(toasts).toEqual(['No customer was found with this identifier. (404)']);
+    expect(cubit.state.stage).toBe(0);
+  });
+});
