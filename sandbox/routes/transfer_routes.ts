@@ -6,28 +6,11 @@ import type { SandboxState } from '../state';
 import { transferJson, type ConfirmOutcome } from '../transfers/transfer_store';
 import { customerOf } from './customer_routes';
 
-const lookupPath = '/public/core/apiv1/customer_information';
 const outcomes: readonly ConfirmOutcome[] = ['settle', 'pending', 'loseAnswer'];
 
 /** Transfers between wallets of one currency, with their control API. */
 export function registerTransferRoutes(app: FastifyInstance, state: SandboxState): void {
   const store = state.transfers;
-
-  // The customer look-up is shared with the package purchase, which may serve it too; the
-  // plugin runs once every module has registered its routes.
-  void app.register(async (scope) => {
-    if (scope.hasRoute({ method: 'GET', url: lookupPath })) return;
-    scope.get(lookupPath, async (request) => {
-      const { identifier } = request.query as { identifier?: string };
-      const customer = identifier === undefined ? undefined : state.customerByPhone(identifier);
-      if (!customer) throw new Refusal(404, 'No customer was found with this phone number.');
-      return {
-        id: customer.record.id,
-        name: customer.record.name ?? '',
-        walletNumber: customer.wallets[0]?.name ?? '',
-      };
-    });
-  });
 
   app.post('/restricted/payment/apiv1/transfers', async (request) => {
     const body = readBody(request, {

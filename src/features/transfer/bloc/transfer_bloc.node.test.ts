@@ -187,7 +187,7 @@ describe('a transfer that cannot be made', () => {
   it('names an unknown recipient and stays on the first step', async () => {
     const { bloc, states } = await setUp();
     const shown = await handle(bloc, states, new TransferCheckDestinationEvent('9350000000', '5'));
-    expect(errorsOf(shown)).toEqual(['No customer was found with this phone number. (404)']);
+    expect(errorsOf(shown)).toEqual(['No customer was found with this identifier. (404)']);
     expect(bloc.state.step).toBe(0);
   });
 
