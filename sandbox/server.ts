@@ -11,6 +11,7 @@ import { registerAuthRoutes } from './routes/auth_routes';
 import { registerCrashReportRoutes } from './routes/crash_report_routes';
 import { registerCustomerRoutes } from './routes/customer_routes';
 import { registerDiscoveryRoutes } from './routes/discovery_routes';
+import { registerIranPublicServiceRoutes } from './routes/iran_public_service_routes';
 import { registerMediaRoutes } from './routes/media_routes';
 import { registerSettingsRoutes } from './routes/settings_routes';
 import { registerWalletRoutes } from './routes/wallet_routes';
@@ -23,6 +24,7 @@ const routeModules: readonly ((app: FastifyInstance, state: SandboxState) => voi
   registerAuthRoutes,
   registerCustomerRoutes,
   registerWalletRoutes,
+  registerIranPublicServiceRoutes,
   registerMediaRoutes,
   registerCrashReportRoutes,
   registerControlRoutes,

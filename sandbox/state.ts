@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import type { IranPurchaseRecord } from './data/iran_public_services';
 import type { Customer, Setting } from './data/records';
 import { SimulatedDeviceHub } from './device/device_hub';
 import {
@@ -80,6 +81,8 @@ export class SandboxState {
   geolocationCountry: string | undefined = 'Iran';
   readonly requests: LoggedRequest[] = [];
   readonly crashReports: CrashReport[] = [];
+  /** Top-ups and internet packages bought for Iranian numbers. */
+  readonly iranPurchases: IranPurchaseRecord[] = [];
   /** The web build's simulated devices connected to the sandbox. */
   readonly device = new SimulatedDeviceHub();
   private readonly tokens = new Map<string, number>();
@@ -112,6 +115,7 @@ export class SandboxState {
     this.geolocationCountry = 'Iran';
     this.requests.length = 0;
     this.crashReports.length = 0;
+    this.iranPurchases.length = 0;
     this.tokens.clear();
     this.codes.clear();
     this.codeLifetimeMs = defaultCodeLifetimeMs;

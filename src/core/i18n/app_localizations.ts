@@ -4,6 +4,7 @@ import { currencyTexts } from './texts/currency_texts';
 import { networkTexts } from './texts/network_texts';
 import { notificationTexts } from './texts/notification_texts';
 import { profileTexts } from './texts/profile_texts';
+import { publicServiceTexts } from './texts/public_service_texts';
 import { sharedElementTexts } from './texts/shared_element_texts';
 import { shellTexts } from './texts/shell_texts';
 import { splashTexts } from './texts/splash_texts';
@@ -27,6 +28,7 @@ export const textAreas = {
   auth: authTexts,
   shell: shellTexts,
   profile: profileTexts,
+  publicService: publicServiceTexts,
 };
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { AuthBloc } from '@/features/auth/bloc/auth_bloc';
+import { PublicService } from '@/features/public_services/data/model/public_service';
+import { iranCheckoutHolder } from '@/features/public_services/iran_checkout_route';
 
 import { RouteHolders, routeHolder, type RouteHolder } from './route_holders';
 import {
@@ -9,6 +11,7 @@ import {
   HistoryPage,
   HomeContentPage,
   ProfilePage,
+  PublicServicePage,
   ShellPage,
   SplashPage,
   UpdatePage,
@@ -43,6 +46,13 @@ export const HistoryRoute = routeScreen('/history', HistoryPage);
 export const ContactsRoute = routeScreen('/contacts', ContactsPage);
 export const ProfileRoute = routeScreen('/profile', ProfilePage);
 export const HomeRoute = routeScreen('/home', HomeContentPage);
+
+export const IranAirtimeRoute = routeScreen(PublicService.airtime.route, PublicServicePage, [
+  iranCheckoutHolder(PublicService.airtime),
+]);
+export const IranInternetRoute = routeScreen(PublicService.internet.route, PublicServicePage, [
+  iranCheckoutHolder(PublicService.internet),
+]);
 
 /**
  * The shell's own holders, shared by its branches: the inbox overview (a `runHolder`, the

@@ -24,6 +24,10 @@ import {
   CustomerRepository,
   CustomerRepositoryImpl,
 } from '@/features/main/data/repository/customer_repository';
+import {
+  PublicServicesRepository,
+  PublicServicesRepositoryImpl,
+} from '@/features/public_services/data/repository/public_services_repository';
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 import {
   SettingsRepository,
@@ -146,6 +150,11 @@ const rows: readonly Row[] = [
     ),
   ({ registry }) =>
     registry.registerFactory(LogoutCubit, () => new LogoutCubit(registry.get(LogoutRepository))),
+  ({ registry }) =>
+    registry.registerSingleton(
+      PublicServicesRepository,
+      new PublicServicesRepositoryImpl(registry.get(NetworkService)),
+    ),
 ];
 
 export async function setupServices(context: SetupContext): Promise<void> {
