@@ -1,6 +1,7 @@
 import type { Flow } from '../support/flow';
 import { firstStart } from './first_start';
 import { forcedUpdate } from './forced_update';
+import { iranAirtime, iranInternetPackage } from './iran_public_services';
 import { language } from './language';
 import { login } from './login';
 import { logout } from './logout';
@@ -18,4 +19,6 @@ export const flows: readonly Flow[] = [
   sessionExpiry,
   logout,
   pushNotification,
+  iranAirtime,
+  iranInternetPackage,
 ];

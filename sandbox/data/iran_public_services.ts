@@ -48,6 +48,8 @@ export interface IranPurchaseRecord {
   amount: number;
   /** What left the wallet, in Toman. */
   debited: number;
+  /** The Toman wallet's balance after the purchase. */
+  balanceAfter: number;
   createdAt: string;
 }
 

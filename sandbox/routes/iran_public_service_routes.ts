@@ -158,6 +158,7 @@ function purchase(
     phoneNumber: body.phoneNumber,
     mobileOperatorId: body.mobileOperatorId,
     amount: body.amount,
+    balanceAfter: wallet.balance,
     createdAt,
     ...product,
   };

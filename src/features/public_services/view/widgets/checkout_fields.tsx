@@ -21,13 +21,14 @@ function FieldLabel({ label, color }: { label: string; color: string }) {
 
 function useFieldColors(focused: boolean, hasError: boolean) {
   const { inputDecoration } = useAppTheme();
+  const { neutralColors } = useEasyTheme();
   return {
     decoration: inputDecoration,
     border: hasError
       ? inputDecoration.errorBorderColor
       : focused
         ? inputDecoration.focusedBorderColor
-        : 'transparent',
+        : neutralColors.shade100,
     label: hasError
       ? inputDecoration.errorLabelColor
       : focused
@@ -214,7 +215,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   content: { flex: 1 },
-  input: { paddingVertical: 4, textAlign: 'left', writingDirection: 'ltr' },
+  // The box shows the focus; the browser's own ring would draw a second one inside it.
+  input: { paddingVertical: 4, textAlign: 'left', writingDirection: 'ltr', outlineWidth: 0 },
   error: { paddingHorizontal: 16 },
   flipped: { transform: [{ rotate: '180deg' }] },
   options: { borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
