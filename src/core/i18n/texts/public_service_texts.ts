@@ -1,8 +1,12 @@
 import type { LocalizedTexts } from '../locale';
 
+/** A number inside a sentence, isolated so that its digits and signs keep their order. */
+const isolated = (value: string) => `\u2068${value}\u2069`;
+
 /**
  * Texts of the public-service checkouts (top-ups and internet packages). Numbers handed to
- * the functions are already written in the language's own number format.
+ * the functions are already written in the language's own number format; they are isolated
+ * in the sentence.
  */
 export interface PublicServiceTexts {
   publicServiceIranAirtimeTitle: string;
@@ -61,12 +65,13 @@ export const publicServiceTexts: LocalizedTexts<PublicServiceTexts> = {
     publicServiceAirtimeAmount: 'Top-up amount',
     publicServiceInvalidAmount: 'Enter a valid amount.',
     publicServiceAirtimeHint: (minimum, maximum, step) =>
-      `${minimum} to ${maximum} toman, in multiples of ${step}.`,
+      `${isolated(minimum)} to ${isolated(maximum)} toman, in multiples of ${isolated(step)}.`,
     publicServiceNoPackage: 'No package available.',
     publicServiceAllDurations: 'All',
     publicServiceCommission: 'Commission',
     publicServiceBasePrice: 'Base price:',
-    publicServiceVat: (percentage) => (percentage === undefined ? 'VAT' : `VAT (${percentage}%):`),
+    publicServiceVat: (percentage) =>
+      percentage === undefined ? 'VAT' : `VAT (${isolated(percentage)}%):`,
     publicServiceFinalPrice: 'Final price:',
     publicServiceUnavailable: 'This service is currently unavailable.',
     publicServiceGenericError: 'Something went wrong. Please try again later.',
@@ -96,7 +101,7 @@ export const publicServiceTexts: LocalizedTexts<PublicServiceTexts> = {
     publicServiceAirtimeAmount: 'مبلغ شارژ',
     publicServiceInvalidAmount: 'مبلغ معتبری وارد کنید.',
     publicServiceAirtimeHint: (minimum, maximum, step) =>
-      `از ${minimum} تا ${maximum} تومان، در مضربهای ${step}.`,
+      `از ${isolated(minimum)} تا ${isolated(maximum)} تومان، در مضربهای ${isolated(step)}.`,
     publicServiceNoPackage: 'بسته‌ای موجود نیست.',
     publicServiceAllDurations: 'همه',
     publicServiceCommission: 'کارمزد',
@@ -104,7 +109,7 @@ export const publicServiceTexts: LocalizedTexts<PublicServiceTexts> = {
     publicServiceVat: (percentage) =>
       percentage === undefined
         ? 'مالیات بر ارزش افزوده'
-        : `مالیات بر ارزش افزوده (${percentage}٪):`,
+        : `مالیات بر ارزش افزوده (${isolated(percentage)}٪):`,
     publicServiceFinalPrice: 'قیمت نهایی:',
     publicServiceUnavailable: 'این سرویس در حال حاضر در دسترس نیست.',
     publicServiceGenericError: 'مشکلی پیش آمد. لطفاً بعداً دوباره تلاش کنید.',
@@ -134,7 +139,7 @@ export const publicServiceTexts: LocalizedTexts<PublicServiceTexts> = {
     publicServiceAirtimeAmount: 'د چارج اندازه',
     publicServiceInvalidAmount: 'سمه اندازه ولیکئ.',
     publicServiceAirtimeHint: (minimum, maximum, step) =>
-      `له ${minimum} څخه تر ${maximum} تومانه، د ${step} په مضربونو کې.`,
+      `له ${isolated(minimum)} څخه تر ${isolated(maximum)} تومانه، د ${isolated(step)} په مضربونو کې.`,
     publicServiceNoPackage: 'هېڅ بسته نشته.',
     publicServiceAllDurations: 'ټول',
     publicServiceCommission: 'کمیشن',
@@ -142,7 +147,7 @@ export const publicServiceTexts: LocalizedTexts<PublicServiceTexts> = {
     publicServiceVat: (percentage) =>
       percentage === undefined
         ? 'د ارزښت زیاتوالي مالیه'
-        : `د ارزښت زیاتوالي مالیه (${percentage}٪):`,
+        : `د ارزښت زیاتوالي مالیه (${isolated(percentage)}٪):`,
     publicServiceFinalPrice: 'وروستۍ بیه:',
     publicServiceUnavailable: 'دا خدمت اوس مهال شتون نه لري.',
     publicServiceGenericError: 'یوه ستونزه پېښه شوه. مهرباني وکړئ وروسته بیا هڅه وکړئ.',
@@ -173,13 +178,13 @@ export const publicServiceTexts: LocalizedTexts<PublicServiceTexts> = {
     publicServiceAirtimeAmount: 'Yükleme tutarı',
     publicServiceInvalidAmount: 'Geçerli bir tutar girin.',
     publicServiceAirtimeHint: (minimum, maximum, step) =>
-      `${minimum} ile ${maximum} tümen arasında, ${step} katları halinde.`,
+      `${isolated(minimum)} ile ${isolated(maximum)} tümen arasında, ${isolated(step)} katları halinde.`,
     publicServiceNoPackage: 'Uygun paket yok.',
     publicServiceAllDurations: 'Tümü',
     publicServiceCommission: 'Komisyon',
     publicServiceBasePrice: 'Temel fiyat:',
     publicServiceVat: (percentage) =>
-      percentage === undefined ? 'KDV' : `Katma Değer Vergisi (%${percentage}):`,
+      percentage === undefined ? 'KDV' : `Katma Değer Vergisi (%${isolated(percentage)}):`,
     publicServiceFinalPrice: 'Son fiyat:',
     publicServiceUnavailable: 'Bu hizmet şu anda kullanılamıyor.',
     publicServiceGenericError: 'Bir sorun oluştu. Lütfen daha sonra tekrar deneyin.',

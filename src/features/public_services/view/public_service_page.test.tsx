@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { BlocProvider } from '@/core/bloc';
@@ -19,10 +20,13 @@ import { PublicService } from '../data/model/public_service';
 import { PublicServicePage } from './public_service_page';
 
 const wentTo: string[] = [];
+/** A number as the sentences around it isolate it. */
+const isolated = (value: string) => `\u2068${value}\u2069`;
 
 async function renderCheckout(
   options: Parameters<typeof iranCheckout>[0] = {},
   locale: LocaleCode = 'en',
+  underHome = false,
 ) {
   const checkout = await iranCheckout(options);
   checkout.cubit.initialize();
@@ -31,20 +35,20 @@ async function renderCheckout(
     new AuthStorageImpl(new SecureStorageService(platform.secureKeyStore)),
   );
   languageService.changeLanguage(locale);
-  renderRouter(
-    {
-      index: () => (
-        <ServiceRegistryProvider registry={new ServiceRegistry()} platform={platform}>
-          <LocalizationRoot languageService={languageService}>
-            <BlocProvider type={IranCheckoutCubit} value={checkout.cubit}>
-              <PublicServicePage />
-            </BlocProvider>
-          </LocalizationRoot>
-        </ServiceRegistryProvider>
-      ),
-    },
-    { initialUrl: '/' },
+  const page = () => (
+    <ServiceRegistryProvider registry={new ServiceRegistry()} platform={platform}>
+      <LocalizationRoot languageService={languageService}>
+        <BlocProvider type={IranCheckoutCubit} value={checkout.cubit}>
+          <PublicServicePage />
+        </BlocProvider>
+      </LocalizationRoot>
+    </ServiceRegistryProvider>
   );
+  // Under a home page the checkout has a page to go back to.
+  renderRouter(underHome ? { index: () => null, checkout: page } : { index: page }, {
+    initialUrl: '/',
+  });
+  if (underHome) act(() => router.push('/checkout'));
   await screen.findByTestId('recipient-number-field');
   await waitFor(() => expect(checkout.cubit.state.loadingTypes).toBe(false));
   return checkout;
@@ -94,7 +98,9 @@ describe('PublicServicePage', () => {
       await waitFor(() => expect(cubit.state.step).toBe(IranCheckoutStep.selection));
       expect(amountField().props.value).toBe('40000');
       expect(
-        screen.getByText('20,000 to 1,000,000 toman, in multiples of 5,000.'),
+        screen.getByText(
+          `${isolated('20,000')} to ${isolated('1,000,000')} toman, in multiples of ${isolated('5,000')}.`,
+        ),
       ).toBeOnTheScreen();
 
       await act(async () => cubit.back());
@@ -149,6 +155,17 @@ describe('PublicServicePage', () => {
     });
   });
 
+  it('steps back on the system back and leaves only from the first step', async () => {
+    const { cubit } = await renderCheckout({}, 'en', true);
+    await enterRecipient('09121234567');
+    await waitFor(() => expect(cubit.state.step).toBe(IranCheckoutStep.selection));
+    act(() => router.back());
+    expect(cubit.state.step).toBe(IranCheckoutStep.recipient);
+    expect(screen.getByTestId('public-service-page')).toBeOnTheScreen();
+    act(() => router.back());
+    await waitFor(() => expect(screen.queryByTestId('public-service-page')).toBeNull());
+  });
+
   describe('PublicServicePage: internet packages', () => {
     it('filters by duration, reviews VAT and goes home after the purchase', async () => {
       const { cubit } = await renderCheckout({ service: PublicService.internet });
@@ -170,7 +187,7 @@ describe('PublicServicePage', () => {
       fireEvent.press(screen.getByTestId('checkout-main-button'));
       await waitFor(() => expect(cubit.state.step).toBe(IranCheckoutStep.review));
       expect(screen.getByText('100,000 Tooman')).toBeOnTheScreen();
-      expect(screen.getByText('VAT (10%):')).toBeOnTheScreen();
+      expect(screen.getByText(`VAT (${isolated('10')}%):`)).toBeOnTheScreen();
       expect(screen.getByText('10,000 Tooman')).toBeOnTheScreen();
       expect(screen.getAllByText('110,000 Tooman')).toHaveLength(1);
 

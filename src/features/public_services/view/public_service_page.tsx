@@ -87,7 +87,7 @@ export function PublicServicePage() {
     else TalvaroRouter.go('/home');
   };
   // The system back leaves the page only from the first step; elsewhere it steps back.
-  usePreventRemove(!(atRecipient && state.canNavigateBack) && !state.completed, back);
+  usePreventRemove(!(atRecipient && state.canNavigateBack), back);
 
   const continueFromRecipient = () => {
     const valid = phonePattern.test(number);
