@@ -1,7 +1,7 @@
 import type { Flow } from '../support/flow';
 import { firstStart } from './first_start';
 import { forcedUpdate } from './forced_update';
-import { iranAirtime, iranInternetPackage } from './iran_public_services';
+import { iranAirtime, iranAirtimeUnconfirmed, iranInternetPackage } from './iran_public_services';
 import { language } from './language';
 import { login } from './login';
 import { logout } from './logout';
@@ -21,4 +21,5 @@ export const flows: readonly Flow[] = [
   pushNotification,
   iranAirtime,
   iranInternetPackage,
+  iranAirtimeUnconfirmed,
 ];

@@ -63,6 +63,10 @@ export const iranAirtime: Flow = {
     await see(page, 'en', 'Iran SIM top-up');
     await page.getByText('شارژ معمولی').waitFor({ state: 'visible' });
     await context.screenshot('recipient-en');
+    await page.getByTestId('carrier-field').click();
+    await context.screenshot('carrier-list-en');
+    await page.getByText('رایتل').click();
+    await page.getByText('رایتل').waitFor({ state: 'visible' });
 
     await typeInto(page, 'recipient-number-field', '0935123456');
     await tap(page, 'en', 'Continue');
@@ -125,5 +129,41 @@ export const iranInternetPackage: Flow = {
     await expectOnePurchase(context, 66_000);
     await tap(page, 'fa', 'Got it');
     await waitForPath(page, '/home');
+  },
+};
+
+/**
+ * A top-up in Persian whose answer is lost: the message says the result is unknown, the
+ * purchase stays blocked after going back, and the wallet is reloaded, not charged again.
+ */
+export const iranAirtimeUnconfirmed: Flow = {
+  name: 'iran-airtime-unconfirmed',
+  async run(context) {
+    const { page, sandbox } = context;
+    await openCheckout(context, '/publicServices/simcardCharge', 'fa');
+    await typeInto(page, 'recipient-number-field', '09121234567');
+    await tap(page, 'fa', 'Continue');
+    await page.getByTestId('airtime-amount-field').waitFor({ state: 'visible' });
+    await context.screenshot('amount-fa');
+    await tap(page, 'fa', 'Continue');
+    await see(page, 'fa', 'Confirm Purchase');
+
+    await sandbox.addFault({ path: 'restricted/core/apiv1/charges', status: 502 });
+    await tap(page, 'fa', 'Confirm Purchase');
+    await page.getByTestId('checkout-sheet-title').waitFor({ state: 'visible' });
+    await context.screenshot('unconfirmed-sheet-fa');
+    await tap(page, 'fa', 'Got it');
+    await page.getByTestId('purchase-failure-banner').waitFor({ state: 'visible' });
+    await context.screenshot('unconfirmed-review-fa');
+
+    await page.getByTestId('checkout-back-button').click();
+    await tap(page, 'fa', 'Continue');
+    await page.getByTestId('purchase-failure-banner').waitFor({ state: 'visible' });
+    await page.getByTestId('checkout-main-button').click({ force: true });
+    const charges = (await sandbox.requests()).filter(
+      (request) => request.method === 'POST' && request.path === 'restricted/core/apiv1/charges',
+    );
+    if (charges.length !== 1) throw new Error(`${charges.length} purchases were sent, not one`);
+    if ((await purchases(context)).length !== 0) throw new Error('The refused purchase was kept');
   },
 };
