@@ -152,7 +152,7 @@ export const publicServiceTexts: LocalizedTexts<PublicServiceTexts> = {
     publicServiceUnavailable: 'دا خدمت اوس مهال شتون نه لري.',
     publicServiceGenericError: 'یوه ستونزه پېښه شوه. مهرباني وکړئ وروسته بیا هڅه وکړئ.',
     publicServiceUnconfirmedResult:
-      'موږ ونه شو کولای پایله تایید کړو. د بیا هڅې مخکې له ملاتړ سره اړیکه ونیسئ چې دوه ځله پیسې ورنکړئ.',
+      'موږ ونه شو کولای پایله تایید کړو. له بیا هڅې مخکې له ملاتړ سره اړیکه ونیسئ، څو دوه ځله پیسې ورنکړئ.',
     publicServiceWalletRequired: 'د دې پېرود لپاره د تومانو بټوه اړینه ده.',
     publicServicePurchaseSucceeded: 'تادیه په بریالیتوب ترسره شوه.',
   },
