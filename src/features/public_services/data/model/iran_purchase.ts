@@ -8,7 +8,7 @@ import type { PublicServiceType } from './public_service_type';
 /** Rial to the Toman: the catalog and the screens count in Toman, every amount sent is Rial. */
 const rialPerToman = 10;
 
-export function tomanToRial(toman: number): number {
+function tomanToRial(toman: number): number {
   return toman * rialPerToman;
 }
 

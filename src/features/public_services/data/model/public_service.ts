@@ -3,11 +3,6 @@ export class PublicService {
   static readonly airtime = new PublicService('airtime', 0, '/publicServices/simcardCharge');
   static readonly internet = new PublicService('internet', 1, '/publicServices/internetPackage');
 
-  static readonly values: readonly PublicService[] = [
-    PublicService.airtime,
-    PublicService.internet,
-  ];
-
   private constructor(
     readonly name: 'airtime' | 'internet',
     readonly index: number,

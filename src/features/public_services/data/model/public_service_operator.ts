@@ -3,7 +3,7 @@ import { readInt, readOptList, readString, type JsonMap } from '@/core/json/json
 import { readFaTitle } from './catalog_readers';
 
 /** The largest top-up any operator takes, in Toman. */
-export const maximumAirtime = 1_000_000;
+const maximumAirtime = 1_000_000;
 
 /** The top-up rules of one operator, in Toman. */
 export interface AirtimeRules {

@@ -13,7 +13,7 @@ import { ChoiceChip, CheckoutPanel } from '../widgets/checkout_parts';
 import { RecipientSummary } from './recipient_summary';
 
 /** The distinct durations of the packages, in the order they first appear. */
-export function packageDurations(packages: readonly InternetPackage[]): string[] {
+function packageDurations(packages: readonly InternetPackage[]): string[] {
   return [...new Set(packages.map((item) => item.duration))];
 }
 
