@@ -16,6 +16,7 @@ import { registerCustomerRoutes } from './routes/customer_routes';
 import { registerDiscoveryRoutes } from './routes/discovery_routes';
 import { registerEntertainmentRoutes } from './routes/entertainment_routes';
 import { registerInboxRoutes } from './routes/inbox_routes';
+import { registerIranPublicServiceRoutes } from './routes/iran_public_service_routes';
 import { registerMediaRoutes } from './routes/media_routes';
 import { registerSettingsRoutes } from './routes/settings_routes';
 import { registerTransferRoutes } from './routes/transfer_routes';
@@ -34,6 +35,7 @@ const routeModules: readonly ((app: FastifyInstance, state: SandboxState) => voi
   registerPaymentRoutes,
   registerTransferRoutes,
   registerCallPackageRoutes,
+  registerIranPublicServiceRoutes,
   registerMediaRoutes,
   registerCrashReportRoutes,
   registerCallRoutes,

@@ -1,6 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import { CallPackageStore } from './data/call_packages';
+import type { IranPurchaseRecord } from './data/iran_public_services';
 import type { Customer, Setting } from './data/records';
 import { SimulatedDeviceHub } from './device/device_hub';
 import { SandboxInbox } from './routes/inbox_routes';
@@ -85,6 +86,8 @@ export class SandboxState {
   readonly requests: LoggedRequest[] = [];
   readonly crashReports: CrashReport[] = [];
   readonly callPackages = new CallPackageStore();
+  /** Top-ups and internet packages bought for Iranian numbers. */
+  readonly iranPurchases: IranPurchaseRecord[] = [];
   /** The web build's simulated devices connected to the sandbox. */
   readonly device = new SimulatedDeviceHub();
   /** Every customer's announcements and their read marks. */
@@ -123,6 +126,7 @@ export class SandboxState {
     this.geolocationCountry = 'Iran';
     this.requests.length = 0;
     this.crashReports.length = 0;
+    this.iranPurchases.length = 0;
     this.tokens.clear();
     this.codes.clear();
     this.codeLifetimeMs = defaultCodeLifetimeMs;

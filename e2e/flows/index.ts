@@ -3,6 +3,7 @@ import { buyPackageForOneself, buyPackageForSomeoneElse } from './buy_package';
 import { firstStart } from './first_start';
 import { forcedUpdate } from './forced_update';
 import { entertainment, homeFrozen, homeWallets, homeWithoutWallets, inbox } from './home';
+import { iranAirtime, iranAirtimeUnconfirmed, iranInternetPackage } from './iran_public_services';
 import { language } from './language';
 import { login } from './login';
 import { logout } from './logout';
@@ -37,4 +38,7 @@ export const flows: readonly Flow[] = [
   sipRegistration,
   buyPackageForOneself,
   buyPackageForSomeoneElse,
+  iranAirtime,
+  iranInternetPackage,
+  iranAirtimeUnconfirmed,
 ];

@@ -8,6 +8,7 @@ import { entertainmentTexts, inboxTexts } from './texts/inbox_texts';
 import { networkTexts } from './texts/network_texts';
 import { notificationTexts } from './texts/notification_texts';
 import { profileTexts } from './texts/profile_texts';
+import { publicServiceTexts } from './texts/public_service_texts';
 import { sharedElementTexts } from './texts/shared_element_texts';
 import { shellTexts } from './texts/shell_texts';
 import { sipTexts } from './texts/sip_texts';
@@ -43,6 +44,7 @@ export const textAreas = {
   transfer: transferTexts,
   sip: sipTexts,
   buyPackage: buyPackageTexts,
+  publicService: publicServiceTexts,
 };
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (

@@ -8,6 +8,7 @@ export { EntertainmentRoutePage } from '@/features/entertainment/view/entertainm
 export { HomeContentPage } from '@/features/home/view/home_content_page';
 export { NotificationsPage } from '@/features/notifications/view/notifications_page';
 export { ProfilePage } from '@/features/profile/view/profile_page';
+export { PublicServicePage } from '@/features/public_services/view/public_service_page';
 export { SplashPage } from '@/features/splash/view/splash_page';
 export { TransactionsRoutePage } from '@/features/transactions/view/transactions_page';
 export { VpnCheckPage } from '@/features/splash/view/vpn_check_page';

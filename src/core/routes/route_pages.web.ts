@@ -27,6 +27,9 @@ export const EntertainmentRoutePage = lazyPage(async () => {
 export const ProfilePage = lazyPage(async () => {
   return (await import('@/features/profile/view/profile_page')).ProfilePage;
 });
+export const PublicServicePage = lazyPage(async () => {
+  return (await import('@/features/public_services/view/public_service_page')).PublicServicePage;
+});
 export const VpnCheckPage = lazyPage(async () => {
   return (await import('@/features/splash/view/vpn_check_page')).VpnCheckPage;
 });

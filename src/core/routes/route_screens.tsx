@@ -10,6 +10,8 @@ import {
 } from '@/features/transactions/cubit/transactions_cubit';
 import { TransferBloc } from '@/features/transfer/bloc/transfer_bloc';
 import { BuyPackagesCubit } from '@/features/buy_package/cubit/buy_packages_cubit';
+import { PublicService } from '@/features/public_services/data/model/public_service';
+import { iranCheckoutHolder } from '@/features/public_services/iran_checkout_route';
 
 import { RouteHolders, routeHolder, runHolder, type RouteHolder } from './route_holders';
 import {
@@ -22,6 +24,7 @@ import {
   NotificationsPage,
   PaymentCallbackRoutePage,
   ProfilePage,
+  PublicServicePage,
   ShellPage,
   SplashPage,
   TransactionsRoutePage,
@@ -78,6 +81,13 @@ export const BuyPackageRoute = routeScreen('/buyPackage/:route', BuyPackagePage,
   routeHolder(BuyPackagesCubit, ({ registry, settingsBloc }) =>
     registry.get(BuyPackagesCubit, settingsBloc),
   ),
+]);
+
+export const IranAirtimeRoute = routeScreen(PublicService.airtime.route, PublicServicePage, [
+  iranCheckoutHolder(PublicService.airtime),
+]);
+export const IranInternetRoute = routeScreen(PublicService.internet.route, PublicServicePage, [
+  iranCheckoutHolder(PublicService.internet),
 ]);
 
 /**

@@ -30,6 +30,10 @@ import {
   CustomerRepository,
   CustomerRepositoryImpl,
 } from '@/features/main/data/repository/customer_repository';
+import {
+  PublicServicesRepository,
+  PublicServicesRepositoryImpl,
+} from '@/features/public_services/data/repository/public_services_repository';
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 import {
   SettingsRepository,
@@ -213,6 +217,11 @@ const rows: readonly Row[] = [
       BuyPackagesCubit,
       (settingsBloc: SettingsBloc) =>
         new BuyPackagesCubit(settingsBloc, registry.get(BuyPackageRepository)),
+    ),
+  ({ registry }) =>
+    registry.registerSingleton(
+      PublicServicesRepository,
+      new PublicServicesRepositoryImpl(registry.get(NetworkService)),
     ),
 ];
 

@@ -1,0 +1,1 @@
+export { IranInternetRoute as default } from '@/core/routes/route_screens';

@@ -1,0 +1,1 @@
+export { IranAirtimeRoute as default } from '@/core/routes/route_screens';

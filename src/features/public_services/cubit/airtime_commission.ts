@@ -1,0 +1,15 @@
+/** A percentage as the server writes it: a plain decimal number, nothing around it. */
+const decimalPattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/**
+ * The commission in Toman on a top-up of `amount` Toman at the percentage the setting
+ * names, rounded to the nearest whole Toman with halves away from zero; none when the
+ * setting is empty or no number (that is no commission of zero).
+ */
+export function airtimeCommission(amount: number, percentage: string): number | undefined {
+  const text = percentage.trim();
+  if (!decimalPattern.test(text)) return undefined;
+  const commission = (amount * Number(text)) / 100;
+  if (!Number.isFinite(commission)) return undefined;
+  return Math.sign(commission) * Math.round(Math.abs(commission));
+}

@@ -1,0 +1,224 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
+
+import { DigitsOnlyInputFormatter } from '@/core/formatters/digits_only_input_formatter';
+import { FormattedTextInput } from '@/core/formatters/formatted_text_input';
+import { withOpacityExt } from '@/core/theme/color';
+import { useAppTheme, useEasyTheme } from '@/core/theme/easy_theme';
+import { AppText } from '@/core/widgets/app_text';
+
+import { CheckoutGlyph } from './checkout_glyph';
+
+const digitsOnly = [DigitsOnlyInputFormatter];
+
+function FieldLabel({ label, color }: { label: string; color: string }) {
+  return (
+    <AppText variant="bodySmall" color={color}>
+      {label}
+    </AppText>
+  );
+}
+
+function useFieldColors(focused: boolean, hasError: boolean) {
+  const { inputDecoration } = useAppTheme();
+  const { neutralColors } = useEasyTheme();
+  return {
+    decoration: inputDecoration,
+    border: hasError
+      ? inputDecoration.errorBorderColor
+      : focused
+        ? inputDecoration.focusedBorderColor
+        : neutralColors.shade100,
+    label: hasError
+      ? inputDecoration.errorLabelColor
+      : focused
+        ? inputDecoration.focusedLabelColor
+        : withOpacityExt(inputDecoration.focusedLabelColor, 0.75),
+    fill: focused ? inputDecoration.focusedFillColor : inputDecoration.fillColor,
+  };
+}
+
+export interface DigitsFieldProps extends Pick<TextInputProps, 'keyboardType' | 'autoComplete'> {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  hint?: string;
+  /** The validator's message under the field. */
+  error?: string;
+  /** At the end of the field, such as a currency word. */
+  suffix?: string;
+  disabled?: boolean;
+  large?: boolean;
+  testID?: string;
+}
+
+/** A filled field that keeps only digits (Persian and Arabic-Indic ones turned to ASCII). */
+export function DigitsField({
+  label,
+  value,
+  onChangeText,
+  hint,
+  error,
+  suffix,
+  disabled = false,
+  large = false,
+  testID,
+  ...inputProps
+}: DigitsFieldProps) {
+  const theme = useAppTheme();
+  const [focused, setFocused] = useState(false);
+  const colors = useFieldColors(focused, error !== undefined);
+  return (
+    <View style={styles.field}>
+      <View
+        style={[
+          styles.box,
+          {
+            borderRadius: colors.decoration.borderRadius,
+            borderWidth: colors.decoration.borderWidth,
+            borderColor: colors.border,
+            backgroundColor: colors.fill,
+            opacity: disabled ? 0.6 : 1,
+          },
+        ]}
+      >
+        <View style={styles.content}>
+          <FieldLabel label={label} color={colors.label} />
+          <FormattedTextInput
+            {...inputProps}
+            testID={testID}
+            accessibilityLabel={label}
+            value={value}
+            editable={!disabled}
+            onChangeText={onChangeText}
+            formatters={digitsOnly}
+            placeholder={hint}
+            placeholderTextColor={colors.decoration.labelColor}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            // Numbers read left to right in every language.
+            style={[large ? theme.textTheme.titleLarge : theme.textTheme.bodyLarge, styles.input]}
+          />
+        </View>
+        {suffix !== undefined && <AppText variant="bodyMedium">{suffix}</AppText>}
+      </View>
+      {error !== undefined && (
+        <AppText
+          variant="bodySmall"
+          color={colors.decoration.errorLabelColor}
+          numberOfLines={2}
+          style={styles.error}
+        >
+          {error}
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+export interface SelectFieldProps<T> {
+  label: string;
+  options: readonly T[];
+  value: T | undefined;
+  titleOf: (option: T) => string;
+  onSelect: (option: T) => void;
+  disabled?: boolean;
+  leading?: ReactNode;
+  testID?: string;
+}
+
+/** A list to pick one entry from: the chosen entry shows, a tap opens the entries below it. */
+export function SelectField<T>({
+  label,
+  options,
+  value,
+  titleOf,
+  onSelect,
+  disabled = false,
+  leading,
+  testID,
+}: SelectFieldProps<T>) {
+  const [open, setOpen] = useState(false);
+  const colors = useFieldColors(open, false);
+  const { primaryColors, neutralColors, colorScheme } = useEasyTheme();
+  const shownOpen = open && !disabled;
+  return (
+    <View style={styles.field}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled, expanded: shownOpen }}
+        disabled={disabled}
+        onPress={() => setOpen((wasOpen) => !wasOpen)}
+        style={[
+          styles.box,
+          {
+            borderRadius: colors.decoration.borderRadius,
+            borderWidth: colors.decoration.borderWidth,
+            borderColor: colors.border,
+            backgroundColor: colors.fill,
+            opacity: disabled ? 0.6 : 1,
+          },
+        ]}
+      >
+        {leading}
+        <View style={styles.content}>
+          <FieldLabel label={label} color={colors.label} />
+          <AppText variant="bodyLarge">{value === undefined ? '' : titleOf(value)}</AppText>
+        </View>
+        <View style={shownOpen && styles.flipped}>
+          <CheckoutGlyph name="expand" size={18} color={neutralColors.shade600} />
+        </View>
+      </Pressable>
+      {shownOpen && (
+        <View
+          accessibilityRole="list"
+          style={[
+            styles.options,
+            { borderColor: neutralColors.shade100, backgroundColor: colorScheme.surface },
+          ]}
+        >
+          {options.map((option, index) => {
+            const chosen = option === value;
+            return (
+              <Pressable
+                key={index}
+                accessibilityRole="menuitem"
+                accessibilityState={{ selected: chosen }}
+                onPress={() => {
+                  setOpen(false);
+                  onSelect(option);
+                }}
+                style={[styles.option, chosen && { backgroundColor: primaryColors.shade0 }]}
+              >
+                <AppText variant="bodyLarge" color={chosen ? primaryColors.shade700 : undefined}>
+                  {titleOf(option)}
+                </AppText>
+              </Pressable>
+            );
+          })}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { gap: 4 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 60,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+  },
+  content: { flex: 1 },
+  // The box shows the focus; the browser's own ring would draw a second one inside it.
+  input: { paddingVertical: 4, textAlign: 'left', writingDirection: 'ltr', outlineWidth: 0 },
+  error: { paddingHorizontal: 16 },
+  flipped: { transform: [{ rotate: '180deg' }] },
+  options: { borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
+  option: { paddingHorizontal: 16, paddingVertical: 12 },
+});
