@@ -1,4 +1,5 @@
 import type { Flow } from '../support/flow';
+import { afghanLogin } from './afghan_login';
 import { firstStart } from './first_start';
 import { forcedUpdate } from './forced_update';
 import { language } from './language';
@@ -12,6 +13,7 @@ import { vpnCheck } from './vpn';
 export const flows: readonly Flow[] = [
   firstStart,
   login,
+  afghanLogin,
   language,
   vpnCheck,
   forcedUpdate,
