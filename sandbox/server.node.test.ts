@@ -18,7 +18,7 @@ import {
   type JsonMap,
 } from '@/core/json/json_readers';
 
-import { seededPhones } from './data/seed';
+import { seededPhones, versionRecord } from './data/seed';
 import { startSandbox, type Sandbox } from './server';
 
 let sandbox: Sandbox;
@@ -145,6 +145,23 @@ describe('request checks', () => {
     const log = asJsonList((await control('requests', 'GET')).json());
     expect(log).toHaveLength(1);
     expect(asJsonMap(log[0])).toMatchObject({ method: 'GET', path: 'public/core/apiv1/settings' });
+  });
+});
+
+describe('the product pages the application opens', () => {
+  it.each([
+    ['About us and the terms', '/about'],
+    ['the support channel', '/support'],
+    ['the live chat', '/live-chat'],
+  ])('serves %s', async (_, path) => {
+    const answer = await call(path.slice(1));
+    expect(answer.status).toBe(200);
+    expect(answer.text).toContain('<h1>');
+  });
+
+  it('serves the download link of the version record', async () => {
+    const { link } = versionRecord('forced', sandbox.url);
+    expect((await fetch(link)).status).toBe(200);
   });
 });
 

@@ -13,6 +13,7 @@ import { registerCustomerRoutes } from './routes/customer_routes';
 import { registerDiscoveryRoutes } from './routes/discovery_routes';
 import { registerMediaRoutes } from './routes/media_routes';
 import { registerSettingsRoutes } from './routes/settings_routes';
+import { registerSiteRoutes } from './routes/site_routes';
 import { registerWalletRoutes } from './routes/wallet_routes';
 import { SandboxState } from './state';
 
@@ -24,6 +25,7 @@ const routeModules: readonly ((app: FastifyInstance, state: SandboxState) => voi
   registerCustomerRoutes,
   registerWalletRoutes,
   registerMediaRoutes,
+  registerSiteRoutes,
   registerCrashReportRoutes,
   registerControlRoutes,
   registerDeviceRoutes,

@@ -6,6 +6,7 @@ import { language } from './language';
 import { login } from './login';
 import { logout } from './logout';
 import { pushNotification } from './push_notification';
+import { notFound, reloadForcedUpdate, reloadKeepsPage } from './reload';
 import { sessionExpiry } from './session_expiry';
 import { vpnCheck } from './vpn';
 
@@ -20,4 +21,7 @@ export const flows: readonly Flow[] = [
   sessionExpiry,
   logout,
   pushNotification,
+  reloadForcedUpdate,
+  reloadKeepsPage,
+  notFound,
 ];

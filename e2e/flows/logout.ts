@@ -1,4 +1,4 @@
-import { openApp, see, tap, waitForPath } from '../support/app';
+import { appText, openApp, see, tap, waitForPath } from '../support/app';
 import type { Flow } from '../support/flow';
 import { logInThroughTheLoginPage } from '../support/login';
 
@@ -20,6 +20,11 @@ export const logout: Flow = {
     await context.screenshot('logout-sheet');
     await page.getByText('Logout', { exact: true }).last().click();
     await waitForPath(page, '/auth');
+    // The greeting of the login goes with the session, before it would time out.
+    await page.waitForTimeout(600);
+    if (await appText(page, 'en', 'Welcome to Talvaro.').isVisible()) {
+      throw new Error('The greeting of the login is still shown after the logout');
+    }
 
     await page.reload();
     await waitForPath(page, '/auth');

@@ -2,6 +2,7 @@ import type { LocaleCode, LocalizedTexts } from './locale';
 import { authTexts } from './texts/auth_texts';
 import { currencyTexts } from './texts/currency_texts';
 import { networkTexts } from './texts/network_texts';
+import { notFoundTexts } from './texts/not_found_texts';
 import { notificationTexts } from './texts/notification_texts';
 import { profileTexts } from './texts/profile_texts';
 import { sharedElementTexts } from './texts/shared_element_texts';
@@ -27,6 +28,7 @@ export const textAreas = {
   auth: authTexts,
   shell: shellTexts,
   profile: profileTexts,
+  notFound: notFoundTexts,
 };
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (

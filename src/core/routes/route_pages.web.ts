@@ -26,6 +26,9 @@ export const VpnCheckPage = lazyPage(async () => {
 export const UpdatePage = lazyPage(async () => {
   return (await import('@/features/update/view/update_page')).UpdatePage;
 });
+export const NotFoundPage = lazyPage(async () => {
+  return (await import('@/features/not_found/view/not_found_page')).NotFoundPage;
+});
 export const ShellPage = lazyPage(async () => {
   return (await import('./shell/shell_page')).ShellPage;
 });

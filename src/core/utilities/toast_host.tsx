@@ -9,6 +9,7 @@ import Toast, {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
+import { directionOfText } from '@/core/i18n/bidi';
 import { isRightToLeft } from '@/core/i18n/locale';
 import { argb, type Color } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/easy_theme';
@@ -33,10 +34,12 @@ function KindToast({ kind, params }: { kind: SnackBarType; params: ToastConfigPa
   const theme = useAppTheme();
   const { color, icon: Icon } = looks[kind];
   const rtl = isRightToLeft(theme.locale);
-  const direction = {
-    writingDirection: rtl ? 'rtl' : 'ltr',
-    textAlign: rtl ? 'right' : 'left',
-  } as const;
+  // Aligned by the screen's language, each line read in the direction of its own text.
+  const direction = (text: string | undefined) =>
+    ({
+      writingDirection: directionOfText(text ?? '', rtl ? 'rtl' : 'ltr'),
+      textAlign: rtl ? 'right' : 'left',
+    }) as const;
   return (
     <BaseToast
       testID={`toast-${kind}`}
@@ -44,8 +47,8 @@ function KindToast({ kind, params }: { kind: SnackBarType; params: ToastConfigPa
       text2={params.text2}
       onPress={params.onPress}
       style={[styles.card, { borderLeftColor: color }]}
-      text1Style={[theme.textTheme.titleSmall, direction]}
-      text2Style={[theme.textTheme.bodySmall, direction]}
+      text1Style={[theme.textTheme.titleSmall, direction(params.text1)]}
+      text2Style={[theme.textTheme.bodySmall, direction(params.text2)]}
       text1NumberOfLines={3}
       text2NumberOfLines={4}
       renderLeadingIcon={() => (
