@@ -63,6 +63,17 @@ describe('text tables', () => {
     expect(shared).toEqual([]);
     expect(owners.has('localeName')).toBe(false);
   });
+
+  it.each(['fa', 'ps'] as const)('writes every digit of a %s text in Persian shapes', (locale) => {
+    const table = lookupAppLocalizations(locale) as unknown as Record<string, unknown>;
+    const latinDigits = Object.entries(table).flatMap(([member, form]) => {
+      // Digit counts are the numbers our texts show; other values come from outside.
+      const value = member.includes('Digits') ? 10 : 'x';
+      const text = typeof form === 'function' ? String(form(value)) : String(form);
+      return /[0-9]/.test(text) ? [`${member}: ${text}`] : [];
+    });
+    expect(latinDigits).toEqual([]);
+  });
 });
 
 describe('texts for code without a screen', () => {

@@ -326,7 +326,7 @@ describe('in Persian', () => {
     fireEvent.changeText(phoneField(), '۰۹۱۲');
     fireEvent.press(screen.getByText('ادامه'));
     await pass();
-    expect(screen.getByText('شماره تلفن نباید با 0 شروع شود.')).toBeOnTheScreen();
+    expect(screen.getByText('شمارهٔ تلفن نباید با ۰ شروع شود.')).toBeOnTheScreen();
     detach();
   });
 });
