@@ -1,7 +1,3 @@
-import CloseCircle from 'iconsax-react-native/dist/esm/CloseCircle';
-import InfoCircle from 'iconsax-react-native/dist/esm/InfoCircle';
-import TickCircle from 'iconsax-react-native/dist/esm/TickCircle';
-import Warning2 from 'iconsax-react-native/dist/esm/Warning2';
 import { StyleSheet, View } from 'react-native';
 import Toast, {
   BaseToast,
@@ -13,26 +9,26 @@ import { directionOfText } from '@/core/i18n/bidi';
 import { isRightToLeft } from '@/core/i18n/locale';
 import { argb, type Color } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/easy_theme';
-import type { OutlineIconComponent } from '@/core/widgets/icons/outline_icons';
+import { OutlineIcon, type OutlineIconName } from '@/core/widgets/icons/outline_icons';
 
 import { SnackBarType } from './snack_bar';
 
 interface KindLook {
   readonly color: Color;
-  readonly icon: OutlineIconComponent;
+  readonly icon: OutlineIconName;
 }
 
 const looks: Record<SnackBarType, KindLook> = {
-  [SnackBarType.success]: { color: argb(0xff32bc32), icon: TickCircle },
-  [SnackBarType.error]: { color: argb(0xffff3a30), icon: CloseCircle },
-  [SnackBarType.warning]: { color: argb(0xffffb600), icon: Warning2 },
-  [SnackBarType.info]: { color: argb(0xff47afff), icon: InfoCircle },
+  [SnackBarType.success]: { color: argb(0xff32bc32), icon: 'paymentSucceeded' },
+  [SnackBarType.error]: { color: argb(0xffff3a30), icon: 'paymentFailed' },
+  [SnackBarType.warning]: { color: argb(0xffffb600), icon: 'error' },
+  [SnackBarType.info]: { color: argb(0xff47afff), icon: 'aboutUs' },
 };
 
 /** The toast facility's own card, in the kind's colour and in the theme's font. */
 function KindToast({ kind, params }: { kind: SnackBarType; params: ToastConfigParams<unknown> }) {
   const theme = useAppTheme();
-  const { color, icon: Icon } = looks[kind];
+  const { color, icon } = looks[kind];
   const rtl = isRightToLeft(theme.locale);
   // Aligned by the screen's language, each line read in the direction of its own text.
   const direction = (text: string | undefined) =>
@@ -53,7 +49,7 @@ function KindToast({ kind, params }: { kind: SnackBarType; params: ToastConfigPa
       text2NumberOfLines={4}
       renderLeadingIcon={() => (
         <View style={styles.icon}>
-          <Icon size={24} color={color} variant="Bold" />
+          <OutlineIcon name={icon} size={24} color={color} filled />
         </View>
       )}
     />
