@@ -20,9 +20,11 @@ export const logout: Flow = {
     await context.screenshot('logout-sheet');
     await page.getByText('Logout', { exact: true }).last().click();
     await waitForPath(page, '/auth');
-    // The greeting of the login goes with the session, before it would time out.
+    // The greeting of the login goes with the session, before it would time out: the toast
+    // slides out above the screen.
     await page.waitForTimeout(600);
-    if (await appText(page, 'en', 'Welcome to Talvaro.').isVisible()) {
+    const greeting = await appText(page, 'en', 'Welcome to Talvaro.').boundingBox();
+    if (greeting && greeting.y + greeting.height > 0) {
       throw new Error('The greeting of the login is still shown after the logout');
     }
 
