@@ -18,6 +18,11 @@ const projectRoot = path.resolve(__dirname, '..');
 const artifactsDir = path.join(projectRoot, 'bench', 'artifacts');
 const coldRuns = Number(process.env.BENCH_COLD_RUNS ?? 9);
 
+/** The start-up budget against the empty app: JavaScript before the login page, cold start. */
+const startUpBudget = 1.5;
+/** `NetworkService` against bare axios in the browser. */
+const requestRateFloor = 0.8;
+
 /**
  * `npm run bench`: our web build against an empty expo-router application built here by
  * the same Expo, side by side in one run, and `NetworkService` against bare axios. Prints
@@ -76,7 +81,7 @@ async function main(): Promise<void> {
     const results = { loaded, whole, start, oursMs, emptyMs, inBrowser, inNode };
     await mkdir(artifactsDir, { recursive: true });
     await writeFile(path.join(artifactsDir, 'results.json'), JSON.stringify(results, null, 2));
-    report(results);
+    if (!report(results)) process.exitCode = 1;
   } finally {
     await browser?.close();
     for (const server of servers) await server.close();
@@ -130,7 +135,7 @@ function report(results: {
   start: { ours: number; empty: number };
   inBrowser: RequestRates;
   inNode: RequestRates;
-}): void {
+}): boolean {
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
   const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
   const { loaded, whole, start, inBrowser, inNode } = results;
@@ -140,7 +145,7 @@ function report(results: {
       '',
       'JavaScript loaded before the login page, against the empty app before its first text:',
       `  gzip ${kib(loaded.ours.gzip)} / ${kib(loaded.empty.gzip)} = ` +
-        `${ratio(loaded.ours.gzip, loaded.empty.gzip)}  (target at most 2×)`,
+        `${ratio(loaded.ours.gzip, loaded.empty.gzip)}  (target at most ${startUpBudget}×)`,
       `  raw  ${kib(loaded.ours.raw)} / ${kib(loaded.empty.raw)} = ` +
         `${ratio(loaded.ours.raw, loaded.empty.raw)}`,
       `  whole build: gzip ${kib(whole.ours.gzip)} / ${kib(whole.empty.gzip)} = ` +
@@ -148,16 +153,25 @@ function report(results: {
         `${kib(whole.empty.raw)} = ${ratio(whole.ours.raw, whole.empty.raw)}`,
       'Cold start in headless Chromium, median of ' +
         `${coldRuns}: login page ${start.ours.toFixed(0)} ms / empty app's first text ` +
-        `${start.empty.toFixed(0)} ms = ${ratio(start.ours, start.empty)}  (target at most 2×)`,
+        `${start.empty.toFixed(0)} ms = ${ratio(start.ours, start.empty)}  ` +
+        `(target at most ${startUpBudget}×)`,
       'Requests through NetworkService against bare axios, same sandbox endpoint:',
       `  in Chromium (XHR, as the web build and React Native): ${rps(inBrowser.networkService)}` +
         ` / ${rps(inBrowser.bareAxios)} = ` +
-        `${ratio(inBrowser.networkService, inBrowser.bareAxios)}  (target at least 0.8×)`,
+        `${ratio(inBrowser.networkService, inBrowser.bareAxios)}  ` +
+        `(target at least ${requestRateFloor}×)`,
       `  in Node (axios' http adapter, which the application does not use): ` +
         `${rps(inNode.networkService)} / ${rps(inNode.bareAxios)} = ` +
         `${ratio(inNode.networkService, inNode.bareAxios)}`,
     ].join('\n'),
   );
+  const missed = [
+    loaded.ours.gzip > startUpBudget * loaded.empty.gzip && 'JavaScript before the login page',
+    start.ours > startUpBudget * start.empty && 'cold start',
+    inBrowser.networkService < requestRateFloor * inBrowser.bareAxios && 'requests in Chromium',
+  ].filter((name): name is string => typeof name === 'string');
+  console.log(missed.length === 0 ? 'Within every target.' : `Missed: ${missed.join(', ')}.`);
+  return missed.length === 0;
 }
 
 main().catch((error: unknown) => {

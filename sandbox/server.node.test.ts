@@ -18,7 +18,7 @@ import {
   type JsonMap,
 } from '@/core/json/json_readers';
 
-import { seededPhones } from './data/seed';
+import { seededPhones, versionRecord } from './data/seed';
 import { startSandbox, type Sandbox } from './server';
 
 let sandbox: Sandbox;
@@ -148,6 +148,23 @@ describe('request checks', () => {
   });
 });
 
+describe('the product pages the application opens', () => {
+  it.each([
+    ['About us and the terms', '/about'],
+    ['the support channel', '/support'],
+    ['the live chat', '/live-chat'],
+  ])('serves %s', async (_, path) => {
+    const answer = await call(path.slice(1));
+    expect(answer.status).toBe(200);
+    expect(answer.text).toContain('<h1>');
+  });
+
+  it('serves the download link of the version record', async () => {
+    const { link } = versionRecord('forced', sandbox.url);
+    expect((await fetch(link)).status).toBe(200);
+  });
+});
+
 describe('login', () => {
   it('logs a seeded customer in with the code sent, once', async () => {
     const sent = await call('public/core/apiv1/verification_codes', {
@@ -206,9 +223,42 @@ describe('login', () => {
       body,
     });
     expect(nameless.reason).toBe('Please enter your name.');
-    const token = await login('9350001122', 'Nima Azadi');
+    // The refused request left the code valid: the same code with a name logs in.
+    const named = await call('public/core/apiv1/customer_tokens/talvaro', {
+      method: 'POST',
+      body: { ...body, name: 'Nima Azadi' },
+    });
+    expect(named.status).toBe(200);
+    const token = readString(asJsonMap(named.json()), 'token');
     const record = asJsonMap((await call('restricted/core/apiv1/customers', { token })).json());
     expect([record.name, record.loginCountry]).toEqual(['Nima Azadi', 'iran']);
+  });
+
+  it('makes the code void after five wrong codes, until a new one is sent', async () => {
+    const send = () =>
+      call('public/core/apiv1/verification_codes', {
+        method: 'POST',
+        body: { phoneNumber: seededPhones.iranian, prefixPhoneCode: '+98', application: 'talvaro' },
+      });
+    const verify = (code: string) =>
+      call('public/core/apiv1/customer_tokens/talvaro', {
+        method: 'POST',
+        body: { deviceId: 'd', phoneNumber: seededPhones.iranian, code, name: '' },
+      });
+    await send();
+    const { code } = sandbox.state.lastCode(seededPhones.iranian)!;
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let attempt = 0; attempt < 5; attempt++) {
+      expect((await verify(wrong)).reason).toBe('The code is not correct.');
+    }
+    const late = await verify(code);
+    expect([late.status, late.reason]).toEqual([
+      400,
+      'Too many wrong codes. Please ask for a new one.',
+    ]);
+
+    await send();
+    expect((await verify(sandbox.state.lastCode(seededPhones.iranian)!.code)).status).toBe(200);
   });
 });
 

@@ -20,6 +20,7 @@ import { registerIranPublicServiceRoutes } from './routes/iran_public_service_ro
 import { registerMediaRoutes } from './routes/media_routes';
 import { registerSettingsRoutes } from './routes/settings_routes';
 import { registerTransferRoutes } from './routes/transfer_routes';
+import { registerSiteRoutes } from './routes/site_routes';
 import { registerWalletRoutes } from './routes/wallet_routes';
 import { SandboxState } from './state';
 
@@ -37,6 +38,7 @@ const routeModules: readonly ((app: FastifyInstance, state: SandboxState) => voi
   registerCallPackageRoutes,
   registerIranPublicServiceRoutes,
   registerMediaRoutes,
+  registerSiteRoutes,
   registerCrashReportRoutes,
   registerCallRoutes,
   registerControlRoutes,

@@ -54,6 +54,12 @@ export interface SentCode {
 /** How long a sent code may be used, as the application counts it down. */
 export const defaultCodeLifetimeMs = 120_000;
 
+/** Wrong codes a number may send before its code is void and a new one must be sent. */
+export const wrongCodeLimit = 5;
+
+/** Why a code was refused. */
+export type CodeRefusal = 'wrong' | 'expired' | 'void';
+
 /** The answer of a regional configuration file: a status and the body text. */
 export interface ConfigAnswer {
   status: number;
@@ -97,6 +103,7 @@ export class SandboxState {
   readonly transfers = new TransferStore();
   private readonly tokens = new Map<string, number>();
   private readonly codes = new Map<string, SentCode>();
+  private readonly wrongCodes = new Map<string, number>();
   codeLifetimeMs = defaultCodeLifetimeMs;
   private lastSentCode: SentCode | undefined;
   private faults: Fault[] = [];
@@ -129,6 +136,7 @@ export class SandboxState {
     this.iranPurchases.length = 0;
     this.tokens.clear();
     this.codes.clear();
+    this.wrongCodes.clear();
     this.codeLifetimeMs = defaultCodeLifetimeMs;
     this.lastSentCode = undefined;
     this.faults = [];
@@ -184,6 +192,7 @@ export class SandboxState {
       expiresAt: Date.now() + this.codeLifetimeMs,
     };
     this.codes.set(phoneNumber, sent);
+    this.wrongCodes.delete(phoneNumber);
     this.lastSentCode = sent;
     this.log(`Login code for ${prefixPhoneCode} ${phoneNumber}: ${sent.code}`);
     return sent;
@@ -193,12 +202,25 @@ export class SandboxState {
     return phoneNumber === undefined ? this.lastSentCode : this.codes.get(phoneNumber);
   }
 
-  /** Uses up the code sent to the number when it matches and is still valid. */
-  takeCode(phoneNumber: string, code: string): SentCode | 'wrong' | 'expired' {
+  /**
+   * The code sent to the number when `code` matches it and it is still valid; nothing is
+   * used up (see `useCode`). Each wrong code counts; at the limit the code is void.
+   */
+  checkCode(phoneNumber: string, code: string): SentCode | CodeRefusal {
     const sent = this.codes.get(phoneNumber);
-    if (sent?.code !== code) return 'wrong';
-    this.codes.delete(phoneNumber);
+    const wrong = this.wrongCodes.get(phoneNumber) ?? 0;
+    if (sent && wrong >= wrongCodeLimit) return 'void';
+    if (sent?.code !== code) {
+      if (sent) this.wrongCodes.set(phoneNumber, wrong + 1);
+      return 'wrong';
+    }
     return Date.now() > sent.expiresAt ? 'expired' : sent;
+  }
+
+  /** The code is valid once: a login made with it uses it up. */
+  useCode(sent: SentCode): void {
+    if (this.codes.get(sent.phoneNumber) === sent) this.codes.delete(sent.phoneNumber);
+    this.wrongCodes.delete(sent.phoneNumber);
   }
 
   addCustomer(phoneNumber: string, prefixPhoneCode: string, name: string): Customer {

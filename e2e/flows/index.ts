@@ -1,5 +1,6 @@
 import type { Flow } from '../support/flow';
 import { buyPackageForOneself, buyPackageForSomeoneElse } from './buy_package';
+import { afghanLogin } from './afghan_login';
 import { firstStart } from './first_start';
 import { forcedUpdate } from './forced_update';
 import { entertainment, homeFrozen, homeWallets, homeWithoutWallets, inbox } from './home';
@@ -8,6 +9,7 @@ import { language } from './language';
 import { login } from './login';
 import { logout } from './logout';
 import { pushNotification } from './push_notification';
+import { notFound, reloadForcedUpdate, reloadKeepsPage } from './reload';
 import { sessionExpiry } from './session_expiry';
 import { transactions, transactionsPersian } from './transactions';
 import { transfer } from './transfer';
@@ -19,6 +21,7 @@ import { walletCharge, walletChargeCancelled } from './wallet_charge';
 export const flows: readonly Flow[] = [
   firstStart,
   login,
+  afghanLogin,
   language,
   vpnCheck,
   forcedUpdate,
@@ -41,4 +44,7 @@ export const flows: readonly Flow[] = [
   iranAirtime,
   iranInternetPackage,
   iranAirtimeUnconfirmed,
+  reloadForcedUpdate,
+  reloadKeepsPage,
+  notFound,
 ];

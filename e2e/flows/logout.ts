@@ -1,4 +1,4 @@
-import { openApp, see, tap, waitForPath } from '../support/app';
+import { appText, openApp, see, tap, waitForPath } from '../support/app';
 import type { Flow } from '../support/flow';
 import { logInThroughTheLoginPage } from '../support/login';
 
@@ -20,6 +20,13 @@ export const logout: Flow = {
     await context.screenshot('logout-sheet');
     await page.getByText('Logout', { exact: true }).last().click();
     await waitForPath(page, '/auth');
+    // The greeting of the login goes with the session, before it would time out: the toast
+    // slides out above the screen.
+    await page.waitForTimeout(600);
+    const greeting = await appText(page, 'en', 'Welcome to Talvaro.').boundingBox();
+    if (greeting && greeting.y + greeting.height > 0) {
+      throw new Error('The greeting of the login is still shown after the logout');
+    }
 
     await page.reload();
     await waitForPath(page, '/auth');

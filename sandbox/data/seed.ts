@@ -7,7 +7,7 @@ export const seededPhones = {
   /** Turkey, SIM card frozen six hours ago, no MQTT account. */
   frozen: '5321234567',
   /** Afghanistan, no SIM card, no packages, no wallets. */
-  withoutWallets: '7001234567',
+  withoutWallets: '701234567',
 } as const;
 
 /** The build number of the application; the version record is relative to it. */

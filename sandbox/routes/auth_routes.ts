@@ -5,7 +5,9 @@ import type { SandboxState } from '../state';
 
 /**
  * Login by a six-digit code "sent" to the number: printed and kept for the control API,
- * valid for the code lifetime and once. A number without customer must give a name.
+ * valid for the code lifetime and once, and void after too many wrong codes. A number
+ * without customer must give a name. The whole request is checked before the code is used
+ * up, so a refused request leaves the code valid.
  */
 export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): void {
   app.post('/public/core/apiv1/verification_codes', async (request) => {
@@ -32,16 +34,18 @@ export function registerAuthRoutes(app: FastifyInstance, state: SandboxState): v
       code: 'string',
       name: 'string',
     });
-    const sent = state.takeCode(body.phoneNumber, body.code);
+    const sent = state.checkCode(body.phoneNumber, body.code);
     if (sent === 'wrong') throw new Refusal(400, 'The code is not correct.');
     if (sent === 'expired') {
       throw new Refusal(400, 'The code has expired. Please ask for a new one.');
     }
-    let customer = state.customerByPhone(body.phoneNumber);
-    if (!customer) {
-      if (body.name.trim() === '') throw new Refusal(400, 'Please enter your name.');
-      customer = state.addCustomer(body.phoneNumber, sent.prefixPhoneCode, body.name);
+    if (sent === 'void') {
+      throw new Refusal(400, 'Too many wrong codes. Please ask for a new one.');
     }
+    let customer = state.customerByPhone(body.phoneNumber);
+    if (!customer && body.name.trim() === '') throw new Refusal(400, 'Please enter your name.');
+    state.useCode(sent);
+    customer ??= state.addCustomer(body.phoneNumber, sent.prefixPhoneCode, body.name);
     customer.record.device = { ...customer.record.device, deviceId: body.deviceId ?? '' };
     return { token: state.issueToken(customer) };
   });

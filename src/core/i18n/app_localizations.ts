@@ -6,6 +6,7 @@ import { currencyTexts } from './texts/currency_texts';
 import { homePackageTexts, homeTexts } from './texts/home_texts';
 import { entertainmentTexts, inboxTexts } from './texts/inbox_texts';
 import { networkTexts } from './texts/network_texts';
+import { notFoundTexts } from './texts/not_found_texts';
 import { notificationTexts } from './texts/notification_texts';
 import { profileTexts } from './texts/profile_texts';
 import { publicServiceTexts } from './texts/public_service_texts';
@@ -45,6 +46,7 @@ export const textAreas = {
   sip: sipTexts,
   buyPackage: buyPackageTexts,
   publicService: publicServiceTexts,
+  notFound: notFoundTexts,
 };
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (

@@ -5,6 +5,7 @@ import { AppText } from '@/core/widgets/app_text';
 import { renderInLocale } from '@test/render_in_locale';
 
 import { AppLocalizationsFa, lookupAppLocalizations, textAreas } from './app_localizations';
+import { ltr } from './bidi';
 import { currentLocalizations, storeCurrentLocalizations } from './current_localizations';
 import type { LocaleCode } from './locale';
 import { useLocalizations, useOptionalLocalizations } from './localization_context';
@@ -65,6 +66,17 @@ describe('text tables', () => {
     expect(shared).toEqual([]);
     expect(owners.has('localeName')).toBe(false);
   });
+
+  it.each(['fa', 'ps'] as const)('writes every digit of a %s text in Persian shapes', (locale) => {
+    const table = lookupAppLocalizations(locale) as unknown as Record<string, unknown>;
+    const latinDigits = Object.entries(table).flatMap(([member, form]) => {
+      // Digit counts are the numbers our texts show; other values come from outside.
+      const value = member.includes('Digits') ? 10 : 'x';
+      const text = typeof form === 'function' ? String(form(value)) : String(form);
+      return /[0-9]/.test(text) ? [`${member}: ${text}`] : [];
+    });
+    expect(latinDigits).toEqual([]);
+  });
 });
 
 describe('texts for code without a screen', () => {
@@ -91,8 +103,23 @@ describe('text direction', () => {
     ['en', 'ltr', 'left'],
     ['tr', 'ltr', 'left'],
   ])('%s is laid out %s with text starting on the %s', (locale, direction, start) => {
-    renderInLocale(<AppText testID="text">x</AppText>, { locale });
+    // Digits have no direction of their own: they read in the screen's.
+    renderInLocale(<AppText testID="text">{ltr('12')}</AppText>, { locale });
     expect(screen.toJSON()).toHaveStyle({ direction });
+    expect(StyleSheet.flatten(screen.getByTestId('text').props.style)).toMatchObject({
+      textAlign: start,
+      writingDirection: direction,
+    });
+  });
+
+  it.each<[LocaleCode, string, 'rtl' | 'ltr', 'right' | 'left']>([
+    ['fa', 'Faster calls and a clearer home screen.', 'ltr', 'right'],
+    ['fa', ['The code is not correct.', ' (400)'].join(''), 'ltr', 'right'],
+    ['fa', 'کد درست نیست.', 'rtl', 'right'],
+    ['en', 'کد درست نیست.', 'rtl', 'left'],
+    ['fa', `${ltr('+98 912')} شماره`, 'rtl', 'right'],
+  ])('on a %s screen "%s" reads %s, aligned %s', (locale, text, direction, start) => {
+    renderInLocale(<AppText testID="text">{text}</AppText>, { locale });
     expect(StyleSheet.flatten(screen.getByTestId('text').props.style)).toMatchObject({
       textAlign: start,
       writingDirection: direction,

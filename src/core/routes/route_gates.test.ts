@@ -36,15 +36,20 @@ describe('isRouteEnabled', () => {
 });
 
 describe('globalRedirect', () => {
-  function reads(settings: SettingsState, { wallets = 0, loggedIn = true } = {}): RedirectReads {
+  type Options = { wallets?: number; loggedIn?: boolean; forced?: boolean };
+  function reads(
+    settings: SettingsState,
+    { wallets = 0, loggedIn = true, forced = false }: Options = {},
+  ): RedirectReads {
     return {
       settings: () => settings,
       walletCount: () => wallets,
       isLoggedIn: async () => loggedIn,
+      isUpdateForced: () => forced,
     };
   }
 
-  it.each<[string, SettingsState, { wallets?: number; loggedIn?: boolean }, string | undefined]>([
+  it.each<[string, SettingsState, Options, string | undefined]>([
     ['/history', switches(false, true), {}, '/home'],
     ['/contacts', switches(false, true), {}, '/home'],
     ['/profile', switches(false, false), {}, undefined],
@@ -56,6 +61,12 @@ describe('globalRedirect', () => {
     ['/buyPackage/:route', switches(true, true), { wallets: 2 }, undefined],
     ['/buyPackage/:route', switches(true, false), { wallets: 2 }, '/home'],
     ['/buyPackage/:route', switches(true, false), { wallets: 2, loggedIn: false }, '/'],
+    // A forced update is left by no route, whether the user may see it or not.
+    ['/home', switches(true, true), { forced: true }, '/update'],
+    ['/auth', switches(true, true), { forced: true, loggedIn: false }, '/update'],
+    ['/history', switches(false, true), { forced: true }, '/update'],
+    ['/update', switches(true, true), { forced: true }, undefined],
+    ['/', switches(true, true), { forced: true }, undefined],
   ])('sends %s (%#) to %s', async (pattern, settings, options, expected) => {
     expect(await globalRedirect(pattern, reads(settings, options))).toBe(expected);
   });

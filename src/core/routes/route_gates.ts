@@ -19,18 +19,25 @@ export interface RedirectReads {
   settings(): SettingsState;
   walletCount(): number;
   isLoggedIn(): Promise<boolean>;
+  /** The start-up decision found an update that must be installed. */
+  isUpdateForced(): boolean;
 }
 
+// While an update is forced: the update page, and the splash that decided it.
+const openDuringForcedUpdate = new Set(['/', '/update']);
+
 /**
- * The redirect of every navigation. A route of a switched-off feature leads to "/home"
- * when logged in, else to "/"; the purchase route leads to "/home" while no wallet is
- * loaded. Since the switches read false until the restricted settings have loaded, the
- * gated routes open only after that load.
+ * The redirect of every navigation. A forced update keeps every route but the splash on
+ * the update page (the browser's Back included). A route of a switched-off feature leads
+ * to "/home" when logged in, else to "/"; the purchase route leads to "/home" while no
+ * wallet is loaded. Since the switches read false until the restricted settings have
+ * loaded, the gated routes open only after that load.
  */
 export function globalRedirect(
   pattern: string,
   reads: RedirectReads,
 ): string | undefined | Promise<string> {
+  if (reads.isUpdateForced() && !openDuringForcedUpdate.has(pattern)) return '/update';
   if (isRouteEnabled(pattern, reads.settings())) {
     return routeEntry(pattern)?.needsWallets && reads.walletCount() === 0 ? '/home' : undefined;
   }

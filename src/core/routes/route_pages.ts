@@ -7,6 +7,7 @@ export { HistoryPage } from '@/features/call_history/view/history_page';
 export { EntertainmentRoutePage } from '@/features/entertainment/view/entertainment_route_page';
 export { HomeContentPage } from '@/features/home/view/home_content_page';
 export { NotificationsPage } from '@/features/notifications/view/notifications_page';
+export { NotFoundPage } from '@/features/not_found/view/not_found_page';
 export { ProfilePage } from '@/features/profile/view/profile_page';
 export { PublicServicePage } from '@/features/public_services/view/public_service_page';
 export { SplashPage } from '@/features/splash/view/splash_page';

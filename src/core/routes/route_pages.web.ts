@@ -49,6 +49,9 @@ export const TransferRoutePage = lazyPage(async () => {
 export const BuyPackagePage = lazyPage(async () => {
   return (await import('@/features/buy_package/view/buy_package_page')).BuyPackagePage;
 });
+export const NotFoundPage = lazyPage(async () => {
+  return (await import('@/features/not_found/view/not_found_page')).NotFoundPage;
+});
 export const ShellPage = lazyPage(async () => {
   return (await import('./shell/shell_page')).ShellPage;
 });

@@ -14,6 +14,7 @@ import { PublicService } from '@/features/public_services/data/model/public_serv
 import { iranCheckoutHolder } from '@/features/public_services/iran_checkout_route';
 
 import { RouteHolders, routeHolder, runHolder, type RouteHolder } from './route_holders';
+import { currentLaunch } from './launch/current_launch';
 import {
   AuthPage,
   BuyPackagePage,
@@ -23,6 +24,7 @@ import {
   HomeContentPage,
   NotificationsPage,
   PaymentCallbackRoutePage,
+  NotFoundPage,
   ProfilePage,
   PublicServicePage,
   ShellPage,
@@ -37,11 +39,13 @@ import { routeEntry } from './route_table';
 /**
  * The page of each route whose page exists, with the state holders the route provides;
  * the files under `app/` re-export these. A route of the table gets its line here and its
- * file there once its page is built.
+ * file there once its page is built. Until the start has been decided only the splash
+ * is shown.
  */
 function routeScreen(pattern: string, Page: ComponentType, holders: readonly RouteHolder[] = []) {
   if (!routeEntry(pattern)) throw new Error(`${pattern} is not in the route table`);
   function RouteScreen() {
+    if (pattern !== '/' && currentLaunch.pending()) return null;
     return (
       <RouteHolders holders={holders}>
         <Page />
@@ -90,6 +94,11 @@ export const IranInternetRoute = routeScreen(PublicService.internet.route, Publi
   iranCheckoutHolder(PublicService.internet),
 ]);
 
+/** Any address that leads to no page, and a route of the table whose page is not built. */
+export function NotFoundRoute() {
+  return currentLaunch.pending() ? null : <NotFoundPage />;
+}
+
 /**
  * The shell's own holders, shared by its branches: the inbox overview (a `runHolder`, the
  * same instance as the inbox page's) and the SIP state join with their features.
@@ -97,6 +106,7 @@ export const IranInternetRoute = routeScreen(PublicService.internet.route, Publi
 const shellHolders: readonly RouteHolder[] = [runHolder(NotificationOverviewCubit)];
 
 export function ShellRoute() {
+  if (currentLaunch.pending()) return null;
   return (
     <RouteHolders holders={shellHolders}>
       <ShellPage />

@@ -10,12 +10,14 @@ import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 
 import { ExpoRouterDriver } from './expo_router_driver';
+import { currentLaunch } from './launch/current_launch';
 import { globalRedirect, type RedirectReads } from './route_gates';
 import { TalvaroRouter } from './talvaro_router';
 
 /**
  * Attaches the screen router to `TalvaroRouter` once it is ready, with the global redirect
- * over the root's holders. Navigations that did not pass the router (a link the screen
+ * over the root's holders; a start at another address than "/" goes to the splash first.
+ * Navigations that did not pass the router (a link the screen
  * router opened, the browser's address bar) meet the same redirect when they land.
  */
 export function RouterRoot({ children }: { children: ReactNode }) {
@@ -32,12 +34,18 @@ export function RouterRoot({ children }: { children: ReactNode }) {
       settings: () => settingsBloc.state,
       walletCount: () => customerBloc?.state.wallets.length ?? 0,
       isLoggedIn: () => authStorage.isLoggedIn(),
+      isUpdateForced: () => currentLaunch.isUpdateForced(),
     };
     const redirect = (pattern: string) => globalRedirect(pattern, reads);
 
     let detach: (() => void) | undefined;
     const attach = () => {
-      detach ??= TalvaroRouter.attach(driver, redirect);
+      if (detach) return;
+      detach = TalvaroRouter.attach(driver, redirect);
+      // A start at another address (a page load in the browser) is decided by the splash.
+      // The held page may be a layout whose pages never mounted, which reads as "/"; a go
+      // to "/" keeps a splash that is shown already.
+      if (currentLaunch.pending()) TalvaroRouter.go('/');
     };
     const stopReady = container.addListener('ready', attach);
     if (container.isReady()) attach();

@@ -21,3 +21,8 @@ export function showSnackBar(
     title === undefined ? { type, text1: message } : { type, text1: title, text2: message },
   );
 }
+
+/** Takes the toast on screen away (one that belonged to a page the user has left). */
+export function hideSnackBar(): void {
+  Toast.hide();
+}

@@ -1,7 +1,3 @@
-import CloseCircle from 'iconsax-react-native/dist/esm/CloseCircle';
-import InfoCircle from 'iconsax-react-native/dist/esm/InfoCircle';
-import TickCircle from 'iconsax-react-native/dist/esm/TickCircle';
-import Warning2 from 'iconsax-react-native/dist/esm/Warning2';
 import { StyleSheet, View } from 'react-native';
 import Toast, {
   BaseToast,
@@ -9,34 +5,37 @@ import Toast, {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
+import { directionOfText } from '@/core/i18n/bidi';
 import { isRightToLeft } from '@/core/i18n/locale';
 import { argb, type Color } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/easy_theme';
-import type { OutlineIconComponent } from '@/core/widgets/icons/outline_icons';
+import { OutlineIcon, type OutlineIconName } from '@/core/widgets/icons/outline_icons';
 
 import { SnackBarType } from './snack_bar';
 
 interface KindLook {
   readonly color: Color;
-  readonly icon: OutlineIconComponent;
+  readonly icon: OutlineIconName;
 }
 
 const looks: Record<SnackBarType, KindLook> = {
-  [SnackBarType.success]: { color: argb(0xff32bc32), icon: TickCircle },
-  [SnackBarType.error]: { color: argb(0xffff3a30), icon: CloseCircle },
-  [SnackBarType.warning]: { color: argb(0xffffb600), icon: Warning2 },
-  [SnackBarType.info]: { color: argb(0xff47afff), icon: InfoCircle },
+  [SnackBarType.success]: { color: argb(0xff32bc32), icon: 'paymentSucceeded' },
+  [SnackBarType.error]: { color: argb(0xffff3a30), icon: 'paymentFailed' },
+  [SnackBarType.warning]: { color: argb(0xffffb600), icon: 'error' },
+  [SnackBarType.info]: { color: argb(0xff47afff), icon: 'aboutUs' },
 };
 
 /** The toast facility's own card, in the kind's colour and in the theme's font. */
 function KindToast({ kind, params }: { kind: SnackBarType; params: ToastConfigParams<unknown> }) {
   const theme = useAppTheme();
-  const { color, icon: Icon } = looks[kind];
+  const { color, icon } = looks[kind];
   const rtl = isRightToLeft(theme.locale);
-  const direction = {
-    writingDirection: rtl ? 'rtl' : 'ltr',
-    textAlign: rtl ? 'right' : 'left',
-  } as const;
+  // Aligned by the screen's language, each line read in the direction of its own text.
+  const direction = (text: string | undefined) =>
+    ({
+      writingDirection: directionOfText(text ?? '', rtl ? 'rtl' : 'ltr'),
+      textAlign: rtl ? 'right' : 'left',
+    }) as const;
   return (
     <BaseToast
       testID={`toast-${kind}`}
@@ -44,13 +43,13 @@ function KindToast({ kind, params }: { kind: SnackBarType; params: ToastConfigPa
       text2={params.text2}
       onPress={params.onPress}
       style={[styles.card, { borderLeftColor: color }]}
-      text1Style={[theme.textTheme.titleSmall, direction]}
-      text2Style={[theme.textTheme.bodySmall, direction]}
+      text1Style={[theme.textTheme.titleSmall, direction(params.text1)]}
+      text2Style={[theme.textTheme.bodySmall, direction(params.text2)]}
       text1NumberOfLines={3}
       text2NumberOfLines={4}
       renderLeadingIcon={() => (
         <View style={styles.icon}>
-          <Icon size={24} color={color} variant="Bold" />
+          <OutlineIcon name={icon} size={24} color={color} filled />
         </View>
       )}
     />

@@ -30,24 +30,42 @@ export interface UtilitiesContext {
   readonly settingsBloc: SettingsBloc | undefined;
 }
 
+export interface OpenLinkOptions {
+  /** Whether the address may be opened here; refused addresses are not handed on. */
+  readonly allowed?: boolean;
+  readonly launchInExternalBrowser?: boolean;
+}
+
 /**
- * Opens an address that came from the server or its settings, only with one of the
- * schemes its feature needs; a failure is logged, nobody waits for the result.
+ * Opens an address for a link the user pressed. A refused address, one the platform does
+ * not open and a failure are logged and told with an error toast; it never fails.
  */
-async function openTrusted(
+async function openLink(
   context: UtilitiesContext,
   address: string,
-  ...schemes: string[]
+  { allowed = true, launchInExternalBrowser = false }: OpenLinkOptions = {},
 ): Promise<void> {
-  if (!hasScheme(address, ...schemes)) {
-    Log.e(`Refused to open "${address}": only ${schemes.join(', ')} may be opened here`);
-    return;
-  }
+  let opened = false;
   try {
-    await openUrl(context.platform.urlLauncher, address);
+    if (!allowed) Log.e(`Refused to open "${address}"`);
+    else opened = await openUrl(context.platform.urlLauncher, address, { launchInExternalBrowser });
+    if (allowed && !opened) Log.e(`The platform did not open "${address}"`);
   } catch (error) {
     Log.e(`The address "${address}" could not be opened: `, error);
   }
+  if (!opened && context.isShown()) {
+    showSnackBar(context.texts.linkCouldNotBeOpened, undefined, SnackBarType.error);
+  }
+}
+
+/**
+ * Opens an address that came from the server or its settings, only with one of the
+ * schemes its feature needs; nobody waits for the result.
+ */
+function openTrusted(context: UtilitiesContext, address: string, ...schemes: string[]) {
+  const allowed = hasScheme(address, ...schemes);
+  if (!allowed) Log.e(`Only ${schemes.join(', ')} may be opened here`);
+  return openLink(context, address, { allowed });
 }
 
 /** The operations that screens of every feature share. */
@@ -58,6 +76,8 @@ export const Utilities = {
   openUrl(context: UtilitiesContext, address: string, launchInExternalBrowser = false) {
     return openUrl(context.platform.urlLauncher, address, { launchInExternalBrowser });
   },
+
+  openLink,
 
   /** The support chat; the customer record must be loaded. */
   async openSupportUri(context: UtilitiesContext): Promise<void> {
@@ -74,7 +94,7 @@ export const Utilities = {
   },
 
   async openAboutUs(context: UtilitiesContext): Promise<void> {
-    await openUrl(context.platform.urlLauncher, buildSettings().productWebsiteUrl);
+    await openLink(context, buildSettings().productWebsiteUrl);
   },
 
   copyTextToClipboard(context: UtilitiesContext, text: string): Promise<void> {

@@ -1,6 +1,6 @@
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
-import { ltr } from '@/core/i18n/bidi';
+import { directionOfText, ltr } from '@/core/i18n/bidi';
 import { isRightToLeft } from '@/core/i18n/locale';
 import type { TextThemeStyle } from '@/core/theme/app_theme';
 import type { Color } from '@/core/theme/color';
@@ -21,9 +21,21 @@ export interface AppTextProps extends TextProps {
   align?: 'start' | 'center' | 'end';
 }
 
+/** The text of `children` when it is plain text (a string, or strings and numbers). */
+function plainText(children: TextProps['children']): string | undefined {
+  if (typeof children === 'string' || typeof children === 'number') return String(children);
+  if (!Array.isArray(children)) return undefined;
+  const parts = children as unknown[];
+  return parts.every((part) => typeof part === 'string' || typeof part === 'number')
+    ? parts.join('')
+    : undefined;
+}
+
 /**
  * Text in the theme's font of the current language. Text does not take its font or its
  * alignment from the views around it, so every text of the application goes through here.
+ * It is aligned by the language of the screen, and reads in the direction of its own
+ * content: an English server message on a Persian screen keeps its full stop at its end.
  */
 export function AppText({
   variant = 'bodyMedium',
@@ -37,6 +49,10 @@ export function AppText({
   const rtl = isRightToLeft(theme.locale);
   const textAlign: TextStyle['textAlign'] =
     align === 'center' ? 'center' : (align === 'start') !== rtl ? 'left' : 'right';
+  const text = plainText(rest.children);
+  const screenDirection = rtl ? 'rtl' : 'ltr';
+  const writingDirection =
+    text === undefined ? screenDirection : directionOfText(text, screenDirection);
   return (
     <Text
       {...rest}
@@ -44,7 +60,7 @@ export function AppText({
         theme.textTheme[variant],
         weight !== undefined && { fontFamily: theme.face(weight) },
         color !== undefined && { color },
-        { textAlign, writingDirection: rtl ? 'rtl' : 'ltr' },
+        { textAlign, writingDirection },
         style,
       ]}
     />

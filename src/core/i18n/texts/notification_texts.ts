@@ -22,8 +22,7 @@ export const notificationTexts: LocalizedTexts<NotificationTexts> = {
     notificationDefaultTitle: 'تالوارو',
     notificationNoTitle: 'بدون عنوان',
     notificationChannelName: 'کانال اعلان‌ها',
-    notificationChannelDescription:
-      'کانال اعلان‌ها که برای نمایش اعلان‌ها و به‌روزرسانی‌ها به کار می‌رود.',
+    notificationChannelDescription: 'کانالی برای نمایش اعلان‌ها و به‌روزرسانی‌ها.',
   },
   ps: {
     notificationDefaultTitle: 'تالوارو',

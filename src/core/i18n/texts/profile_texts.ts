@@ -40,7 +40,7 @@ export const profileTexts: LocalizedTexts<ProfileTexts> = {
     aboutUs: 'زموږ په اړه',
     logoutTile: 'له حساب څخه وتل',
     logoutQuestion: 'ایا ډاډه یاست چې غواړئ له خپل حساب څخه ووځئ؟',
-    logoutCancel: 'لغوه کول',
+    logoutCancel: 'لغوه',
     logoutConfirm: 'وتل',
   },
   tr: {

@@ -28,7 +28,7 @@ export const shellTexts: LocalizedTexts<ShellTexts> = {
     homeTabLabel: 'خانه',
   },
   ps: {
-    customerLoadRetry: 'بیا هڅه',
+    customerLoadRetry: 'بیا هڅه وکړئ',
     callButtonLabel: 'زنګ وهل',
     historyTabLabel: 'د زنګونو تاریخچه',
     contactsTabLabel: 'اړیکې',

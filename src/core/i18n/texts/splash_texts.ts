@@ -25,7 +25,7 @@ export const splashTexts: LocalizedTexts<SplashTexts> = {
   },
   ps: {
     splashFailed: 'یوه ستونزه رامنځته شوه. مهرباني وکړئ وروسته بیا هڅه وکړئ.',
-    splashRetry: 'بیا هڅه',
+    splashRetry: 'بیا هڅه وکړئ',
     vpnCheckTitle: 'د VPN کتنه',
     vpnCheckMessage:
       'د تالوارو اپلیکېشن د کارولو لپاره باید خپل VPN بند کړئ. د VPN له بندولو وروسته، مهرباني وکړئ لاندې تڼۍ کېکاږئ.',

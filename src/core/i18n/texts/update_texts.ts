@@ -41,10 +41,10 @@ export const updateTexts: LocalizedTexts<UpdateTexts> = {
   tr: {
     updatePageTitle: 'Güncelleme',
     newVersionReleased:
-      "Talvaro'nun yeni bir sürümü yayınlandı! Uygulamayı kullanmaya devam etmek için önce uygulamayı güncellemeniz gerekiyor!",
+      "Talvaro'nun yeni bir sürümü yayınlandı! Uygulamayı kullanmaya devam etmek için önce güncellemeniz gerekiyor!",
     updateButton: 'Güncelle',
     downloadFromGooglePlay: "Google Play'den edinin",
-    downloadFromMyket: "Myket'ten indir",
+    downloadFromMyket: "Myket'ten indirin",
     manualDownload: 'Manuel indirme',
   },
 };

@@ -1,3 +1,5 @@
+import { toPersianDigits } from '@/core/formatters/persian_digits';
+
 import type { LocalizedTexts } from '../locale';
 
 /** Messages of the form validators. */
@@ -23,23 +25,25 @@ export const validatorTexts: LocalizedTexts<ValidatorTexts> = {
   },
   fa: {
     cantBeEmpty: 'نمی‌تواند خالی باشد.',
-    phoneNumberShouldNotStartWithZero: 'شماره تلفن نباید با 0 شروع شود.',
-    phoneNumberShouldNotIncludeCountryCode: 'شماره تلفن نباید کد کشور را داشته باشد.',
-    phoneNumberShouldHaveDigits: (digits) => `شماره تلفن باید ${digits} رقم داشته باشد.`,
+    phoneNumberShouldNotStartWithZero: 'شمارهٔ تلفن نباید با ۰ شروع شود.',
+    phoneNumberShouldNotIncludeCountryCode: 'شمارهٔ تلفن نباید شامل کد کشور باشد.',
+    phoneNumberShouldHaveDigits: (digits) =>
+      `شمارهٔ تلفن باید ${toPersianDigits(String(digits))} رقم داشته باشد.`,
     phoneNumberShouldHaveAtLeastDigits: (digits) =>
-      `شماره تلفن باید دست‌کم ${digits} رقم داشته باشد.`,
+      `شمارهٔ تلفن باید دست‌کم ${toPersianDigits(String(digits))} رقم داشته باشد.`,
     phoneNumberShouldHaveAtMostDigits: (digits) =>
-      `شماره تلفن باید حداکثر ${digits} رقم داشته باشد.`,
+      `شمارهٔ تلفن باید حداکثر ${toPersianDigits(String(digits))} رقم داشته باشد.`,
   },
   ps: {
-    cantBeEmpty: 'خالي نشي پاتې کېدای.',
-    phoneNumberShouldNotStartWithZero: 'د تلیفون شمېره باید په 0 پیل نه شي.',
+    cantBeEmpty: 'خالي پاتې کېدای نشي.',
+    phoneNumberShouldNotStartWithZero: 'د تلیفون شمېره باید په ۰ پیل نه شي.',
     phoneNumberShouldNotIncludeCountryCode: 'د تلیفون شمېره باید د هېواد کوډ ونه لري.',
-    phoneNumberShouldHaveDigits: (digits) => `د تلیفون شمېره باید ${digits} رقمه ولري.`,
+    phoneNumberShouldHaveDigits: (digits) =>
+      `د تلیفون شمېره باید ${toPersianDigits(String(digits))} رقمي وي.`,
     phoneNumberShouldHaveAtLeastDigits: (digits) =>
-      `د تلیفون شمېره باید لږ تر لږه ${digits} رقمه ولري.`,
+      `د تلیفون شمېره باید لږ تر لږه ${toPersianDigits(String(digits))} رقمي وي.`,
     phoneNumberShouldHaveAtMostDigits: (digits) =>
-      `د تلیفون شمېره باید تر ډېره ${digits} رقمه ولري.`,
+      `د تلیفون شمېره باید تر ډېره ${toPersianDigits(String(digits))} رقمي وي.`,
   },
   tr: {
     cantBeEmpty: 'Boş bırakılamaz.',

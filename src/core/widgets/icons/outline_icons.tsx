@@ -1,51 +1,19 @@
-import AddCircle from 'iconsax-react-native/dist/esm/AddCircle';
-import ArrowLeft from 'iconsax-react-native/dist/esm/ArrowLeft';
-import Call from 'iconsax-react-native/dist/esm/Call';
-import CallCalling from 'iconsax-react-native/dist/esm/CallCalling';
-import CallSlash from 'iconsax-react-native/dist/esm/CallSlash';
-import ClipboardClose from 'iconsax-react-native/dist/esm/ClipboardClose';
-import CloseCircle from 'iconsax-react-native/dist/esm/CloseCircle';
-import DocumentText from 'iconsax-react-native/dist/esm/DocumentText';
-import Edit2 from 'iconsax-react-native/dist/esm/Edit2';
-import I24Support from 'iconsax-react-native/dist/esm/I24Support';
-import InfoCircle from 'iconsax-react-native/dist/esm/InfoCircle';
-import LanguageSquare from 'iconsax-react-native/dist/esm/LanguageSquare';
-import Logout from 'iconsax-react-native/dist/esm/Logout';
-import Mobile from 'iconsax-react-native/dist/esm/Mobile';
-import Money from 'iconsax-react-native/dist/esm/Money';
-import Notification from 'iconsax-react-native/dist/esm/Notification';
-import Simcard from 'iconsax-react-native/dist/esm/Simcard';
-import TickCircle from 'iconsax-react-native/dist/esm/TickCircle';
-import User from 'iconsax-react-native/dist/esm/User';
-import Wallet from 'iconsax-react-native/dist/esm/Wallet';
-import WalletCheck from 'iconsax-react-native/dist/esm/WalletCheck';
-import WalletMinus from 'iconsax-react-native/dist/esm/WalletMinus';
-import Warning2 from 'iconsax-react-native/dist/esm/Warning2';
-import Wifi from 'iconsax-react-native/dist/esm/Wifi';
-import ArrangeHorizontal from 'iconsax-react-native/dist/esm/ArrangeHorizontal';
-import WalletAdd from 'iconsax-react-native/dist/esm/WalletAdd';
-import Share from 'iconsax-react-native/dist/esm/Share';
-import Receipt2 from 'iconsax-react-native/dist/esm/Receipt2';
-import Copy from 'iconsax-react-native/dist/esm/Copy';
-import ArrowRight2 from 'iconsax-react-native/dist/esm/ArrowRight2';
-import ArrowLeft2 from 'iconsax-react-native/dist/esm/ArrowLeft2';
-import type { ComponentType } from 'react';
-import { useContext } from 'react';
+import { createElement, useContext } from 'react';
+import { View } from 'react-native';
 
 import { ThemeContext } from '@/core/theme/easy_theme';
 
 import { CrossIcon } from './cross_icon';
+import { useOutlineDrawing } from './outline_icon_components';
+import type { OutlineDrawing, OutlineIconComponent } from './outline_icon_type';
 
-export type OutlineIconComponent = ComponentType<{
-  size?: number;
-  color?: string;
-  variant?: 'Linear' | 'Bold';
-}>;
+export type { OutlineIconComponent } from './outline_icon_type';
 
 interface OutlineIconEntry {
   /** The code of the glyph in the design's outline icon font, where it names one. */
   readonly glyph?: number;
-  readonly icon: OutlineIconComponent;
+  /** The drawing of the outline set, or one of ours. */
+  readonly icon: OutlineDrawing | OutlineIconComponent;
   /** Filled instead of outlined. */
   readonly filled?: boolean;
 }
@@ -55,40 +23,40 @@ interface OutlineIconEntry {
  * the design gives it. All icons come from one set so that they share a stroke and a grid.
  */
 export const outlineIcons = {
-  language: { glyph: 0xed04, icon: LanguageSquare },
-  error: { glyph: 0xf0b8, icon: Warning2 },
-  call: { glyph: 0xea4d, icon: Call },
-  user: { glyph: 0xee7c, icon: User },
-  termsAndConditions: { glyph: 0xeaab, icon: DocumentText },
-  support: { glyph: 0xe90b, icon: I24Support },
-  aboutUs: { glyph: 0xece0, icon: InfoCircle },
-  logout: { glyph: 0xed3e, icon: Logout },
-  amount: { glyph: 0xedc8, icon: Money },
-  paymentSucceeded: { glyph: 0xf007, icon: TickCircle },
-  paymentFailed: { glyph: 0xeab3, icon: CloseCircle },
-  noTransactions: { glyph: 0xeab5, icon: ClipboardClose },
-  walletBalance: { glyph: 0xf09f, icon: Wallet },
-  phoneNumber: { glyph: 0xedb8, icon: Mobile },
-  transferFromWallet: { glyph: 0xf0ae, icon: WalletMinus },
-  destinationPhone: { glyph: 0xeb8c, icon: CallCalling },
-  transferDone: { glyph: 0xf0a9, icon: WalletCheck },
-  buyCallPackage: { glyph: 0xe911, icon: AddCircle },
-  noCallPackage: { glyph: 0xea59, icon: CallSlash },
-  simCard: { glyph: 0xea52, icon: Simcard },
-  notifications: { glyph: 0xee27, icon: Notification },
+  language: { glyph: 0xed04, icon: 'LanguageSquare' },
+  error: { glyph: 0xf0b8, icon: 'Warning2' },
+  call: { glyph: 0xea4d, icon: 'Call' },
+  user: { glyph: 0xee7c, icon: 'User' },
+  termsAndConditions: { glyph: 0xeaab, icon: 'DocumentText' },
+  support: { glyph: 0xe90b, icon: 'I24Support' },
+  aboutUs: { glyph: 0xece0, icon: 'InfoCircle' },
+  logout: { glyph: 0xed3e, icon: 'Logout' },
+  amount: { glyph: 0xedc8, icon: 'Money' },
+  paymentSucceeded: { glyph: 0xf007, icon: 'TickCircle' },
+  paymentFailed: { glyph: 0xeab3, icon: 'CloseCircle' },
+  noTransactions: { glyph: 0xeab5, icon: 'ClipboardClose' },
+  walletBalance: { glyph: 0xf09f, icon: 'Wallet' },
+  phoneNumber: { glyph: 0xedb8, icon: 'Mobile' },
+  transferFromWallet: { glyph: 0xf0ae, icon: 'WalletMinus' },
+  destinationPhone: { glyph: 0xeb8c, icon: 'CallCalling' },
+  transferDone: { glyph: 0xf0a9, icon: 'WalletCheck' },
+  buyCallPackage: { glyph: 0xe911, icon: 'AddCircle' },
+  noCallPackage: { glyph: 0xea59, icon: 'CallSlash' },
+  simCard: { glyph: 0xea52, icon: 'Simcard' },
+  notifications: { glyph: 0xee27, icon: 'Notification' },
   close: { icon: CrossIcon },
-  checkCircle: { icon: TickCircle, filled: true },
-  edit: { icon: Edit2 },
-  chevronLeft: { icon: ArrowLeft2 },
-  chevronRight: { icon: ArrowRight2 },
-  copy: { icon: Copy },
-  share: { icon: Share },
-  walletTopUp: { icon: WalletAdd },
-  walletTransfer: { icon: ArrangeHorizontal },
-  walletTransactions: { icon: Receipt2 },
-  dataPackage: { icon: Wifi },
+  checkCircle: { icon: 'TickCircle', filled: true },
+  edit: { icon: 'Edit2' },
+  chevronLeft: { icon: 'ArrowLeft2' },
+  chevronRight: { icon: 'ArrowRight2' },
+  copy: { icon: 'Copy' },
+  share: { icon: 'Share' },
+  walletTopUp: { icon: 'WalletAdd' },
+  walletTransfer: { icon: 'ArrangeHorizontal' },
+  walletTransactions: { icon: 'Receipt2' },
+  dataPackage: { icon: 'Wifi' },
   /** Points to the start side in left-to-right text; mirror it in right-to-left text. */
-  arrowBack: { icon: ArrowLeft },
+  arrowBack: { icon: 'ArrowLeft' },
 } satisfies Record<string, OutlineIconEntry>;
 
 export type OutlineIconName = keyof typeof outlineIcons;
@@ -109,17 +77,21 @@ export interface OutlineIconProps {
   size?: number;
   /** The theme's on-surface colour when none. */
   color?: string;
+  /** Filled, whatever the icon's own look. */
+  filled?: boolean;
 }
 
-export function OutlineIcon({ name, size = 24, color }: OutlineIconProps) {
+export function OutlineIcon({ name, size = 24, color, filled }: OutlineIconProps) {
   const theme = useContext(ThemeContext);
   const entry: OutlineIconEntry = outlineIcons[name];
-  const Icon = entry.icon;
-  return (
-    <Icon
-      size={size}
-      color={color ?? theme?.colorScheme.onSurface ?? 'black'}
-      variant={entry.filled ? 'Bold' : 'Linear'}
-    />
-  );
+  const drawing = typeof entry.icon === 'string' ? entry.icon : undefined;
+  const loaded = useOutlineDrawing(drawing);
+  const Icon = drawing === undefined ? (entry.icon as OutlineIconComponent) : loaded;
+  if (!Icon) return <View style={{ width: size, height: size }} />;
+  // The drawing is a module's component, the same one for every render.
+  return createElement(Icon, {
+    size,
+    color: color ?? theme?.colorScheme.onSurface ?? 'black',
+    variant: (filled ?? entry.filled) ? 'Bold' : 'Linear',
+  });
 }

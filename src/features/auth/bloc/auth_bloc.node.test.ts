@@ -213,6 +213,7 @@ describe('verifying the code', () => {
 
   it.each<[string, unknown]>([
     ['an empty token', { token: '' }],
+    ['a blank token', { token: ' \t\n ' }],
     ['no token', { session: 'abc' }],
     ['a token that is no text', { token: 12345 }],
   ])('refuses an answer with %s: nothing stored, the failure shown', async (_, body) => {

@@ -224,6 +224,18 @@ describe('the code step', () => {
     detach();
   });
 
+  it('keeps only digits in the boxes, and takes the code of a pasted SMS', async () => {
+    const { repository, detach } = await toCodeStep();
+    fireEvent.changeText(codeField(), '1a۲-');
+    expect(cellTexts()).toEqual(['1', '2', '', '', '', '']);
+
+    fireEvent.changeText(codeField(), 'Your Talvaro code is 482913. Do not share it.');
+    await pass();
+    expect(cellTexts()).toEqual(['4', '8', '2', '9', '1', '3']);
+    expect(repository.verified).toEqual([['482913', undefined]]);
+    detach();
+  });
+
   it('writes nothing from an SMS without six digits in a row', async () => {
     const { repository, smsRetriever, detach } = await toCodeStep();
     act(() => smsRetriever.deliver('Call 12345 or 9 8 7'));
@@ -314,7 +326,7 @@ describe('in Persian', () => {
     fireEvent.changeText(phoneField(), '۰۹۱۲');
     fireEvent.press(screen.getByText('ادامه'));
     await pass();
-    expect(screen.getByText('شماره تلفن نباید با 0 شروع شود.')).toBeOnTheScreen();
+    expect(screen.getByText('شمارهٔ تلفن نباید با ۰ شروع شود.')).toBeOnTheScreen();
     detach();
   });
 });

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { useBloc, useBlocSelector } from '@/core/bloc';
 import { DigitsOnlyInputFormatter } from '@/core/formatters/digits_only_input_formatter';
@@ -24,6 +24,7 @@ export function AuthStep0() {
   const isLoading = useBlocSelector(bloc, (state) => state.isLoading);
   const [phoneNumber, setPhoneNumber] = useState('');
   const [dialCode, setDialCode] = useState(initialDialCode);
+  const phoneField = useRef<TextInput>(null);
   // Validated only when "Continue" is pressed; the message stays until the next press.
   const [error, setError] = useState<string | undefined>(undefined);
 
@@ -48,6 +49,7 @@ export function AuthStep0() {
       </AppText>
       <View style={styles.form}>
         <AuthTextField
+          ref={phoneField}
           label={texts.mobileNumber}
           value={phoneNumber}
           onChangeText={setPhoneNumber}
@@ -57,7 +59,14 @@ export function AuthStep0() {
           textContentType="telephoneNumber"
           error={error}
           testID="phone-number-field"
-          trailing={<CountrySelector dialCode={dialCode} onChange={setDialCode} />}
+          trailing={
+            <CountrySelector
+              dialCode={dialCode}
+              onChange={setDialCode}
+              // The number follows the dial code: typing goes on in the field.
+              onChosen={() => phoneField.current?.focus()}
+            />
+          }
         />
       </View>
     </AuthStepFrame>

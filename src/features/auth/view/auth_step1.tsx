@@ -19,15 +19,14 @@ import {
   AuthResendCodeEvent,
   AuthVerifyOtpEvent,
 } from '../bloc/auth_event';
+import { codeFromInput, codeInMessage, codeLength } from './code_input';
 import { minutesAndSeconds, useCountdown } from './use_countdown';
 import { AuthStepFrame } from './widgets/auth_step_frame';
 import { AuthTextField } from './widgets/auth_text_field';
 import { DirectionView } from '@/core/i18n/direction_view';
 
-export const codeLength = 6;
 /** How long a sent code stays valid, in seconds. */
 export const codeValiditySeconds = 120;
-const codeInMessage = /(\d{6})/;
 
 /** The code step: the six digits of the SMS and, for a new customer, the name. */
 export function AuthStep1() {
@@ -46,7 +45,8 @@ export function AuthStep1() {
   const countdown = useCountdown(codeValiditySeconds);
 
   // One action per completed code, whoever wrote it: the boxes, a paste or the SMS.
-  const changeCode = (next: string) => {
+  const changeCode = (edited: string) => {
+    const next = codeFromInput(edited);
     setCode(next);
     const previous = lastCode.current;
     lastCode.current = next;
@@ -56,8 +56,8 @@ export function AuthStep1() {
   };
 
   const onCodeMessage = useEffectEvent((text: string) => {
-    const match = codeInMessage.exec(text);
-    if (match) changeCode(match[1]);
+    const received = codeInMessage(text);
+    if (received !== undefined) changeCode(received);
   });
 
   useEffect(() => {
@@ -123,6 +123,8 @@ export function AuthStep1() {
           value={code}
           onChangeText={changeCode}
           cellCount={codeLength}
+          // A pasted or autofilled message reaches `changeCode` whole, which finds its code.
+          maxLength={undefined}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
           importantForAutofill="yes"

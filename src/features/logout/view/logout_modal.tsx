@@ -6,6 +6,7 @@ import { useLocalizations } from '@/core/i18n/localization_context';
 import { TalvaroRouter } from '@/core/routes/talvaro_router';
 import { white } from '@/core/theme/color';
 import { useEasyTheme } from '@/core/theme/easy_theme';
+import { hideSnackBar } from '@/core/utilities/snack_bar';
 import { AppText } from '@/core/widgets/app_text';
 import { BottomSheetService } from '@/core/bottom_sheet/bottom_sheet_service';
 import { useBottomSheet } from '@/core/bottom_sheet/sheet_context';
@@ -57,6 +58,8 @@ function LogoutQuestion({ settingsBloc, customerBloc }: LogoutModalProps) {
       settingsBloc.clear();
       customerBloc.add(new CustomerResetEvent());
       sheet.close();
+      // The greeting of the login, or any other toast of the session, ends with it.
+      hideSnackBar();
       TalvaroRouter.go('/');
     }
   });

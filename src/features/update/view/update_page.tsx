@@ -1,13 +1,12 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/core/bloc';
+import { buildAddressPolicy, isAllowedServerAddress } from '@/core/base_url/server_address';
 import { buildSettings } from '@/core/config/build_settings';
 import { useLocalizations } from '@/core/i18n/localization_context';
-import { Log } from '@/core/log/log';
 import { useEasyTheme } from '@/core/theme/easy_theme';
-import { hasScheme } from '@/core/utilities/open_url';
 import { useUtilitiesContext } from '@/core/utilities/use_utilities_context';
-import { Utilities, type UtilitiesContext } from '@/core/utilities/utilities';
+import { Utilities, type OpenLinkOptions, type UtilitiesContext } from '@/core/utilities/utilities';
 import { AppText } from '@/core/widgets/app_text';
 import { FilledButton, OutlinedButton } from '@/core/widgets/buttons';
 import { GeneralAppBar } from '@/core/widgets/general_app_bar';
@@ -19,14 +18,9 @@ import { NewVersionText } from './new_version_text';
 const googlePlayLogo = require('../../../../assets/images/google_play_logo.png');
 const myketLogo = require('../../../../assets/images/myket_logo.png');
 
-/** Opens an address; the outcome is only logged, the page stays as it is. */
-function open(context: UtilitiesContext, address: string, external = false): void {
-  Utilities.openUrl(context, address, external).then(
-    (opened) => {
-      if (!opened) Log.e(`The platform did not open ${address}`);
-    },
-    (error: unknown) => Log.e(`${address} could not be opened: `, error),
-  );
+/** Opens an address; a link that does not open is told, the page stays as it is. */
+function open(context: UtilitiesContext, address: string, options: OpenLinkOptions = {}): void {
+  void Utilities.openLink(context, address, options);
 }
 
 /**
@@ -88,15 +82,20 @@ export function MyketButton() {
   );
 }
 
-/** The installation file in the browser; the server's link is opened only over HTTPS. */
+/**
+ * The installation file in the browser. The server's link is opened under the rule of
+ * every address that arrives at run time: HTTPS (loopback HTTP in development builds).
+ */
 export function DirectDownloadUpdateButton({ link }: { link: string }) {
   const context = useUtilitiesContext();
   return (
     <FilledButton
-      onPress={() => {
-        if (hasScheme(link, 'https')) open(context, link, true);
-        else Log.e(`Refused to open the download link "${link}": it is not https`);
-      }}
+      onPress={() =>
+        open(context, link, {
+          allowed: isAllowedServerAddress(link, buildAddressPolicy()),
+          launchInExternalBrowser: true,
+        })
+      }
     >
       {context.texts.manualDownload}
     </FilledButton>

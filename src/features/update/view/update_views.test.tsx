@@ -172,15 +172,30 @@ describe('the update page', () => {
     ]);
   });
 
+  it('opens a loopback http link of the development build, as the sandbox sends it', () => {
+    const link = 'http://127.0.0.1:4010/downloads/talvaro.apk';
+    const launcher = renderUnder(forced(record({ link })), <UpdatePage />);
+    fireEvent.press(screen.getByText('Manual download'));
+    expect(launcher.launched).toEqual([{ address: link, mode: 'external' }]);
+  });
+
   it.each([
     'http://dl.talvaro.example/talvaro.apk',
     'javascript:alert(1)',
     'intent://dl#Intent;end',
     'file:///sdcard/talvaro.apk',
-  ])('does not open the download link %s', (link) => {
+  ])('does not open the download link %s, and says so', async (link) => {
     const launcher = renderUnder(forced(record({ link })), <UpdatePage />);
     fireEvent.press(screen.getByText('Manual download'));
+    expect(await screen.findByText('The link could not be opened.')).toBeOnTheScreen();
     expect(launcher.launched).toEqual([]);
     expect(driver.visits).toEqual([]);
+  });
+
+  it('says so when the platform does not open a link', async () => {
+    const launcher = renderUnder(forced(record()), <UpdatePage />);
+    launcher.opens = false;
+    fireEvent.press(screen.getByText('Manual download'));
+    expect(await screen.findByText('The link could not be opened.')).toBeOnTheScreen();
   });
 });

@@ -4,10 +4,13 @@ import { JsonReadError, readString, type JsonMap } from '@/core/json/json_reader
 export class AuthVerifyOtpResponse {
   constructor(readonly token: string) {}
 
-  /** An empty token is no login: it would be stored and sent as if it were one. */
+  /**
+   * An empty or blank token is no login: it would be stored and sent as if it were one, and
+   * the first restricted request would then end the session.
+   */
   static fromMap(map: JsonMap): AuthVerifyOtpResponse {
     const token = readString(map, 'token');
-    if (token === '') throw new JsonReadError('Expected a non-empty text at "token"');
+    if (token.trim() === '') throw new JsonReadError('Expected a non-empty text at "token"');
     return new AuthVerifyOtpResponse(token);
   }
 

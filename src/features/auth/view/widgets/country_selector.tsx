@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { countries, findCountryByDialCode, type Country } from '@/core/constant/countries';
 import { useLocalizations } from '@/core/i18n/localization_context';
@@ -19,26 +19,42 @@ function CountryEntry({ country }: { country: Country }) {
   );
 }
 
+// In the browser the menu hands the focus back to the button once it has faded out, a
+// while after the choice; elsewhere it takes no focus.
+const focusReturnsOnDismiss = Platform.OS === 'web';
+
 /**
  * The dial-code drop-down of the phone field: every row of the country table, in its
  * order. Rows that share a dial code ("US" and "Canada") are one choice, shown with the
- * first of them.
+ * first of them. `onChosen` runs once the menu of a choice is gone, so that the focus it
+ * gives (to the number field) is not taken back by the closing menu.
  */
 export function CountrySelector({
   dialCode,
   onChange,
+  onChosen,
 }: {
   dialCode: string;
   onChange: (dialCode: string) => void;
+  onChosen?: () => void;
 }) {
   const texts = useLocalizations();
   const { colorScheme } = useAppTheme();
   const [open, setOpen] = useState(false);
+  const chosen = useRef(false);
   const shown = findCountryByDialCode(dialCode);
 
   const choose = (country: Country) => {
     setOpen(false);
     onChange(country.dialCode);
+    if (focusReturnsOnDismiss) chosen.current = true;
+    else onChosen?.();
+  };
+
+  const dismissed = () => {
+    if (!chosen.current) return;
+    chosen.current = false;
+    onChosen?.();
   };
 
   return (
@@ -55,7 +71,13 @@ export function CountrySelector({
           ▾
         </AppText>
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        onDismiss={dismissed}
+      >
         <Pressable
           style={[styles.scrim, { backgroundColor: withOpacityExt(colorScheme.scrim, 0.3) }]}
           onPress={() => setOpen(false)}

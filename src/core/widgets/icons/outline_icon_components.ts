@@ -1,0 +1,77 @@
+import AddCircle from 'iconsax-react-native/dist/esm/AddCircle';
+import ArrangeHorizontal from 'iconsax-react-native/dist/esm/ArrangeHorizontal';
+import ArrowLeft from 'iconsax-react-native/dist/esm/ArrowLeft';
+import ArrowLeft2 from 'iconsax-react-native/dist/esm/ArrowLeft2';
+import ArrowRight2 from 'iconsax-react-native/dist/esm/ArrowRight2';
+import Bold from 'iconsax-react-native/dist/esm/Bold';
+import Call from 'iconsax-react-native/dist/esm/Call';
+import CallCalling from 'iconsax-react-native/dist/esm/CallCalling';
+import CallSlash from 'iconsax-react-native/dist/esm/CallSlash';
+import ClipboardClose from 'iconsax-react-native/dist/esm/ClipboardClose';
+import CloseCircle from 'iconsax-react-native/dist/esm/CloseCircle';
+import Copy from 'iconsax-react-native/dist/esm/Copy';
+import DocumentText from 'iconsax-react-native/dist/esm/DocumentText';
+import Edit2 from 'iconsax-react-native/dist/esm/Edit2';
+import I24Support from 'iconsax-react-native/dist/esm/I24Support';
+import InfoCircle from 'iconsax-react-native/dist/esm/InfoCircle';
+import LanguageSquare from 'iconsax-react-native/dist/esm/LanguageSquare';
+import Logout from 'iconsax-react-native/dist/esm/Logout';
+import Mobile from 'iconsax-react-native/dist/esm/Mobile';
+import Money from 'iconsax-react-native/dist/esm/Money';
+import Notification from 'iconsax-react-native/dist/esm/Notification';
+import Receipt2 from 'iconsax-react-native/dist/esm/Receipt2';
+import Share from 'iconsax-react-native/dist/esm/Share';
+import Simcard from 'iconsax-react-native/dist/esm/Simcard';
+import TickCircle from 'iconsax-react-native/dist/esm/TickCircle';
+import User from 'iconsax-react-native/dist/esm/User';
+import Wallet from 'iconsax-react-native/dist/esm/Wallet';
+import WalletAdd from 'iconsax-react-native/dist/esm/WalletAdd';
+import WalletCheck from 'iconsax-react-native/dist/esm/WalletCheck';
+import WalletMinus from 'iconsax-react-native/dist/esm/WalletMinus';
+import Warning2 from 'iconsax-react-native/dist/esm/Warning2';
+import Wifi from 'iconsax-react-native/dist/esm/Wifi';
+
+import type { OutlineDrawing, OutlineIconComponent } from './outline_icon_type';
+
+/** The drawings of the outline set by their module name; on the device they load at once. */
+const components: Record<OutlineDrawing, OutlineIconComponent> = {
+  AddCircle,
+  ArrangeHorizontal,
+  ArrowLeft,
+  ArrowLeft2,
+  ArrowRight2,
+  Bold,
+  Call,
+  CallCalling,
+  CallSlash,
+  ClipboardClose,
+  CloseCircle,
+  Copy,
+  DocumentText,
+  Edit2,
+  I24Support,
+  InfoCircle,
+  LanguageSquare,
+  Logout,
+  Mobile,
+  Money,
+  Notification,
+  Receipt2,
+  Share,
+  Simcard,
+  TickCircle,
+  User,
+  Wallet,
+  WalletAdd,
+  WalletCheck,
+  WalletMinus,
+  Warning2,
+  Wifi,
+};
+
+/** The drawing, ready; never undefined on the device. */
+export function useOutlineDrawing(
+  drawing: OutlineDrawing | undefined,
+): OutlineIconComponent | undefined {
+  return drawing === undefined ? undefined : components[drawing];
+}

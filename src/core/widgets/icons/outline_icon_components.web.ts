@@ -1,0 +1,84 @@
+import { useEffect, useState } from 'react';
+
+import { Log } from '@/core/log/log';
+
+import type { OutlineDrawing, OutlineIconComponent } from './outline_icon_type';
+
+type Loader = () => Promise<{ default: OutlineIconComponent }>;
+
+/**
+ * The web build downloads each drawing the first time a screen shows it, so that the
+ * first page does not wait for the icons of the pages behind it.
+ */
+const loaders: Record<OutlineDrawing, Loader> = {
+  AddCircle: () => import('iconsax-react-native/dist/esm/AddCircle'),
+  ArrangeHorizontal: () => import('iconsax-react-native/dist/esm/ArrangeHorizontal'),
+  ArrowLeft: () => import('iconsax-react-native/dist/esm/ArrowLeft'),
+  ArrowLeft2: () => import('iconsax-react-native/dist/esm/ArrowLeft2'),
+  ArrowRight2: () => import('iconsax-react-native/dist/esm/ArrowRight2'),
+  Bold: () => import('iconsax-react-native/dist/esm/Bold'),
+  Call: () => import('iconsax-react-native/dist/esm/Call'),
+  CallCalling: () => import('iconsax-react-native/dist/esm/CallCalling'),
+  CallSlash: () => import('iconsax-react-native/dist/esm/CallSlash'),
+  ClipboardClose: () => import('iconsax-react-native/dist/esm/ClipboardClose'),
+  CloseCircle: () => import('iconsax-react-native/dist/esm/CloseCircle'),
+  Copy: () => import('iconsax-react-native/dist/esm/Copy'),
+  DocumentText: () => import('iconsax-react-native/dist/esm/DocumentText'),
+  Edit2: () => import('iconsax-react-native/dist/esm/Edit2'),
+  I24Support: () => import('iconsax-react-native/dist/esm/I24Support'),
+  InfoCircle: () => import('iconsax-react-native/dist/esm/InfoCircle'),
+  LanguageSquare: () => import('iconsax-react-native/dist/esm/LanguageSquare'),
+  Logout: () => import('iconsax-react-native/dist/esm/Logout'),
+  Mobile: () => import('iconsax-react-native/dist/esm/Mobile'),
+  Money: () => import('iconsax-react-native/dist/esm/Money'),
+  Notification: () => import('iconsax-react-native/dist/esm/Notification'),
+  Receipt2: () => import('iconsax-react-native/dist/esm/Receipt2'),
+  Share: () => import('iconsax-react-native/dist/esm/Share'),
+  Simcard: () => import('iconsax-react-native/dist/esm/Simcard'),
+  TickCircle: () => import('iconsax-react-native/dist/esm/TickCircle'),
+  User: () => import('iconsax-react-native/dist/esm/User'),
+  Wallet: () => import('iconsax-react-native/dist/esm/Wallet'),
+  WalletAdd: () => import('iconsax-react-native/dist/esm/WalletAdd'),
+  WalletCheck: () => import('iconsax-react-native/dist/esm/WalletCheck'),
+  WalletMinus: () => import('iconsax-react-native/dist/esm/WalletMinus'),
+  Warning2: () => import('iconsax-react-native/dist/esm/Warning2'),
+  Wifi: () => import('iconsax-react-native/dist/esm/Wifi'),
+};
+
+const loaded = new Map<OutlineDrawing, OutlineIconComponent>();
+const loading = new Map<OutlineDrawing, Promise<void>>();
+
+function load(drawing: OutlineDrawing): Promise<void> {
+  let pending = loading.get(drawing);
+  if (!pending) {
+    pending = loaders[drawing]().then(
+      (module) => void loaded.set(drawing, module.default),
+      (error: unknown) => {
+        // A later screen asks again.
+        loading.delete(drawing);
+        Log.e(`The icon ${drawing} failed to load: `, error);
+      },
+    );
+    loading.set(drawing, pending);
+  }
+  return pending;
+}
+
+/** The drawing once it has arrived; undefined until then (the screen keeps its place). */
+export function useOutlineDrawing(
+  drawing: OutlineDrawing | undefined,
+): OutlineIconComponent | undefined {
+  const [, arrived] = useState(0);
+  const ready = drawing === undefined ? undefined : loaded.get(drawing);
+  useEffect(() => {
+    if (ready || drawing === undefined) return;
+    let shown = true;
+    void load(drawing).then(() => {
+      if (shown) arrived((count) => count + 1);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [drawing, ready]);
+  return ready;
+}
