@@ -3,7 +3,6 @@ import ArrangeHorizontal from 'iconsax-react-native/dist/esm/ArrangeHorizontal';
 import ArrowLeft from 'iconsax-react-native/dist/esm/ArrowLeft';
 import ArrowLeft2 from 'iconsax-react-native/dist/esm/ArrowLeft2';
 import ArrowRight2 from 'iconsax-react-native/dist/esm/ArrowRight2';
-import Bold from 'iconsax-react-native/dist/esm/Bold';
 import Call from 'iconsax-react-native/dist/esm/Call';
 import CallCalling from 'iconsax-react-native/dist/esm/CallCalling';
 import CallSlash from 'iconsax-react-native/dist/esm/CallSlash';
@@ -40,7 +39,6 @@ const components: Record<OutlineDrawing, OutlineIconComponent> = {
   ArrowLeft,
   ArrowLeft2,
   ArrowRight2,
-  Bold,
   Call,
   CallCalling,
   CallSlash,

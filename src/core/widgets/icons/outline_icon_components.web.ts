@@ -16,7 +16,6 @@ const loaders: Record<OutlineDrawing, Loader> = {
   ArrowLeft: () => import('iconsax-react-native/dist/esm/ArrowLeft'),
   ArrowLeft2: () => import('iconsax-react-native/dist/esm/ArrowLeft2'),
   ArrowRight2: () => import('iconsax-react-native/dist/esm/ArrowRight2'),
-  Bold: () => import('iconsax-react-native/dist/esm/Bold'),
   Call: () => import('iconsax-react-native/dist/esm/Call'),
   CallCalling: () => import('iconsax-react-native/dist/esm/CallCalling'),
   CallSlash: () => import('iconsax-react-native/dist/esm/CallSlash'),

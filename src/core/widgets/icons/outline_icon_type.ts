@@ -13,7 +13,6 @@ export type OutlineDrawing =
   | 'ArrowLeft'
   | 'ArrowLeft2'
   | 'ArrowRight2'
-  | 'Bold'
   | 'Call'
   | 'CallCalling'
   | 'CallSlash'
