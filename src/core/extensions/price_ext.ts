@@ -1,7 +1,7 @@
+import { persianDigitsOf } from '@/core/i18n/persian_digits';
 import { amountText } from '@/core/json/number_text';
 import { CurrencyCodeEnum } from '@/features/wallet/data/model/currency_code_enum';
 
-const persianDigits = '۰۱۲۳۴۵۶۷۸۹';
 const persianGroupSeparator = '\u066c';
 // The Persian locale's minus: a left-to-right mark before U+2212 keeps it in front of the
 // digits inside right-to-left text.
@@ -16,7 +16,7 @@ function tomanText(value: number): string {
   const whole = Math.round(Math.abs(value));
   const digits = BigInt(whole).toString();
   const grouped = digits.replace(/\B(?=(\d{3})+$)/g, persianGroupSeparator);
-  const persian = grouped.replace(/\d/g, (digit) => persianDigits[Number(digit)]);
+  const persian = persianDigitsOf(grouped);
   return value < 0 && whole !== 0 ? persianMinus + persian : persian;
 }
 

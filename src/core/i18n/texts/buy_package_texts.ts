@@ -1,4 +1,5 @@
 import type { LocalizedTexts } from '../locale';
+import { isolate, persianDigitsOf } from '../persian_digits';
 
 /** The call-package purchase: its stages, price rows, result and the recipient sheet. */
 export interface BuyPackageTexts {
@@ -50,11 +51,6 @@ export interface BuyPackageTexts {
 }
 
 // Values from outside (names, titles, numbers) keep their own direction inside the sentence.
-const isolate = (text: string) => `\u2068${text}\u2069`;
-
-const persianDigits = '۰۱۲۳۴۵۶۷۸۹';
-const inPersianDigits = (text: string) =>
-  text.replace(/\d/g, (digit) => persianDigits[Number(digit)]);
 
 export const buyPackageTexts: LocalizedTexts<BuyPackageTexts> = {
   en: {
@@ -128,14 +124,14 @@ export const buyPackageTexts: LocalizedTexts<BuyPackageTexts> = {
     buyPackageNoPackage: 'هیچ بسته‌ای در دسترس نیست.',
     buyPackageAmazingPackages: 'بسته‌های شگفت‌انگیز',
     buyPackageValidityDuration: 'مدت اعتبار:',
-    buyPackageDays: (days) => `${inPersianDigits(String(days))} روز`,
+    buyPackageDays: (days) => `${persianDigitsOf(days)} روز`,
     buyPackageFinalPrice: 'قیمت نهایی:',
     buyPackageConfirmQuestion: 'آیا از خرید این بسته مطمئن هستید؟',
     buyPackageInitialPrice: 'قیمت اولیه:',
     buyPackagePackageDiscount: 'تخفیف بسته:',
     buyPackageDiscountCodeRow: 'کد تخفیف:',
     buyPackageBasePrice: 'کل بدون مالیات:',
-    buyPackageVat: (percent) => `مالیات بر ارزش افزوده (${isolate(inPersianDigits(percent))}٪):`,
+    buyPackageVat: (percent) => `مالیات بر ارزش افزوده (${isolate(persianDigitsOf(percent))}٪):`,
     buyPackageConfirmPurchase: 'تأیید خرید',
     buyPackageDiscountCodeField: 'کد تخفیف',
     buyPackageApplyCode: 'اعمال کد',
@@ -174,14 +170,14 @@ export const buyPackageTexts: LocalizedTexts<BuyPackageTexts> = {
     buyPackageNoPackage: 'هېڅ بسته شتون نه لري.',
     buyPackageAmazingPackages: 'ځانګړي وړاندیزونه',
     buyPackageValidityDuration: 'د اعتبار موده:',
-    buyPackageDays: (days) => `${inPersianDigits(String(days))} ورځ`,
+    buyPackageDays: (days) => `${persianDigitsOf(days)} ورځ`,
     buyPackageFinalPrice: 'وروستۍ بیه:',
     buyPackageConfirmQuestion: 'ایا ډاډه یاست چې دا بسته پېرئ؟',
     buyPackageInitialPrice: 'لومړنۍ بیه:',
     buyPackagePackageDiscount: 'د بستې تخفیف:',
     buyPackageDiscountCodeRow: 'د تخفیف کوډ:',
     buyPackageBasePrice: 'ټول له مالیې پرته:',
-    buyPackageVat: (percent) => `پر زیات شوي ارزښت مالیه (${isolate(inPersianDigits(percent))}٪):`,
+    buyPackageVat: (percent) => `پر زیات شوي ارزښت مالیه (${isolate(persianDigitsOf(percent))}٪):`,
     buyPackageConfirmPurchase: 'پېرود تایید کړئ',
     buyPackageDiscountCodeField: 'د تخفیف کوډ',
     buyPackageApplyCode: 'کوډ پلی کړئ',

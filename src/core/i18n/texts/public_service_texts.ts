@@ -1,7 +1,5 @@
 import type { LocalizedTexts } from '../locale';
-
-/** A number inside a sentence, isolated so that its digits and signs keep their order. */
-const isolated = (value: string) => `\u2068${value}\u2069`;
+import { isolate } from '../persian_digits';
 
 /**
  * Texts of the public-service checkouts (top-ups and internet packages). Numbers handed to
@@ -65,13 +63,13 @@ export const publicServiceTexts: LocalizedTexts<PublicServiceTexts> = {
     publicServiceAirtimeAmount: 'Top-up amount',
     publicServiceInvalidAmount: 'Enter a valid amount.',
     publicServiceAirtimeHint: (minimum, maximum, step) =>
-      `${isolated(minimum)} to ${isolated(maximum)} toman, in multiples of ${isolated(step)}.`,
+      `${isolate(minimum)} to ${isolate(maximum)} toman, in multiples of ${isolate(step)}.`,
     publicServiceNoPackage: 'No package available.',
     publicServiceAllDurations: 'All',
     publicServiceCommission: 'Commission',
     publicServiceBasePrice: 'Base price:',
     publicServiceVat: (percentage) =>
-      percentage === undefined ? 'VAT' : `VAT (${isolated(percentage)}%):`,
+      percentage === undefined ? 'VAT' : `VAT (${isolate(percentage)}%):`,
     publicServiceFinalPrice: 'Final price:',
     publicServiceUnavailable: 'This service is currently unavailable.',
     publicServiceGenericError: 'Something went wrong. Please try again later.',
@@ -101,7 +99,7 @@ export const publicServiceTexts: LocalizedTexts<PublicServiceTexts> = {
     publicServiceAirtimeAmount: 'مبلغ شارژ',
     publicServiceInvalidAmount: 'مبلغ معتبری وارد کنید.',
     publicServiceAirtimeHint: (minimum, maximum, step) =>
-      `از ${isolated(minimum)} تا ${isolated(maximum)} تومان، در مضربهای ${isolated(step)}.`,
+      `از ${isolate(minimum)} تا ${isolate(maximum)} تومان، در مضربهای ${isolate(step)}.`,
     publicServiceNoPackage: 'بسته‌ای موجود نیست.',
     publicServiceAllDurations: 'همه',
     publicServiceCommission: 'کارمزد',
@@ -109,7 +107,7 @@ export const publicServiceTexts: LocalizedTexts<PublicServiceTexts> = {
     publicServiceVat: (percentage) =>
       percentage === undefined
         ? 'مالیات بر ارزش افزوده'
-        : `مالیات بر ارزش افزوده (${isolated(percentage)}٪):`,
+        : `مالیات بر ارزش افزوده (${isolate(percentage)}٪):`,
     publicServiceFinalPrice: 'قیمت نهایی:',
     publicServiceUnavailable: 'این سرویس در حال حاضر در دسترس نیست.',
     publicServiceGenericError: 'مشکلی پیش آمد. لطفاً بعداً دوباره تلاش کنید.',
@@ -139,7 +137,7 @@ export const publicServiceTexts: LocalizedTexts<PublicServiceTexts> = {
     publicServiceAirtimeAmount: 'د چارج اندازه',
     publicServiceInvalidAmount: 'سمه اندازه ولیکئ.',
     publicServiceAirtimeHint: (minimum, maximum, step) =>
-      `له ${isolated(minimum)} څخه تر ${isolated(maximum)} تومانه، د ${isolated(step)} په مضربونو کې.`,
+      `له ${isolate(minimum)} څخه تر ${isolate(maximum)} تومانه، د ${isolate(step)} په مضربونو کې.`,
     publicServiceNoPackage: 'هېڅ بسته نشته.',
     publicServiceAllDurations: 'ټول',
     publicServiceCommission: 'کمیشن',
@@ -147,7 +145,7 @@ export const publicServiceTexts: LocalizedTexts<PublicServiceTexts> = {
     publicServiceVat: (percentage) =>
       percentage === undefined
         ? 'د ارزښت زیاتوالي مالیه'
-        : `د ارزښت زیاتوالي مالیه (${isolated(percentage)}٪):`,
+        : `د ارزښت زیاتوالي مالیه (${isolate(percentage)}٪):`,
     publicServiceFinalPrice: 'وروستۍ بیه:',
     publicServiceUnavailable: 'دا خدمت اوس مهال شتون نه لري.',
     publicServiceGenericError: 'یوه ستونزه پېښه شوه. مهرباني وکړئ وروسته بیا هڅه وکړئ.',
@@ -178,13 +176,13 @@ export const publicServiceTexts: LocalizedTexts<PublicServiceTexts> = {
     publicServiceAirtimeAmount: 'Yükleme tutarı',
     publicServiceInvalidAmount: 'Geçerli bir tutar girin.',
     publicServiceAirtimeHint: (minimum, maximum, step) =>
-      `${isolated(minimum)} ile ${isolated(maximum)} tümen arasında, ${isolated(step)} katları halinde.`,
+      `${isolate(minimum)} ile ${isolate(maximum)} tümen arasında, ${isolate(step)} katları halinde.`,
     publicServiceNoPackage: 'Uygun paket yok.',
     publicServiceAllDurations: 'Tümü',
     publicServiceCommission: 'Komisyon',
     publicServiceBasePrice: 'Temel fiyat:',
     publicServiceVat: (percentage) =>
-      percentage === undefined ? 'KDV' : `Katma Değer Vergisi (%${isolated(percentage)}):`,
+      percentage === undefined ? 'KDV' : `Katma Değer Vergisi (%${isolate(percentage)}):`,
     publicServiceFinalPrice: 'Son fiyat:',
     publicServiceUnavailable: 'Bu hizmet şu anda kullanılamıyor.',
     publicServiceGenericError: 'Bir sorun oluştu. Lütfen daha sonra tekrar deneyin.',

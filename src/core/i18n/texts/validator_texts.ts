@@ -1,4 +1,4 @@
-import { toPersianDigits } from '@/core/formatters/persian_digits';
+import { persianDigitsOf } from '../persian_digits';
 
 import type { LocalizedTexts } from '../locale';
 
@@ -28,22 +28,22 @@ export const validatorTexts: LocalizedTexts<ValidatorTexts> = {
     phoneNumberShouldNotStartWithZero: 'شمارهٔ تلفن نباید با ۰ شروع شود.',
     phoneNumberShouldNotIncludeCountryCode: 'شمارهٔ تلفن نباید شامل کد کشور باشد.',
     phoneNumberShouldHaveDigits: (digits) =>
-      `شمارهٔ تلفن باید ${toPersianDigits(String(digits))} رقم داشته باشد.`,
+      `شمارهٔ تلفن باید ${persianDigitsOf(digits)} رقم داشته باشد.`,
     phoneNumberShouldHaveAtLeastDigits: (digits) =>
-      `شمارهٔ تلفن باید دست‌کم ${toPersianDigits(String(digits))} رقم داشته باشد.`,
+      `شمارهٔ تلفن باید دست‌کم ${persianDigitsOf(digits)} رقم داشته باشد.`,
     phoneNumberShouldHaveAtMostDigits: (digits) =>
-      `شمارهٔ تلفن باید حداکثر ${toPersianDigits(String(digits))} رقم داشته باشد.`,
+      `شمارهٔ تلفن باید حداکثر ${persianDigitsOf(digits)} رقم داشته باشد.`,
   },
   ps: {
     cantBeEmpty: 'خالي پاتې کېدای نشي.',
     phoneNumberShouldNotStartWithZero: 'د تلیفون شمېره باید په ۰ پیل نه شي.',
     phoneNumberShouldNotIncludeCountryCode: 'د تلیفون شمېره باید د هېواد کوډ ونه لري.',
     phoneNumberShouldHaveDigits: (digits) =>
-      `د تلیفون شمېره باید ${toPersianDigits(String(digits))} رقمي وي.`,
+      `د تلیفون شمېره باید ${persianDigitsOf(digits)} رقمي وي.`,
     phoneNumberShouldHaveAtLeastDigits: (digits) =>
-      `د تلیفون شمېره باید لږ تر لږه ${toPersianDigits(String(digits))} رقمي وي.`,
+      `د تلیفون شمېره باید لږ تر لږه ${persianDigitsOf(digits)} رقمي وي.`,
     phoneNumberShouldHaveAtMostDigits: (digits) =>
-      `د تلیفون شمېره باید تر ډېره ${toPersianDigits(String(digits))} رقمي وي.`,
+      `د تلیفون شمېره باید تر ډېره ${persianDigitsOf(digits)} رقمي وي.`,
   },
   tr: {
     cantBeEmpty: 'Boş bırakılamaz.',
