@@ -1,4 +1,5 @@
 import type { LocaleCode, LocalizedTexts } from './locale';
+import { afghanServiceTexts } from './texts/afghan_service_texts';
 import { authTexts } from './texts/auth_texts';
 import { currencyTexts } from './texts/currency_texts';
 import { networkTexts } from './texts/network_texts';
@@ -29,6 +30,7 @@ export const textAreas = {
   shell: shellTexts,
   profile: profileTexts,
   publicService: publicServiceTexts,
+  afghanService: afghanServiceTexts,
 };
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (

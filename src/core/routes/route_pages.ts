@@ -5,6 +5,10 @@ export { HistoryPage } from '@/features/call_history/view/history_page';
 export { HomeContentPage } from '@/features/home/view/home_content_page';
 export { ProfilePage } from '@/features/profile/view/profile_page';
 export { PublicServicePage } from '@/features/public_services/view/public_service_page';
+export {
+  AfghanistanCreditPage,
+  AfghanistanInternetPage,
+} from '@/features/public_services/afghanistan_service_route';
 export { SplashPage } from '@/features/splash/view/splash_page';
 export { VpnCheckPage } from '@/features/splash/view/vpn_check_page';
 export { UpdatePage } from '@/features/update/view/update_page';

@@ -1,11 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { AuthBloc } from '@/features/auth/bloc/auth_bloc';
+import { AfghanistanService } from '@/features/public_services/data/model/afghanistan_service';
 import { PublicService } from '@/features/public_services/data/model/public_service';
 import { iranCheckoutHolder } from '@/features/public_services/iran_checkout_route';
 
 import { RouteHolders, routeHolder, type RouteHolder } from './route_holders';
 import {
+  AfghanistanCreditPage,
+  AfghanistanInternetPage,
   AuthPage,
   ContactsPage,
   HistoryPage,
@@ -53,6 +56,14 @@ export const IranAirtimeRoute = routeScreen(PublicService.airtime.route, PublicS
 export const IranInternetRoute = routeScreen(PublicService.internet.route, PublicServicePage, [
   iranCheckoutHolder(PublicService.internet),
 ]);
+export const AfghanistanCreditRoute = routeScreen(
+  AfghanistanService.credit.route,
+  AfghanistanCreditPage,
+);
+export const AfghanistanInternetRoute = routeScreen(
+  AfghanistanService.internet.route,
+  AfghanistanInternetPage,
+);
 
 /**
  * The shell's own holders, shared by its branches: the inbox overview (a `runHolder`, the
