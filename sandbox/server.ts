@@ -7,6 +7,7 @@ import { registerControlRoutes } from './control_routes';
 import { registerDeviceRoutes } from './device/device_routes';
 import { checkRequests, injectFaults, logRequests } from './hooks';
 import { Refusal, refuse } from './http';
+import { registerAfghanPublicServiceRoutes } from './routes/afghan_public_service_routes';
 import { registerAuthRoutes } from './routes/auth_routes';
 import { registerCrashReportRoutes } from './routes/crash_report_routes';
 import { registerCustomerRoutes } from './routes/customer_routes';
@@ -25,6 +26,7 @@ const routeModules: readonly ((app: FastifyInstance, state: SandboxState) => voi
   registerCustomerRoutes,
   registerWalletRoutes,
   registerIranPublicServiceRoutes,
+  registerAfghanPublicServiceRoutes,
   registerMediaRoutes,
   registerCrashReportRoutes,
   registerControlRoutes,

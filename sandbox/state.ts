@@ -1,5 +1,9 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import {
+  seedAfghanPurchases,
+  type AfghanPurchaseRecord,
+} from './data/afghan_public_services';
 import type { IranPurchaseRecord } from './data/iran_public_services';
 import type { Customer, Setting } from './data/records';
 import { SimulatedDeviceHub } from './device/device_hub';
@@ -83,6 +87,10 @@ export class SandboxState {
   readonly crashReports: CrashReport[] = [];
   /** Top-ups and internet packages bought for Iranian numbers. */
   readonly iranPurchases: IranPurchaseRecord[] = [];
+  /** Purchases for Afghan numbers, the seeded history included. */
+  afghanPurchases: AfghanPurchaseRecord[] = [];
+  /** The next Afghan purchase's answer waits this long after it was carried out. */
+  afghanPurchaseStallMs = 0;
   /** The web build's simulated devices connected to the sandbox. */
   readonly device = new SimulatedDeviceHub();
   private readonly tokens = new Map<string, number>();
@@ -116,6 +124,8 @@ export class SandboxState {
     this.requests.length = 0;
     this.crashReports.length = 0;
     this.iranPurchases.length = 0;
+    this.afghanPurchases = seedAfghanPurchases(this.customers, new Date());
+    this.afghanPurchaseStallMs = 0;
     this.tokens.clear();
     this.codes.clear();
     this.codeLifetimeMs = defaultCodeLifetimeMs;
