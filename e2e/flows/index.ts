@@ -1,4 +1,5 @@
 import type { Flow } from '../support/flow';
+import { afghanCredit, afghanCreditPersian } from './afghan_public_services';
 import { firstStart } from './first_start';
 import { forcedUpdate } from './forced_update';
 import { iranAirtime, iranInternetPackage } from './iran_public_services';
@@ -21,4 +22,6 @@ export const flows: readonly Flow[] = [
   pushNotification,
   iranAirtime,
   iranInternetPackage,
+  afghanCredit,
+  afghanCreditPersian,
 ];

@@ -53,6 +53,10 @@ export interface AfghanPriceRecord {
   isActive: boolean;
 }
 
+/** The server's Persian titles write Persian digits. */
+const persianDigits = (value: number) =>
+  String(value).replace(/\d/g, (digit) => '۰۱۲۳۴۵۶۷۸۹'[Number(digit)]);
+
 const creditAmounts = [20_000, 50_000, 100_000, 200_000];
 const internetPackages: readonly [string, number][] = [
   ['۱ گیگابایت یک‌روزه', 25_000],
@@ -67,7 +71,7 @@ export const afghanPrices: readonly AfghanPriceRecord[] = afghanOperators
       id: operator.id * 100 + index + 1,
       operatorId: operator.id,
       mode: 'credit_package' as const,
-      title: `شارژ ${amount / 1000} هزار تومانی`,
+      title: `شارژ ${persianDigits(amount / 1000)} هزار تومانی`,
       amount,
       currencyCode: 'IRT',
       isActive: true,

@@ -12,6 +12,7 @@ import { FilledButton, IconButton } from '@/core/widgets/buttons';
 import { GeneralAppBar } from '@/core/widgets/general_app_bar';
 import { LoadingFilledButton } from '@/core/widgets/general_loading_widget';
 import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
+import { CustomerFetchDataEvent } from '@/features/main/bloc/customer_event';
 
 import { AfghanistanCheckoutBloc } from '../cubit/afghanistan_checkout_bloc';
 import {
@@ -45,6 +46,13 @@ export function AfghanistanServicePage({
 }) {
   const customerBloc = useBloc(CustomerBloc);
   const hasTomanWallet = useBlocSelector(customerBloc, AfghanistanCheckoutBloc.hasTomanWallet);
+  // Opened before the customer was loaded (a link, a reload): the wallets are asked for.
+  useEffect(() => {
+    const customer = customerBloc.state;
+    if (customer.customerInfo === undefined && !customer.isLoading) {
+      customerBloc.add(new CustomerFetchDataEvent());
+    }
+  }, [customerBloc]);
   const texts = useLocalizations();
   const title =
     service === AfghanistanService.credit ? texts.afghanCreditTitle : texts.afghanInternetTitle;
