@@ -1,9 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
-import {
-  seedAfghanPurchases,
-  type AfghanPurchaseRecord,
-} from './data/afghan_public_services';
+import { seedAfghanPurchases, type AfghanPurchaseRecord } from './data/afghan_public_services';
 import type { IranPurchaseRecord } from './data/iran_public_services';
 import type { Customer, Setting } from './data/records';
 import { SimulatedDeviceHub } from './device/device_hub';

@@ -33,7 +33,7 @@ export const afghanOperators = [
     id: 34,
     countryId: afghanCountryId,
     systemTitle: 'salaam',
-    name: null,
+    name: { FA: 'سلام', EN: 'Salaam' },
     // A longer code inside AWCC's "70" belongs to Salaam.
     prefixCodes: ['744', '709'],
   },

@@ -67,7 +67,7 @@ export function registerAfghanPublicServiceRoutes(app: FastifyInstance, state: S
     }
     wallet.balance -= price.amount;
     const record: AfghanPurchaseRecord = {
-      id: 8001 + state.afghanPurchases.length,
+      id: 8001 + state.afghanPurchases.filter((item) => item.id >= 8001).length,
       customerId: customer.record.id,
       mode,
       destinationPhoneNumber: body.phoneNumber,

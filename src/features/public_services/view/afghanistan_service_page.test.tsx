@@ -8,6 +8,12 @@ import { ServiceRegistry } from '@/core/di/service_registry';
 import { encodeJson } from '@/core/json/json_codec';
 import { LanguageService } from '@/core/i18n/language_service';
 import { LocalizationRoot } from '@/core/i18n/localization_root';
+import {
+  AppLocalizationsEn,
+  AppLocalizationsFa,
+  AppLocalizationsPs,
+  AppLocalizationsTr,
+} from '@/core/i18n/app_localizations';
 import { TalvaroRouter } from '@/core/routes/talvaro_router';
 import { AuthStorageImpl } from '@/core/storage/auth_storage';
 import { SecureStorageService } from '@/core/storage/secure_storage_service';
@@ -27,12 +33,19 @@ import { createTestPlatform } from '@test/test_platform';
 import { AfghanistanService } from '../data/model/afghanistan_service';
 import { AfghanistanOperator } from '../data/model/afghanistan_operator';
 import { AfghanistanServicePage } from './afghanistan_service_page';
+import { AfghanistanFormat } from './afghanistan/afghanistan_format';
 import { afghanPhoneHint } from './afghanistan/afghanistan_purchase_view';
 
 jest.mock('@/core/utilities/snack_bar', () => ({
   ...jest.requireActual('@/core/utilities/snack_bar'),
   showSnackBar: jest.fn(),
 }));
+const tables = {
+  en: AppLocalizationsEn,
+  fa: AppLocalizationsFa,
+  ps: AppLocalizationsPs,
+  tr: AppLocalizationsTr,
+};
 const snackBars = () => jest.mocked(showSnackBar).mock.calls.map(([message]) => message);
 
 async function renderPage(options: Parameters<typeof afghanCheckout>[0] = {}) {
@@ -204,5 +217,23 @@ describe('AfghanistanServicePage', () => {
     });
     await screen.findByText('Something went wrong. Please try again later.');
     expect(screen.getByText('Retry')).toBeTruthy();
+  });
+});
+
+describe('AfghanistanFormat', () => {
+  it.each([
+    ['en', 1250000, 'IRT', '1,250,000 Tooman'],
+    ['en', 1250.5, 'AFN', '1,250.5 AFN'],
+    ['tr', 1250.25, 'IRT', '1.250,25 Tümen'],
+    ['fa', 50000, 'IRT', '۵۰٬۰۰۰ تومان'],
+    ['ps', 0.75, 'USD', '۰٫۷۵ USD'],
+  ] as const)('writes %s %p %s as %s', (code, amount, currency, text) => {
+    expect(new AfghanistanFormat(tables[code]()).priceIn(amount, currency)).toBe(text);
+  });
+
+  it('writes the purchase time with the digits of the language', () => {
+    const when = new Date(2026, 11, 20, 9, 5);
+    expect(new AfghanistanFormat(tables.en()).when(when)).toBe('2026/12/20 · 9:05');
+    expect(new AfghanistanFormat(tables.fa()).when(when)).toBe('۲۹ آذر ۱۴۰۵ · ۹:۰۵');
   });
 });

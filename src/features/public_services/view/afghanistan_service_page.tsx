@@ -10,7 +10,7 @@ import { SnackBarType, showSnackBar } from '@/core/utilities/snack_bar';
 import { AppText, useIsRightToLeft } from '@/core/widgets/app_text';
 import { FilledButton, IconButton } from '@/core/widgets/buttons';
 import { GeneralAppBar } from '@/core/widgets/general_app_bar';
-import { LoadingFilledButton } from '@/core/widgets/general_loading_widget';
+import { GeneralLoadingWidget } from '@/core/widgets/general_loading_widget';
 import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import { CustomerFetchDataEvent } from '@/features/main/bloc/customer_event';
 
@@ -193,7 +193,9 @@ function AfghanistanCheckout({ title, service }: { title: string; service: Afgha
       {!showHistory && state.operator && (
         <View style={[styles.footer, { borderTopColor: neutralColors.shade100 }]}>
           {state.submitting ? (
-            <LoadingFilledButton />
+            <FilledButton style={styles.mainButton}>
+              <GeneralLoadingWidget size={24} />
+            </FilledButton>
           ) : (
             <FilledButton
               onPress={

@@ -6,6 +6,9 @@ import { TransactionStatus } from '@/features/transactions/data/model/transactio
 
 import { CheckoutFormat } from '../checkout_format';
 
+const persianDigits = '۰۱۲۳۴۵۶۷۸۹';
+const persianDigitLocales: ReadonlySet<LocaleCode> = new Set(['fa', 'ps']);
+
 const decimalSeparators: Readonly<Record<LocaleCode, string>> = {
   en: '.',
   fa: '\u066b',
@@ -56,6 +59,9 @@ export class AfghanistanFormat extends CheckoutFormat {
   when(date: Date): string {
     const day = DateTimeModifier.getLocalizedDateFromUtc(date, this.texts);
     const minutes = String(date.getMinutes()).padStart(2, '0');
-    return `${day} · ${date.getHours()}:${minutes}`;
+    const text = `${day} · ${date.getHours()}:${minutes}`;
+    return persianDigitLocales.has(this.texts.localeName)
+      ? text.replace(/\d/g, (digit) => persianDigits[Number(digit)])
+      : text;
   }
 }
