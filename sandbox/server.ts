@@ -8,6 +8,7 @@ import { registerDeviceRoutes } from './device/device_routes';
 import { checkRequests, injectFaults, logRequests } from './hooks';
 import { Refusal, refuse } from './http';
 import { registerPaymentRoutes } from './payments/payment_routes';
+import { registerAfghanPublicServiceRoutes } from './routes/afghan_public_service_routes';
 import { registerAuthRoutes } from './routes/auth_routes';
 import { registerCallRoutes } from './routes/call_routes';
 import { registerCallPackageRoutes } from './routes/call_package_routes';
@@ -37,6 +38,7 @@ const routeModules: readonly ((app: FastifyInstance, state: SandboxState) => voi
   registerTransferRoutes,
   registerCallPackageRoutes,
   registerIranPublicServiceRoutes,
+  registerAfghanPublicServiceRoutes,
   registerMediaRoutes,
   registerSiteRoutes,
   registerCrashReportRoutes,

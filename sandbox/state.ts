@@ -1,6 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import { CallPackageStore } from './data/call_packages';
+import { seedAfghanPurchases, type AfghanPurchaseRecord } from './data/afghan_public_services';
 import type { IranPurchaseRecord } from './data/iran_public_services';
 import type { Customer, Setting } from './data/records';
 import { SimulatedDeviceHub } from './device/device_hub';
@@ -94,6 +95,10 @@ export class SandboxState {
   readonly callPackages = new CallPackageStore();
   /** Top-ups and internet packages bought for Iranian numbers. */
   readonly iranPurchases: IranPurchaseRecord[] = [];
+  /** Purchases for Afghan numbers, the seeded history included. */
+  afghanPurchases: AfghanPurchaseRecord[] = [];
+  /** The next Afghan purchase's answer waits this long after it was carried out. */
+  afghanPurchaseStallMs = 0;
   /** The web build's simulated devices connected to the sandbox. */
   readonly device = new SimulatedDeviceHub();
   /** Every customer's announcements and their read marks. */
@@ -134,6 +139,8 @@ export class SandboxState {
     this.requests.length = 0;
     this.crashReports.length = 0;
     this.iranPurchases.length = 0;
+    this.afghanPurchases = seedAfghanPurchases(this.customers, new Date());
+    this.afghanPurchaseStallMs = 0;
     this.tokens.clear();
     this.codes.clear();
     this.wrongCodes.clear();

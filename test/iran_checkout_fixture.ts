@@ -42,7 +42,7 @@ export const airtimeTypesPath = (operatorId: number) =>
 
 export const tomanDebitWallet = new WalletModel('IRT', '6037991234567890', 'T', 2500000, 'debit');
 
-class FixedWalletRepository extends WalletRepository {
+export class FixedWalletRepository extends WalletRepository {
   constructor(private readonly wallets: WalletModel[]) {
     super();
   }
@@ -52,7 +52,7 @@ class FixedWalletRepository extends WalletRepository {
   }
 }
 
-class FixedCustomerRepository extends CustomerRepository {
+export class FixedCustomerRepository extends CustomerRepository {
   loads = 0;
 
   async getCustomerInfo() {

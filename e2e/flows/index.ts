@@ -1,6 +1,7 @@
 import type { Flow } from '../support/flow';
 import { buyPackageForOneself, buyPackageForSomeoneElse } from './buy_package';
 import { afghanLogin } from './afghan_login';
+import { afghanCredit, afghanCreditPersian } from './afghan_public_services';
 import { firstStart } from './first_start';
 import { forcedUpdate } from './forced_update';
 import { entertainment, homeFrozen, homeWallets, homeWithoutWallets, inbox } from './home';
@@ -47,4 +48,6 @@ export const flows: readonly Flow[] = [
   reloadForcedUpdate,
   reloadKeepsPage,
   notFound,
+  afghanCredit,
+  afghanCreditPersian,
 ];

@@ -1,4 +1,5 @@
 import { isLocaleCode, type LocaleCode, type LocalizedTexts } from './locale';
+import { afghanServiceTexts } from './texts/afghan_service_texts';
 import { authTexts } from './texts/auth_texts';
 import { chargeWalletTexts } from './texts/charge_wallet_texts';
 import { buyPackageTexts } from './texts/buy_package_texts';
@@ -47,6 +48,7 @@ export const textAreas = {
   buyPackage: buyPackageTexts,
   publicService: publicServiceTexts,
   notFound: notFoundTexts,
+  afghanService: afghanServiceTexts,
 };
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (

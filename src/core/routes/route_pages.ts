@@ -10,6 +10,10 @@ export { NotificationsPage } from '@/features/notifications/view/notifications_p
 export { NotFoundPage } from '@/features/not_found/view/not_found_page';
 export { ProfilePage } from '@/features/profile/view/profile_page';
 export { PublicServicePage } from '@/features/public_services/view/public_service_page';
+export {
+  AfghanistanCreditPage,
+  AfghanistanInternetPage,
+} from '@/features/public_services/afghanistan_service_route';
 export { SplashPage } from '@/features/splash/view/splash_page';
 export { TransactionsRoutePage } from '@/features/transactions/view/transactions_page';
 export { VpnCheckPage } from '@/features/splash/view/vpn_check_page';

@@ -30,6 +30,14 @@ export const ProfilePage = lazyPage(async () => {
 export const PublicServicePage = lazyPage(async () => {
   return (await import('@/features/public_services/view/public_service_page')).PublicServicePage;
 });
+export const AfghanistanCreditPage = lazyPage(async () => {
+  return (await import('@/features/public_services/afghanistan_service_route'))
+    .AfghanistanCreditPage;
+});
+export const AfghanistanInternetPage = lazyPage(async () => {
+  return (await import('@/features/public_services/afghanistan_service_route'))
+    .AfghanistanInternetPage;
+});
 export const VpnCheckPage = lazyPage(async () => {
   return (await import('@/features/splash/view/vpn_check_page')).VpnCheckPage;
 });

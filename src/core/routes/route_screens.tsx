@@ -10,12 +10,15 @@ import {
 } from '@/features/transactions/cubit/transactions_cubit';
 import { TransferBloc } from '@/features/transfer/bloc/transfer_bloc';
 import { BuyPackagesCubit } from '@/features/buy_package/cubit/buy_packages_cubit';
+import { AfghanistanService } from '@/features/public_services/data/model/afghanistan_service';
 import { PublicService } from '@/features/public_services/data/model/public_service';
 import { iranCheckoutHolder } from '@/features/public_services/iran_checkout_route';
 
 import { RouteHolders, routeHolder, runHolder, type RouteHolder } from './route_holders';
 import { currentLaunch } from './launch/current_launch';
 import {
+  AfghanistanCreditPage,
+  AfghanistanInternetPage,
   AuthPage,
   BuyPackagePage,
   ContactsPage,
@@ -93,6 +96,14 @@ export const IranAirtimeRoute = routeScreen(PublicService.airtime.route, PublicS
 export const IranInternetRoute = routeScreen(PublicService.internet.route, PublicServicePage, [
   iranCheckoutHolder(PublicService.internet),
 ]);
+export const AfghanistanCreditRoute = routeScreen(
+  AfghanistanService.credit.route,
+  AfghanistanCreditPage,
+);
+export const AfghanistanInternetRoute = routeScreen(
+  AfghanistanService.internet.route,
+  AfghanistanInternetPage,
+);
 
 /** Any address that leads to no page, and a route of the table whose page is not built. */
 export function NotFoundRoute() {

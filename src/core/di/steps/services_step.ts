@@ -31,6 +31,10 @@ import {
   CustomerRepositoryImpl,
 } from '@/features/main/data/repository/customer_repository';
 import {
+  AfghanistanServicesRepository,
+  AfghanistanServicesRepositoryImpl,
+} from '@/features/public_services/data/repository/afghanistan_services_repository';
+import {
   PublicServicesRepository,
   PublicServicesRepositoryImpl,
 } from '@/features/public_services/data/repository/public_services_repository';
@@ -222,6 +226,11 @@ const rows: readonly Row[] = [
     registry.registerSingleton(
       PublicServicesRepository,
       new PublicServicesRepositoryImpl(registry.get(NetworkService)),
+    ),
+  ({ registry }) =>
+    registry.registerSingleton(
+      AfghanistanServicesRepository,
+      new AfghanistanServicesRepositoryImpl(registry.get(NetworkService)),
     ),
 ];
 

@@ -49,6 +49,8 @@ export interface DigitsFieldProps extends Pick<TextInputProps, 'keyboardType' | 
   suffix?: string;
   disabled?: boolean;
   large?: boolean;
+  /** At the start of the field, such as an icon. */
+  leading?: ReactNode;
   testID?: string;
 }
 
@@ -62,6 +64,7 @@ export function DigitsField({
   suffix,
   disabled = false,
   large = false,
+  leading,
   testID,
   ...inputProps
 }: DigitsFieldProps) {
@@ -82,6 +85,7 @@ export function DigitsField({
           },
         ]}
       >
+        {leading}
         <View style={styles.content}>
           <FieldLabel label={label} color={colors.label} />
           <FormattedTextInput
@@ -106,7 +110,7 @@ export function DigitsField({
         <AppText
           variant="bodySmall"
           color={colors.decoration.errorLabelColor}
-          numberOfLines={2}
+          numberOfLines={3}
           style={styles.error}
         >
           {error}

@@ -1,10 +1,14 @@
 import ArrowDown2 from 'iconsax-react-native/dist/esm/ArrowDown2';
 import ArrowLeft from 'iconsax-react-native/dist/esm/ArrowLeft';
 import ArrowRight from 'iconsax-react-native/dist/esm/ArrowRight';
+import Clock from 'iconsax-react-native/dist/esm/Clock';
+import Danger from 'iconsax-react-native/dist/esm/Danger';
 import InfoCircle from 'iconsax-react-native/dist/esm/InfoCircle';
 import Mobile from 'iconsax-react-native/dist/esm/Mobile';
 import Simcard from 'iconsax-react-native/dist/esm/Simcard';
+import ReceiptText from 'iconsax-react-native/dist/esm/ReceiptText';
 import TickCircle from 'iconsax-react-native/dist/esm/TickCircle';
+import Timer1 from 'iconsax-react-native/dist/esm/Timer1';
 import Wifi from 'iconsax-react-native/dist/esm/Wifi';
 
 import type { OutlineIconComponent } from '@/core/widgets/icons/outline_icons';
@@ -19,6 +23,10 @@ const glyphs = {
   expand: ArrowDown2,
   backLtr: ArrowLeft,
   backRtl: ArrowRight,
+  history: ReceiptText,
+  pending: Timer1,
+  failed: Danger,
+  clock: Clock,
 } satisfies Record<string, OutlineIconComponent>;
 
 export type CheckoutGlyphName = keyof typeof glyphs;

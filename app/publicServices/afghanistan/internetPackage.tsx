@@ -1,0 +1,1 @@
+export { AfghanistanInternetRoute as default } from '@/core/routes/route_screens';

@@ -1,0 +1,1 @@
+export { AfghanistanCreditRoute as default } from '@/core/routes/route_screens';

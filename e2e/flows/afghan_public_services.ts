@@ -1,0 +1,84 @@
+import type { Page } from 'playwright-core';
+
+import type { LocaleCode } from '@/core/i18n/locale';
+
+import type { AfghanPurchaseRecord } from '../../sandbox/data/afghan_public_services';
+import { openApp, see, switchLanguage, tap, waitForPath } from '../support/app';
+import type { Flow, FlowContext } from '../support/flow';
+import { logInThroughTheLoginPage } from '../support/login';
+
+/** Opens a page of the application the way a tap in the application does (no reload). */
+async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, path);
+  await waitForPath(page, path);
+}
+
+async function purchases(context: FlowContext): Promise<AfghanPurchaseRecord[]> {
+  const response = await fetch(`${context.sandbox.url}/__sandbox/afghan-purchases`);
+  return (await response.json()) as AfghanPurchaseRecord[];
+}
+
+async function buyCredit(context: FlowContext, code: LocaleCode): Promise<void> {
+  const { page } = context;
+  await openApp(context);
+  await logInThroughTheLoginPage(context);
+  await page.getByTestId('shell-screen').waitFor({ state: 'visible' });
+  if (code !== 'en') await switchLanguage(page, code);
+  await openInApp(page, '/publicServices/afghanistan/simcardCharge');
+  await see(page, code, 'Afghanistan SIM top-up');
+  await page.getByTestId('afghanistan-package-3101').waitFor({ state: 'visible' });
+  await context.screenshot(`purchase-${code}`);
+
+  // Salaam's "709" wins over AWCC's "70"; a nine-digit number is refused at "Proceed".
+  const number = page.getByTestId('afghanistan-number-field');
+  await number.fill('070912345');
+  await page.getByTestId('afghanistan-package-3402').click();
+  await page.getByTestId('afghanistan-proceed').click();
+  await see(page, code, 'Enter a 10-digit Afghan mobile number starting with 07.');
+  await context.screenshot(`number-invalid-${code}`);
+  await number.fill('');
+  await number.fill('0709123456');
+  await page.getByTestId('afghanistan-package-3402').click();
+  await context.screenshot(`package-chosen-${code}`);
+  await page.getByTestId('afghanistan-proceed').click();
+  await page.getByTestId('afghanistan-purchase-sheet').waitFor({ state: 'visible' });
+  await context.screenshot(`confirm-${code}`);
+  await page.getByTestId('afghanistan-confirm-purchase').dblclick();
+
+  const bought = await waitForPurchase(context);
+  await page.getByTestId(`afghanistan-transaction-${bought.id}`).waitFor({ state: 'visible' });
+  await see(page, code, 'Transactions history');
+  await context.screenshot(`history-${code}`);
+  if (bought.destinationPhoneNumber !== '0709123456' || bought.amount !== 50_000) {
+    throw new Error(`The sandbox recorded ${JSON.stringify(bought)}`);
+  }
+  if ((await purchases(context)).length !== 1) throw new Error('More than one purchase was made');
+}
+
+async function waitForPurchase(context: FlowContext): Promise<AfghanPurchaseRecord> {
+  for (let attempt = 0; attempt < 50; attempt++) {
+    const [bought] = await purchases(context);
+    if (bought) return bought;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('No Afghan purchase reached the sandbox');
+}
+
+/** Afghan credit bought in English, then read in the history. */
+export const afghanCredit: Flow = {
+  name: 'afghan-credit',
+  run: (context) => buyCredit(context, 'en'),
+};
+
+/** The same purchase in Persian, and the history pulled again by its tab. */
+export const afghanCreditPersian: Flow = {
+  name: 'afghan-credit-fa',
+  async run(context) {
+    await buyCredit(context, 'fa');
+    await tap(context.page, 'fa', 'Purchase');
+    await context.page.getByTestId('afghanistan-number-field').waitFor({ state: 'visible' });
+  },
+};

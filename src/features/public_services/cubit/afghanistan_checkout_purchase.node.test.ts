@@ -1,0 +1,130 @@
+import { HttpNetworkService } from '@/core/network/http_network_service';
+import { AuthStorageImpl } from '@/core/storage/auth_storage';
+import { MemorySecureKeyStore } from '@/core/storage/secure_key_store';
+import { SecureStorageService } from '@/core/storage/secure_storage_service';
+import { VpnDetectionService } from '@/core/vpn_detector/vpn_detection_service';
+import { SettableVpnStatus } from '@/core/vpn_detector/vpn_status';
+import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
+import { CustomerFetchDataEvent } from '@/features/main/bloc/customer_event';
+import { WalletRepositoryImpl } from '@/features/wallet/data/repository/wallet_repository';
+import { TransactionStatus } from '@/features/transactions/data/model/transaction_status';
+import { FixedCustomerRepository } from '@test/iran_checkout_fixture';
+import { waitUntil } from '@test/wait_until';
+
+import { seededPhones } from '../../../../sandbox/data/seed';
+import { startSandbox, type Sandbox } from '../../../../sandbox/server';
+import { AfghanistanService } from '../data/model/afghanistan_service';
+import { AfghanistanServicesRepositoryImpl } from '../data/repository/afghanistan_services_repository';
+import { AfghanistanCheckoutBloc } from './afghanistan_checkout_bloc';
+import {
+  AfghanistanConfirmationRequested,
+  AfghanistanConfirmationResolved,
+  AfghanistanOperatorsRequested,
+  AfghanistanPackageSelected,
+  AfghanistanPhoneChanged,
+} from './afghanistan_checkout_event';
+import { AfghanistanHistoryCubit } from './afghanistan_history_cubit';
+
+// The build settings read Expo's inlined environment, which plain Node cannot load.
+jest.mock('@/core/config/build_settings', () => ({ buildSettings: () => ({}) }));
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ log: () => {} });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.state.reset());
+
+const creditPath = 'restricted/core/apiv1/countries/3/mobile_operators/34/credit_packages';
+const customer = () => sandbox.state.customerByPhone(seededPhones.iranian)!;
+const tomanBalance = () => customer().wallets.find((w) => w.currencyCode === 'IRT')!.balance;
+const purchaseRequests = () =>
+  sandbox.state.requests.filter((r) => r.method === 'POST' && r.path === creditPath);
+
+/** The seeded Iranian customer's credit checkout over the HTTP client, a price chosen. */
+async function withPackage({ connectTimeoutMs = 10_000 } = {}) {
+  const auth = new AuthStorageImpl(new SecureStorageService(new MemorySecureKeyStore()));
+  await auth.setToken(sandbox.state.issueToken(customer()));
+  const network = new HttpNetworkService(
+    auth,
+    sandbox.url,
+    new VpnDetectionService(new SettableVpnStatus(false)),
+    { buildNumber: '66', navigate: () => {}, connectTimeoutMs },
+  );
+  const customers = new FixedCustomerRepository();
+  const customerBloc = new CustomerBloc(customers, new WalletRepositoryImpl(network));
+  customerBloc.add(new CustomerFetchDataEvent());
+  await waitUntil(() => customerBloc.state.wallets.length > 0, 'the wallets');
+  const repository = new AfghanistanServicesRepositoryImpl(network);
+  const bloc = new AfghanistanCheckoutBloc(repository, customerBloc, AfghanistanService.credit);
+  const history = new AfghanistanHistoryCubit(repository, AfghanistanService.credit);
+  // Salaam's "709" is longer than AWCC's "70".
+  bloc.add(new AfghanistanPhoneChanged('0709123456'));
+  bloc.add(AfghanistanOperatorsRequested.instance);
+  await waitUntil(
+    () => bloc.state.operator?.id === 34 && bloc.state.packages.length > 0,
+    'the Salaam catalog',
+  );
+  // The price switched off at the server is not offered.
+  expect(bloc.state.packages.map((item) => item.amount)).toEqual([20000, 50000, 100000, 200000]);
+  bloc.add(new AfghanistanPackageSelected(bloc.state.packages[1]));
+  return { bloc, history, customers };
+}
+
+function confirm(bloc: AfghanistanCheckoutBloc) {
+  bloc.add(new AfghanistanConfirmationRequested('0709123456'));
+  const confirmation = bloc.state.confirmation!;
+  bloc.add(new AfghanistanConfirmationResolved(confirmation, true));
+  bloc.add(new AfghanistanConfirmationResolved(confirmation, true));
+}
+
+describe('Afghan purchases against the sandbox', () => {
+  it('buys once, debits the Toman wallet and lists the purchase first in the history', async () => {
+    const { bloc, history, customers } = await withPackage();
+    const before = tomanBalance();
+    confirm(bloc);
+    await waitUntil(() => bloc.state.transaction !== undefined, 'the purchase');
+    expect(bloc.state.transaction).toMatchObject({
+      destinationPhoneNumber: '0709123456',
+      status: TransactionStatus.succeed,
+      amount: 50000,
+    });
+    expect(purchaseRequests()).toHaveLength(1);
+    expect(tomanBalance()).toBe(before - 50000);
+    await waitUntil(() => customers.loads === 2, 'the customer reload');
+    await history.refresh();
+    expect(history.state.transactions[0].id).toBe(bloc.state.transaction!.id);
+    // The seeded history of this service, plus the purchase.
+    expect(history.state.transactions).toHaveLength(31);
+    expect(
+      history.state.transactions.some((item) => item.status === TransactionStatus.rollbacked),
+    ).toBe(true);
+  });
+
+  it('keeps the choice after a refusal with the server’s reason', async () => {
+    const { bloc } = await withPackage();
+    customer().wallets.find((w) => w.currencyCode === 'IRT')!.balance = 100;
+    confirm(bloc);
+    await waitUntil(() => bloc.state.purchaseError !== undefined, 'the refusal');
+    expect(bloc.state.purchaseUncertain).toBe(false);
+    expect(bloc.state.selectedPackage).toBeDefined();
+    expect(sandbox.state.afghanPurchases.filter((item) => item.id >= 8001)).toHaveLength(0);
+  });
+
+  it('takes a purchase that timed out after it was recorded as uncertain: no second purchase is offered', async () => {
+    const { bloc, history } = await withPackage({ connectTimeoutMs: 300 });
+    sandbox.state.afghanPurchaseStallMs = 900;
+    confirm(bloc);
+    await waitUntil(() => bloc.state.purchaseError !== undefined, 'the time-out');
+    expect(bloc.state.purchaseUncertain).toBe(true);
+    expect(bloc.state.selectedPackage).toBeUndefined();
+    bloc.add(new AfghanistanConfirmationRequested('0709123456'));
+    expect(bloc.state.confirmation).toBeUndefined();
+    const recorded = sandbox.state.afghanPurchases.filter((item) => item.id >= 8001);
+    expect(recorded).toHaveLength(1);
+    expect(purchaseRequests()).toHaveLength(1);
+    await history.refresh();
+    expect(history.state.transactions[0].id).toBe(recorded[0].id);
+  });
+});
