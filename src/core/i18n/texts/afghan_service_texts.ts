@@ -15,14 +15,6 @@ export interface AfghanServiceTexts {
   afghanCancel: string;
   /** After a purchase whose outcome is open: no second purchase before a look at the history. */
   afghanUnconfirmedResult: string;
-  afghanNoTransaction: string;
-  afghanStatusNew: string;
-  afghanStatusSucceed: string;
-  afghanStatusFailed: string;
-  afghanStatusRollbacked: string;
-  afghanStatusInProgress: string;
-  afghanStatusExpired: string;
-  afghanStatusUnknown: string;
 }
 
 export const afghanServiceTexts: LocalizedTexts<AfghanServiceTexts> = {
@@ -37,14 +29,6 @@ export const afghanServiceTexts: LocalizedTexts<AfghanServiceTexts> = {
     afghanCancel: 'Cancel',
     afghanUnconfirmedResult:
       'We couldn’t confirm the result. Check the transactions history before buying again.',
-    afghanNoTransaction: 'You have no transaction.',
-    afghanStatusNew: 'New',
-    afghanStatusSucceed: 'Succeed',
-    afghanStatusFailed: 'Failed',
-    afghanStatusRollbacked: 'Rollbacked',
-    afghanStatusInProgress: 'In Progress',
-    afghanStatusExpired: 'Expired',
-    afghanStatusUnknown: 'Unknown',
   },
   fa: {
     afghanCreditTitle: 'شارژ سیم‌کارت افغانستان',
@@ -57,14 +41,6 @@ export const afghanServiceTexts: LocalizedTexts<AfghanServiceTexts> = {
     afghanCancel: 'انصراف',
     afghanUnconfirmedResult:
       'نتیجه را نتوانستیم تأیید کنیم. پیش از خرید دوباره، تاریخچهٔ تراکنش‌ها را ببینید.',
-    afghanNoTransaction: 'هیچ تراکنشی ندارید.',
-    afghanStatusNew: 'جدید',
-    afghanStatusSucceed: 'موفق',
-    afghanStatusFailed: 'ناموفق',
-    afghanStatusRollbacked: 'برگشت‌خورده',
-    afghanStatusInProgress: 'در حال انجام',
-    afghanStatusExpired: 'منقضی‌شده',
-    afghanStatusUnknown: 'نامشخص',
   },
   ps: {
     afghanCreditTitle: 'د افغانستان سیم کارت چارج',
@@ -77,14 +53,6 @@ export const afghanServiceTexts: LocalizedTexts<AfghanServiceTexts> = {
     afghanCancel: 'لغوه',
     afghanUnconfirmedResult:
       'موږ ونه شو کولای پایله تایید کړو. د بیا پېرود مخکې د راکړې ورکړې تاریخچه وګورئ.',
-    afghanNoTransaction: 'تاسو هېڅ راکړه ورکړه نه لرئ.',
-    afghanStatusNew: 'نوی',
-    afghanStatusSucceed: 'بریالی',
-    afghanStatusFailed: 'ناکام',
-    afghanStatusRollbacked: 'بېرته ګرځول شوی',
-    afghanStatusInProgress: 'روان دی',
-    afghanStatusExpired: 'پای ته رسېدلی',
-    afghanStatusUnknown: 'نامعلوم',
   },
   tr: {
     afghanCreditTitle: 'Afganistan SIM kontör yükleme',
@@ -97,13 +65,5 @@ export const afghanServiceTexts: LocalizedTexts<AfghanServiceTexts> = {
     afghanCancel: 'İptal edin',
     afghanUnconfirmedResult:
       'Sonucu doğrulayamadık. Tekrar satın almadan önce işlem geçmişine bakın.',
-    afghanNoTransaction: 'Hiç işleminiz yok.',
-    afghanStatusNew: 'Yeni',
-    afghanStatusSucceed: 'Başarılı',
-    afghanStatusFailed: 'Başarısız',
-    afghanStatusRollbacked: 'Geri alındı',
-    afghanStatusInProgress: 'İşleniyor',
-    afghanStatusExpired: 'Süresi doldu',
-    afghanStatusUnknown: 'Bilinmiyor',
   },
 };

@@ -1,12 +1,12 @@
 import { DateTimeModifier } from '@/core/extensions/date_time_modifier';
 import { localizedNumber } from '@/core/extensions/localized_number';
-import type { AppLocalizations } from '@/core/i18n/app_localizations';
 import type { LocaleCode } from '@/core/i18n/locale';
-import { TransactionStatus } from '@/features/transactions/data/model/transaction_status';
+import { persianDigitsOf } from '@/core/i18n/persian_digits';
+import type { TransactionStatus } from '@/features/transactions/data/model/transaction_status';
+import { TransactionStatusLabel } from '@/features/transactions/view/transaction_presentation';
 
 import { CheckoutFormat } from '../checkout_format';
 
-const persianDigits = '۰۱۲۳۴۵۶۷۸۹';
 const persianDigitLocales: ReadonlySet<LocaleCode> = new Set(['fa', 'ps']);
 
 const decimalSeparators: Readonly<Record<LocaleCode, string>> = {
@@ -14,16 +14,6 @@ const decimalSeparators: Readonly<Record<LocaleCode, string>> = {
   fa: '\u066b',
   ps: '\u066b',
   tr: ',',
-};
-
-const statusLabels: Readonly<Record<TransactionStatus, (texts: AppLocalizations) => string>> = {
-  [TransactionStatus.newOne]: (texts) => texts.afghanStatusNew,
-  [TransactionStatus.succeed]: (texts) => texts.afghanStatusSucceed,
-  [TransactionStatus.failed]: (texts) => texts.afghanStatusFailed,
-  [TransactionStatus.rollbacked]: (texts) => texts.afghanStatusRollbacked,
-  [TransactionStatus.inProgress]: (texts) => texts.afghanStatusInProgress,
-  [TransactionStatus.expired]: (texts) => texts.afghanStatusExpired,
-  [TransactionStatus.unknown]: (texts) => texts.afghanStatusUnknown,
 };
 
 /**
@@ -52,7 +42,7 @@ export class AfghanistanFormat extends CheckoutFormat {
   }
 
   status(status: TransactionStatus): string {
-    return statusLabels[status](this.texts);
+    return TransactionStatusLabel.getLabel(status, this.texts);
   }
 
   /** The date and the hour and minute of a purchase, in the device's zone. */
@@ -60,8 +50,6 @@ export class AfghanistanFormat extends CheckoutFormat {
     const day = DateTimeModifier.getLocalizedDateFromUtc(date, this.texts);
     const minutes = String(date.getMinutes()).padStart(2, '0');
     const text = `${day} · ${date.getHours()}:${minutes}`;
-    return persianDigitLocales.has(this.texts.localeName)
-      ? text.replace(/\d/g, (digit) => persianDigits[Number(digit)])
-      : text;
+    return persianDigitLocales.has(this.texts.localeName) ? persianDigitsOf(text) : text;
   }
 }

@@ -7,7 +7,6 @@ import { useEasyTheme } from '@/core/theme/easy_theme';
 import { AppText } from '@/core/widgets/app_text';
 import { GeneralErrorMesageWidget } from '@/core/widgets/general_error_message_widget';
 import { GeneralLoadingWidget } from '@/core/widgets/general_loading_widget';
-import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
 import { TransactionStatus } from '@/features/transactions/data/model/transaction_status';
 
 import type { AfghanistanHistoryCubit } from '../../cubit/afghanistan_history_cubit';
@@ -15,6 +14,7 @@ import type { AfghanistanTransaction } from '../../data/model/afghanistan_transa
 import { CheckoutGlyph, type CheckoutGlyphName } from '../widgets/checkout_glyph';
 import type { AfghanistanFormat } from './afghanistan_format';
 import { AfghanistanPanel, Divider } from './afghanistan_parts';
+import { EmptyTransactionsIndicator } from '@/features/transactions/view/transactions_tab';
 
 /** The service's past purchases, newest first, pulled down to reload. */
 export function AfghanistanHistoryView({
@@ -38,12 +38,7 @@ export function AfghanistanHistoryView({
         />
       );
     }
-    return (
-      <View style={styles.empty}>
-        <OutlineIcon name="noTransactions" size={40} />
-        <AppText align="center">{texts.afghanNoTransaction}</AppText>
-      </View>
-    );
+    return <EmptyTransactionsIndicator />;
   };
   return (
     <FlatList
@@ -152,7 +147,6 @@ function TransactionCard({
 const styles = StyleSheet.create({
   list: { flexGrow: 1, padding: 16, gap: 8 },
   fill: { flex: 1, justifyContent: 'center' },
-  empty: { alignItems: 'center', justifyContent: 'center', gap: 10, padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   grow: { flex: 1, gap: 2 },
   chip: {
