@@ -104,7 +104,7 @@ export const transfer: Flow = {
     await retype(page, 'transfer-amount-field', '10');
     await retype(page, 'transfer-phone-field', '9350000000');
     await page.getByTestId('transfer-continue').click();
-    await page.getByText('No customer was found with this phone number. (404)').waitFor();
+    await page.getByText('No customer was found with this identifier. (404)').waitFor();
 
     await retype(page, 'transfer-phone-field', seededPhones.iranian);
     await page.getByTestId('transfer-continue').click();
