@@ -4,11 +4,8 @@ import { seededPhones } from '../../sandbox/data/seed';
 import { expectNothingCut, openApp, see, tap, waitForPath } from '../support/app';
 import type { FlowContext, Flow } from '../support/flow';
 import { logInThroughTheLoginPage } from '../support/login';
-import {
-  openTransferPage,
-  sandboxTransfers,
-  setConfirmOutcomes,
-} from '../support/transfer_control';
+import { expectCardBalance, pressWalletCard } from '../support/home_wallets';
+import { sandboxTransfers, setConfirmOutcomes } from '../support/transfer_control';
 
 /** The Turkish customer logs in in Persian, the language of a first start. */
 async function logInAsTheTurkishCustomer(context: FlowContext): Promise<void> {
@@ -23,6 +20,12 @@ async function logInAsTheTurkishCustomer(context: FlowContext): Promise<void> {
   await page.getByTestId('code-field').click();
   await page.keyboard.type(code);
   await waitForPath(page, '/home');
+}
+
+/** Opens the transfer page from the home card of the wallet in this currency. */
+async function openTransferPage(page: Page, currencyCode: string): Promise<void> {
+  await pressWalletCard(page, currencyCode, 'transfer');
+  await page.getByTestId('transfer-page').waitFor({ state: 'visible' });
 }
 
 /** Replaces a field's text as a person does: deleting it from the end, then typing. */
@@ -82,14 +85,17 @@ export const transfer: Flow = {
     await context.screenshot('receipt-en');
     await expectMoved(context, 1, 1);
 
+    // The sender's card and transfer page show the balance less the amount, once.
     await page.getByTestId('transfer-return-home').click();
     await waitForPath(page, '/home');
+    await expectCardBalance(page, 'TRY', '324.5');
     await openTransferPage(page, 'TRY');
     await page.getByText('Wallet Balance: \u2066324.5\u2069 Lira').waitFor();
 
-    // A new phone: the Turkish customer on a first start.
+    // A new phone: the Turkish customer on a first start, with the amount received once.
     await page.evaluate(() => localStorage.clear());
     await logInAsTheTurkishCustomer(context);
+    await expectCardBalance(page, 'TRY', '146.25');
     await openTransferPage(page, 'TRY');
     await page.getByText('موجودی کیف پول: \u2066146.25\u2069 لیر').waitFor();
     await expectNothingCut(page);
@@ -104,7 +110,7 @@ export const transfer: Flow = {
     await retype(page, 'transfer-amount-field', '10');
     await retype(page, 'transfer-phone-field', '9350000000');
     await page.getByTestId('transfer-continue').click();
-    await page.getByText('No customer was found with this phone number. (404)').waitFor();
+    await page.getByText('No customer was found with this identifier. (404)').waitFor();
 
     await retype(page, 'transfer-phone-field', seededPhones.iranian);
     await page.getByTestId('transfer-continue').click();
