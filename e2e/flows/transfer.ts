@@ -28,16 +28,6 @@ async function openTransferPage(page: Page, currencyCode: string): Promise<void>
   await page.getByTestId('transfer-page').waitFor({ state: 'visible' });
 }
 
-/** Replaces a field's text as a person does: deleting it from the end, then typing. */
-async function retype(page: Page, testId: string, text: string): Promise<void> {
-  const field = page.getByTestId(testId);
-  await field.click();
-  await field.press('End');
-  for (let left = (await field.inputValue()).length; left > 0; left--)
-    await field.press('Backspace');
-  await field.pressSequentially(text);
-}
-
 /** Waits until the step that showed this element has slid out and gone. */
 function stepLeft(page: Page, testId: string): Promise<void> {
   return page.getByTestId(testId).waitFor({ state: 'detached' });
@@ -107,12 +97,12 @@ export const transfer: Flow = {
     await see(page, 'fa', 'Insufficient balance.');
     await context.screenshot('insufficient-fa');
 
-    await retype(page, 'transfer-amount-field', '10');
-    await retype(page, 'transfer-phone-field', '9350000000');
+    await page.getByTestId('transfer-amount-field').fill('10');
+    await page.getByTestId('transfer-phone-field').fill('9350000000');
     await page.getByTestId('transfer-continue').click();
     await page.getByText('No customer was found with this identifier. (404)').waitFor();
 
-    await retype(page, 'transfer-phone-field', seededPhones.iranian);
+    await page.getByTestId('transfer-phone-field').fill(seededPhones.iranian);
     await page.getByTestId('transfer-continue').click();
     await see(page, 'fa', 'Transfer from my wallet');
     await stepLeft(page, 'transfer-balance-card');
