@@ -60,6 +60,13 @@ export const transactions: Flow = {
     await page.getByTestId('transaction-details').waitFor({ state: 'visible' });
     await see(page, 'en', 'Transfer value:');
     await context.screenshot('receipt-en');
+
+    // The app bar's back arrow leaves the page for the home page below it.
+    await page.getByTestId('sheet-barrier').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('transaction-details').waitFor({ state: 'hidden' });
+    await page.getByTestId('app-bar-back').click();
+    await waitForPath(page, '/home');
+    await page.getByTestId('wallet-card-USD').waitFor({ state: 'visible' });
   },
 };
 
