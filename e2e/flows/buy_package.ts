@@ -5,24 +5,27 @@ import type { LocaleCode } from '@/core/i18n/locale';
 import { seededPhones } from '../../sandbox/data/seed';
 import { see, switchLanguage, tap, waitForPath } from '../support/app';
 import type { Flow, FlowContext } from '../support/flow';
+import { expectCardBalance } from '../support/home_wallets';
 import { logInThroughTheLoginPage } from '../support/login';
 
-/** Opens the purchase inside the running application, as its buttons do. */
 /**
- * The element of the home page that opens the purchase. A load of the purchase's address
+ * The home page's "buy package" entry opens the purchase. A load of the purchase's address
  * would start the application afresh, without the wallets the route needs, so the flows go
  * through the page the customer taps.
  */
-const purchaseEntry = process.env.PURCHASE_ENTRY_TEST_ID ?? 'home-buy-package';
-
-/** The home page is built beside the purchase; the flows run once it opens the purchase. */
-const waitsFor = process.env.PURCHASE_ENTRY_TEST_ID
-  ? undefined
-  : 'the home page entry that opens the purchase';
-
 async function openPurchase(page: Page): Promise<void> {
-  await page.getByTestId(purchaseEntry).first().click();
+  await page.getByTestId('home-buy-package').first().click();
   await page.getByTestId('buy-package-page').waitFor({ state: 'visible' });
+}
+
+/** The home page's package information: its card and the package list the card opens. */
+async function homePackageInfo(page: Page): Promise<string> {
+  const card = (await page.getByTestId('packages-card').textContent()) ?? '';
+  await page.getByTestId('packages-card').click();
+  const list = (await page.getByTestId('packages-sheet').textContent()) ?? '';
+  await page.getByTestId('sheet-barrier').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('packages-sheet').waitFor({ state: 'hidden' });
+  return `${card}\n${list}`;
 }
 
 async function balanceOf(page: Page, currencyCode: string): Promise<string> {
@@ -53,10 +56,11 @@ async function logIn(context: FlowContext, code: LocaleCode) {
  */
 export const buyPackageForOneself: Flow = {
   name: 'buy-package-self',
-  waitsFor,
   async run(context) {
     const { page } = context;
     await logIn(context, 'en');
+    await expectCardBalance(page, 'IRT', '۲٬۵۰۰٬۰۰۰');
+    const packagesBefore = await homePackageInfo(page);
     await openPurchase(page);
     await see(page, 'en', 'Who are you buying the package for?');
     if ((await balanceOf(page, 'IRT')) !== '۲٬۵۰۰٬۰۰۰')
@@ -90,6 +94,16 @@ export const buyPackageForOneself: Flow = {
     await tap(page, 'en', 'Got it');
     await waitForPath(page, '/home');
 
+    // The home page shows the debited wallet and the package's minutes added.
+    await expectCardBalance(page, 'IRT', '۲٬۳۱۳٬۰۰۰');
+    const packagesAfter = await homePackageInfo(page);
+    if (packagesAfter === packagesBefore || !packagesAfter.includes('Gold')) {
+      throw new Error(`The home package information did not change: ${packagesAfter}`);
+    }
+    await page.getByTestId('packages-card').click();
+    await context.screenshot('home-packages-after-en');
+    await page.getByTestId('sheet-barrier').click({ position: { x: 10, y: 10 } });
+
     // The reloaded customer record carries the debited wallet.
     await openPurchase(page);
     await page
@@ -107,10 +121,10 @@ export const buyPackageForOneself: Flow = {
  */
 export const buyPackageForSomeoneElse: Flow = {
   name: 'buy-package-other',
-  waitsFor,
   async run(context) {
     const { page } = context;
     await logIn(context, 'fa');
+    const packagesBefore = await homePackageInfo(page);
     await openPurchase(page);
     await page.getByTestId('buy-package-wallet-USD').click();
     await tap(page, 'fa', 'For Others');
@@ -136,9 +150,13 @@ export const buyPackageForSomeoneElse: Flow = {
     await expectPurchases(context, { received: 1, sold: 1 });
     await tap(page, 'fa', 'Got it');
     await waitForPath(page, '/home');
+    // 12.5 less 5.5 with 10 % VAT (6.05); the minutes went to the other customer.
+    await expectCardBalance(page, 'USD', '6.45');
+    if ((await homePackageInfo(page)) !== packagesBefore) {
+      throw new Error("The payer's package information changed");
+    }
 
     await openPurchase(page);
-    // 12.5 less 5.5 with 10 % VAT (6.05).
     await page
       .getByTestId('buy-package-balance-USD')
       .filter({ hasText: '6.45' })

@@ -2,16 +2,14 @@ import type { LocaleCode } from '@/core/i18n/locale';
 
 import { expectNothingCut, openApp, see, waitForPath } from '../support/app';
 import type { Flow, FlowContext } from '../support/flow';
+import { pressWalletCard } from '../support/home_wallets';
 import { logInThroughTheLoginPage } from '../support/login';
 
 async function openDollarTransactions(context: FlowContext, language: LocaleCode) {
   const { page } = context;
   await openApp(context);
   await logInThroughTheLoginPage(context, language);
-  await page.getByTestId('shell-screen').waitFor({ state: 'visible' });
-  await page.getByTestId('bottom-app-bar-item-2').getByRole('button').click();
-  await waitForPath(page, '/profile');
-  await page.getByTestId('wallet-shortcut-USD').getByRole('button').nth(1).click();
+  await pressWalletCard(page, 'USD', 'transactions');
   await waitForPath(page, '/transactions/USD');
   await page.getByTestId('transactions-page').waitFor({ state: 'visible' });
 }
@@ -62,6 +60,13 @@ export const transactions: Flow = {
     await page.getByTestId('transaction-details').waitFor({ state: 'visible' });
     await see(page, 'en', 'Transfer value:');
     await context.screenshot('receipt-en');
+
+    // The app bar's back arrow leaves the page for the home page below it.
+    await page.getByTestId('sheet-barrier').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('transaction-details').waitFor({ state: 'hidden' });
+    await page.getByTestId('app-bar-back').click();
+    await waitForPath(page, '/home');
+    await page.getByTestId('wallet-card-USD').waitFor({ state: 'visible' });
   },
 };
 

@@ -4,11 +4,8 @@ import { seededPhones } from '../../sandbox/data/seed';
 import { expectNothingCut, openApp, see, tap, waitForPath } from '../support/app';
 import type { FlowContext, Flow } from '../support/flow';
 import { logInThroughTheLoginPage } from '../support/login';
-import {
-  openTransferPage,
-  sandboxTransfers,
-  setConfirmOutcomes,
-} from '../support/transfer_control';
+import { expectCardBalance, pressWalletCard } from '../support/home_wallets';
+import { sandboxTransfers, setConfirmOutcomes } from '../support/transfer_control';
 
 /** The Turkish customer logs in in Persian, the language of a first start. */
 async function logInAsTheTurkishCustomer(context: FlowContext): Promise<void> {
@@ -25,14 +22,10 @@ async function logInAsTheTurkishCustomer(context: FlowContext): Promise<void> {
   await waitForPath(page, '/home');
 }
 
-/** Replaces a field's text as a person does: deleting it from the end, then typing. */
-async function retype(page: Page, testId: string, text: string): Promise<void> {
-  const field = page.getByTestId(testId);
-  await field.click();
-  await field.press('End');
-  for (let left = (await field.inputValue()).length; left > 0; left--)
-    await field.press('Backspace');
-  await field.pressSequentially(text);
+/** Opens the transfer page from the home card of the wallet in this currency. */
+async function openTransferPage(page: Page, currencyCode: string): Promise<void> {
+  await pressWalletCard(page, currencyCode, 'transfer');
+  await page.getByTestId('transfer-page').waitFor({ state: 'visible' });
 }
 
 /** Waits until the step that showed this element has slid out and gone. */
@@ -82,14 +75,17 @@ export const transfer: Flow = {
     await context.screenshot('receipt-en');
     await expectMoved(context, 1, 1);
 
+    // The sender's card and transfer page show the balance less the amount, once.
     await page.getByTestId('transfer-return-home').click();
     await waitForPath(page, '/home');
+    await expectCardBalance(page, 'TRY', '324.5');
     await openTransferPage(page, 'TRY');
     await page.getByText('Wallet Balance: \u2066324.5\u2069 Lira').waitFor();
 
-    // A new phone: the Turkish customer on a first start.
+    // A new phone: the Turkish customer on a first start, with the amount received once.
     await page.evaluate(() => localStorage.clear());
     await logInAsTheTurkishCustomer(context);
+    await expectCardBalance(page, 'TRY', '146.25');
     await openTransferPage(page, 'TRY');
     await page.getByText('موجودی کیف پول: \u2066146.25\u2069 لیر').waitFor();
     await expectNothingCut(page);
@@ -101,12 +97,12 @@ export const transfer: Flow = {
     await see(page, 'fa', 'Insufficient balance.');
     await context.screenshot('insufficient-fa');
 
-    await retype(page, 'transfer-amount-field', '10');
-    await retype(page, 'transfer-phone-field', '9350000000');
+    await page.getByTestId('transfer-amount-field').fill('10');
+    await page.getByTestId('transfer-phone-field').fill('9350000000');
     await page.getByTestId('transfer-continue').click();
     await page.getByText('No customer was found with this identifier. (404)').waitFor();
 
-    await retype(page, 'transfer-phone-field', seededPhones.iranian);
+    await page.getByTestId('transfer-phone-field').fill(seededPhones.iranian);
     await page.getByTestId('transfer-continue').click();
     await see(page, 'fa', 'Transfer from my wallet');
     await stepLeft(page, 'transfer-balance-card');

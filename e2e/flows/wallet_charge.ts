@@ -1,27 +1,15 @@
 import type { LocaleCode } from '@/core/i18n/locale';
-import type { Page } from 'playwright-core';
-
 import { expectNothingCut, openApp, see, tap, waitForPath } from '../support/app';
 import type { Flow, FlowContext } from '../support/flow';
+import { expectCardBalance, pressWalletCard } from '../support/home_wallets';
 import { logInThroughTheLoginPage } from '../support/login';
 
-/** The profile branch, where the wallets stand until the home page shows them. */
+/** The home page with the customer's wallet cards. */
 async function openWallets(context: FlowContext, language: LocaleCode): Promise<void> {
   const { page } = context;
   await openApp(context);
   await logInThroughTheLoginPage(context, language);
-  await page.getByTestId('shell-screen').waitFor({ state: 'visible' });
-  await page.getByTestId('bottom-app-bar-item-2').getByRole('button').click();
-  await waitForPath(page, '/profile');
-  await page.getByTestId('wallet-shortcut-USD').waitFor({ state: 'visible' });
-}
-
-async function expectDollarBalance(page: Page, text: string): Promise<void> {
-  await page.waitForFunction(
-    (expected) =>
-      document.querySelector('[data-testid="wallet-balance-USD"]')?.textContent?.includes(expected),
-    text,
-  );
+  await page.getByTestId('wallet-card-USD').waitFor({ state: 'visible' });
 }
 
 /** Types the amount in the charge sheet, presses "Pay" and answers the checkout page. */
@@ -32,7 +20,7 @@ async function chargeDollars(
   answer: 'pay' | 'cancel',
 ): Promise<void> {
   const { page } = context;
-  await page.getByTestId('wallet-shortcut-USD').getByRole('button').first().click();
+  await pressWalletCard(page, 'USD', 'topUp');
   await see(page, language, 'Charge your wallet');
   await page.getByTestId('charge-amount-field').pressSequentially(amount);
   await context.screenshot(`sheet-${language}`);
@@ -55,11 +43,11 @@ export const walletCharge: Flow = {
   async run(context) {
     const { page } = context;
     await openWallets(context, 'en');
-    await expectDollarBalance(page, '12.5');
+    await expectCardBalance(page, 'USD', '12.5');
     await context.screenshot('wallets-en');
 
     // A form that does not validate sends nothing.
-    await page.getByTestId('wallet-shortcut-USD').getByRole('button').first().click();
+    await pressWalletCard(page, 'USD', 'topUp');
     await page.getByTestId('charge-pay-button').click();
     await see(page, 'en', "Can't be empty.");
     await page.getByTestId('charge-amount-field').pressSequentially('0.00');
@@ -74,9 +62,9 @@ export const walletCharge: Flow = {
     await expectNothingCut(page);
     await context.screenshot('success-en');
     await tap(page, 'en', 'Got it');
-    await waitForPath(page, '/profile');
+    await waitForPath(page, '/home');
     // 12.5 + 10.50: the third decimal was never typed.
-    await expectDollarBalance(page, '23');
+    await expectCardBalance(page, 'USD', '23');
   },
 };
 
@@ -95,8 +83,8 @@ export const walletChargeCancelled: Flow = {
     await expectNothingCut(page);
     await context.screenshot('failure-fa');
     await tap(page, 'fa', 'Got it');
-    await waitForPath(page, '/profile');
-    await expectDollarBalance(page, '12.5');
+    await waitForPath(page, '/home');
+    await expectCardBalance(page, 'USD', '12.5');
 
     await sandbox.device.sendEvent({
       kind: 'appLink',
@@ -105,7 +93,7 @@ export const walletChargeCancelled: Flow = {
     await see(page, 'fa', 'Payment was completed successfully.');
     await context.screenshot('forged-success-fa');
     await tap(page, 'fa', 'Got it');
-    await waitForPath(page, '/profile');
-    await expectDollarBalance(page, '12.5');
+    await waitForPath(page, '/home');
+    await expectCardBalance(page, 'USD', '12.5');
   },
 };

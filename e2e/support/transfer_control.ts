@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import type { ConfirmOutcome, TransferRecord } from '../../sandbox/transfers/transfer_store';
 
 /** How the sandbox's next transfer confirmations end. */
@@ -21,14 +19,4 @@ export async function sandboxTransfers(
 ): Promise<{ moved: number; transfers: TransferRecord[] }> {
   const response = await fetch(`${sandboxUrl}/__sandbox/transfers`);
   return (await response.json()) as { moved: number; transfers: TransferRecord[] };
-}
-
-/**
- * Opens the transfer page of the logged-in customer's wallet in this currency, as the
- * home page's wallet card does (through the test entry of sandbox builds).
- */
-export async function openTransferPage(page: Page, currencyCode: string): Promise<void> {
-  await page.waitForFunction(() => typeof globalThis.talvaroOpenTransfer === 'function');
-  await page.evaluate((code) => globalThis.talvaroOpenTransfer!(code), currencyCode);
-  await page.getByTestId('transfer-page').waitFor({ state: 'visible' });
 }

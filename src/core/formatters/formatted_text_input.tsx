@@ -1,4 +1,4 @@
-import { useRef, useState, type Ref } from 'react';
+import { useMemo, useRef, useState, type Ref } from 'react';
 import {
   TextInput,
   type NativeSyntheticEvent,
@@ -30,6 +30,11 @@ export interface FormattedTextInputProps extends Omit<
  * `onChangeText`, keeping the cursor where the formatters put it. React Native reports an
  * edit without its cursor, so the cursor of the raw edit is worked out from the selection
  * before it.
+ *
+ * The field places the cursor only after an edit, and hands it back to the platform on the
+ * next selection the platform reports. The browser's text field applies a `selection` it is
+ * given on every render where that object changes: a selection kept controlled and rebuilt
+ * each render would pull a typed or selected-all text back to an old cursor.
  */
 export function FormattedTextInput({
   value,
@@ -43,21 +48,18 @@ export function FormattedTextInput({
   // The platform reports the cursor of the raw edit after it; that report is out of date
   // once the formatters have placed the cursor themselves.
   const rawEditSelection = useRef<TextSelection | undefined>(undefined);
-  const [shownSelection, setShownSelection] = useState<TextSelection | undefined>(undefined);
+  const [placedSelection, setPlacedSelection] = useState<TextSelection | undefined>(undefined);
 
   const handleChangeText = (raw: string) => {
     const oldValue = { text: value, selection: selection.current };
     const rawSelection = collapsedSelection(cursorAfterEdit(value, selection.current, raw));
     const result = applyFormatters(formatters, oldValue, { text: raw, selection: rawSelection });
-    if (result.selection) {
-      const placed = clampSelection(result.selection, result.text.length);
-      selection.current = placed;
-      rawEditSelection.current = sameSelection(placed, rawSelection) ? undefined : rawSelection;
-      setShownSelection(placed);
-    } else {
-      selection.current = clampSelection(rawSelection, result.text.length);
-      rawEditSelection.current = undefined;
-    }
+    // Without a cursor from the formatters it stays behind the edit: a text the formatters
+    // changed replaces the platform's, which would otherwise send the cursor to its end.
+    const placed = clampSelection(result.selection ?? rawSelection, result.text.length);
+    selection.current = placed;
+    rawEditSelection.current = sameSelection(placed, rawSelection) ? undefined : rawSelection;
+    setPlacedSelection(placed);
     onChangeText(result.text);
   };
 
@@ -69,17 +71,26 @@ export function FormattedTextInput({
     rawEditSelection.current = undefined;
     if (!(outdated && sameSelection(reported, outdated))) {
       selection.current = reported;
-      setShownSelection(reported);
+      // A report of the cursor just placed changes nothing; any other is the platform's.
+      if (!(placedSelection && sameSelection(reported, placedSelection))) {
+        setPlacedSelection(undefined);
+      }
     }
     onSelectionChange?.(event);
   };
+
+  // One object per placement, so that a render for any other reason does not place it again.
+  const shownSelection = useMemo(
+    () => placedSelection && clampSelection(placedSelection, value.length),
+    [placedSelection, value.length],
+  );
 
   return (
     <TextInput
       {...rest}
       ref={ref}
       value={value}
-      selection={shownSelection && clampSelection(shownSelection, value.length)}
+      selection={shownSelection}
       onChangeText={handleChangeText}
       onSelectionChange={handleSelectionChange}
     />

@@ -3,7 +3,6 @@ import { NetworkService } from '@/core/network/network_service';
 
 import { TransferBloc } from './bloc/transfer_bloc';
 import { TransferRepository, TransferRepositoryImpl } from './data/repository/transfer_repository';
-import { installTransferTestEntry } from './transfer_test_entry';
 
 /** The transfer's repository (one) and its state holder (one per transfer page). */
 export function registerTransfer({ registry }: SetupContext): void {
@@ -12,5 +11,4 @@ export function registerTransfer({ registry }: SetupContext): void {
     new TransferRepositoryImpl(registry.get(NetworkService)),
   );
   registry.registerFactory(TransferBloc, () => new TransferBloc(registry.get(TransferRepository)));
-  installTransferTestEntry(registry);
 }

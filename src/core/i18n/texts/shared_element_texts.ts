@@ -5,6 +5,7 @@ export interface SharedElementTexts {
   closeSheet: string;
   changeLanguage: string;
   loadingIndicatorLabel: string;
+  backButton: string;
 }
 
 export const sharedElementTexts: LocalizedTexts<SharedElementTexts> = {
@@ -12,20 +13,24 @@ export const sharedElementTexts: LocalizedTexts<SharedElementTexts> = {
     closeSheet: 'Close',
     changeLanguage: 'Change language',
     loadingIndicatorLabel: 'Loading',
+    backButton: 'Back',
   },
   fa: {
     closeSheet: 'بستن',
     changeLanguage: 'تغییر زبان',
     loadingIndicatorLabel: 'در حال بارگذاری',
+    backButton: 'بازگشت',
   },
   ps: {
     closeSheet: 'بندول',
     changeLanguage: 'ژبه بدلول',
     loadingIndicatorLabel: 'بارېږي',
+    backButton: 'شاته',
   },
   tr: {
     closeSheet: 'Kapat',
     changeLanguage: 'Dili değiştir',
     loadingIndicatorLabel: 'Yükleniyor',
+    backButton: 'Geri',
   },
 };

@@ -1,5 +1,3 @@
-import ArrowLeft from 'iconsax-react-native/dist/esm/ArrowLeft';
-import ArrowRight from 'iconsax-react-native/dist/esm/ArrowRight';
 import { useLocalSearchParams } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,8 +13,9 @@ import { useAppTheme, useEasyTheme } from '@/core/theme/easy_theme';
 import { SnackBarType } from '@/core/utilities/snack_bar';
 import { Utilities } from '@/core/utilities/utilities';
 import { useUtilitiesContext } from '@/core/utilities/use_utilities_context';
-import { AppText, useIsRightToLeft } from '@/core/widgets/app_text';
-import { FilledButton, IconButton } from '@/core/widgets/buttons';
+import { AppText } from '@/core/widgets/app_text';
+import { BackArrowButton } from '@/core/widgets/back_arrow_button';
+import { FilledButton } from '@/core/widgets/buttons';
 import { GeneralAppBar } from '@/core/widgets/general_app_bar';
 import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 
@@ -94,7 +93,13 @@ export function BuyPackagePage() {
       testID="buy-package-page"
     >
       <GeneralAppBar
-        leading={<BackArrow onPress={() => cubit.reduceStep()} label={texts.buyPackageGoBack} />}
+        leading={
+          <BackArrowButton
+            onPress={() => cubit.reduceStep()}
+            label={texts.buyPackageGoBack}
+            testID="buy-package-back"
+          />
+        }
         title={<AppText variant="titleMedium">{texts.buyPackageTitle}</AppText>}
       />
       <BuyPackageStageIndicator stage={Math.max(0, stage)} />
@@ -123,16 +128,6 @@ function BuyPackagePageView({ stage, children }: { stage: number; children: Reac
         </View>
       ))}
     </View>
-  );
-}
-
-function BackArrow({ onPress, label }: { onPress: () => void; label: string }) {
-  const { colorScheme } = useEasyTheme();
-  const Arrow = useIsRightToLeft() ? ArrowRight : ArrowLeft;
-  return (
-    <IconButton onPress={onPress} accessibilityLabel={label} testID="buy-package-back">
-      <Arrow size={24} color={colorScheme.onSurface} />
-    </IconButton>
   );
 }
 

@@ -147,6 +147,7 @@ export function EntertainmentPage({ metadata }: { metadata?: string }) {
           onLoadStart={() => setProgressOf(0)}
           onProgress={setProgressOf}
           onLoadEnd={() => setProgressOf(100)}
+          fileChooser={{ site, isCurrent: () => isCurrent(controller) }}
           onMainFrameError={() => {
             if (!isCurrent(controller)) return;
             failed.current = true;

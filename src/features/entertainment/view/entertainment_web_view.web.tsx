@@ -6,7 +6,8 @@ import type { EntertainmentWebViewProps } from './entertainment_web_view_props';
  * The web build's stand-in: the site in a frame. Its first address passes the same check
  * as on the device; what the site does inside the frame the browser keeps from the
  * application, so the frame may run scripts and forms but may neither leave it, open
- * windows nor reach the page around it.
+ * windows nor reach the page around it. For the same reason the site's file chooser stays
+ * the browser's own: the application cannot step in between the frame and its files.
  */
 export function EntertainmentWebView({
   address,

@@ -1,3 +1,5 @@
+import type { EntertainmentUrl } from '../data/entertainment_url';
+
 /** What the entertainment page asks of the platform's web view. */
 export interface EntertainmentWebViewProps {
   readonly address: string;
@@ -8,4 +10,6 @@ export interface EntertainmentWebViewProps {
   readonly onProgress: (progress: number) => void;
   readonly onLoadEnd: () => void;
   readonly onMainFrameError: () => void;
+  /** The site whose pages may ask for a picture, while `isCurrent` holds. */
+  readonly fileChooser: { readonly site: EntertainmentUrl; readonly isCurrent: () => boolean };
 }

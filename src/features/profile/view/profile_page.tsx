@@ -12,7 +12,6 @@ import { Circle } from '@/core/widgets/circle';
 import { GeneralAppBar } from '@/core/widgets/general_app_bar';
 import { OutlineIcon, type OutlineIconName } from '@/core/widgets/icons/outline_icons';
 import { VersionIndicator } from '@/core/widgets/version_indicator';
-import { WalletShortcuts } from '@/features/charge_wallet/view/wallet_shortcuts';
 import { bottomAppBarHeight } from '@/features/home/view/custom_bottom_app_bar';
 import { showLogoutModal } from '@/features/logout/view/logout_modal';
 import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
@@ -81,7 +80,6 @@ export function ProfilePage() {
       <ScrollView contentContainerStyle={styles.content}>
         <ProfileHeader customer={customer} />
         <View style={styles.headerGap} />
-        <WalletShortcuts />
         <View style={styles.tiles}>
           {tiles.map(({ key, ...tile }) => (
             <ProfileTile key={key} {...tile} testID={`profile-tile-${key}`} />

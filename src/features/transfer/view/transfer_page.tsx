@@ -7,10 +7,9 @@ import { TalvaroRouter } from '@/core/routes/talvaro_router';
 import { useAppTheme } from '@/core/theme/easy_theme';
 import { SnackBarType } from '@/core/utilities/snack_bar';
 import { Utilities } from '@/core/utilities/utilities';
-import { AppText, useIsRightToLeft } from '@/core/widgets/app_text';
-import { IconButton } from '@/core/widgets/buttons';
+import { AppText } from '@/core/widgets/app_text';
+import { BackArrowButton } from '@/core/widgets/back_arrow_button';
 import { GeneralAppBar } from '@/core/widgets/general_app_bar';
-import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
 import { StepPager } from '@/features/auth/view/widgets/step_pager';
 import type { WalletModel } from '@/features/wallet/data/model/wallet_model';
 
@@ -69,7 +68,9 @@ export function TransferPage({ wallet }: { wallet: WalletModel }) {
     >
       <GeneralAppBar
         title={<AppText variant="titleMedium">{texts.transferTitle}</AppText>}
-        leading={<BackArrowButton label={texts.transferBackLabel} onPress={back} />}
+        leading={
+          <BackArrowButton label={texts.transferBackLabel} onPress={back} testID="transfer-back" />
+        }
       />
       <StepPager
         page={step}
@@ -82,18 +83,6 @@ export function TransferPage({ wallet }: { wallet: WalletModel }) {
   );
 }
 
-function BackArrowButton({ label, onPress }: { label: string; onPress: () => void }) {
-  const rtl = useIsRightToLeft();
-  return (
-    <IconButton onPress={onPress} accessibilityLabel={label} testID="transfer-back">
-      <View style={rtl && styles.mirrored}>
-        <OutlineIcon name="arrowBack" />
-      </View>
-    </IconButton>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { useLocalizations } from '@/core/i18n/localization_context';
 import { persianDigitsOf } from '@/core/i18n/persian_digits';
 import { isRightToLeft } from '@/core/i18n/locale';
-import { Routes } from '@/core/routes/routes';
-import { TalvaroRouter } from '@/core/routes/talvaro_router';
 import { withOpacityExt } from '@/core/theme/color';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 import { AppText } from '@/core/widgets/app_text';
 import { FilledButton } from '@/core/widgets/buttons';
 import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
 
+import { buyPackageTestId, openBuyPackage } from './buy_package_entry';
 import { countdownParts, useCountdown } from './frozen_countdown';
 
 export interface FrozenAccountIndicatorProps {
@@ -76,7 +75,7 @@ export function FrozenAccountIndicator({
       </View>
       {canBuyPackage && (
         <View style={styles.buttonRow}>
-          <FilledButton onPress={() => TalvaroRouter.push(Routes.generateBuyPackage())}>
+          <FilledButton onPress={openBuyPackage} testID={buyPackageTestId}>
             {texts.buyPackage}
           </FilledButton>
         </View>

@@ -2,8 +2,6 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import { useBloc, useBlocSelector, useBlocState } from '@/core/bloc';
 import { useLocalizations } from '@/core/i18n/localization_context';
-import { Routes } from '@/core/routes/routes';
-import { TalvaroRouter } from '@/core/routes/talvaro_router';
 import { withOpacityExt } from '@/core/theme/color';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 import { AppText, LtrText } from '@/core/widgets/app_text';
@@ -14,12 +12,11 @@ import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import type { CustomerInformationModel } from '@/features/main/data/model/customer_information_model';
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 
+import { buyPackageTestId, openBuyPackage } from './buy_package_entry';
 import { FrozenAccountIndicator } from './frozen_account_indicator';
 import { showPackagesModal } from './packages_modal';
 import { RemainingTimeChart } from './remaining_time_chart';
 import { sharePhoneNumberModal } from './share_phone_number_modal';
-
-const buyPackage = () => TalvaroRouter.push(Routes.generateBuyPackage());
 
 /**
  * Where the customer stands with calling: the package balance, the frozen-number countdown
@@ -37,7 +34,9 @@ export function HomePackageInfo() {
     if (!canBuy) return null;
     return (
       <View style={styles.buyOnly}>
-        <FilledButton onPress={buyPackage}>{texts.buyCallPackage}</FilledButton>
+        <FilledButton onPress={openBuyPackage} testID={buyPackageTestId}>
+          {texts.buyCallPackage}
+        </FilledButton>
       </View>
     );
   }
@@ -77,7 +76,7 @@ function HomeNoPackageMessage({ canBuyPackage }: { canBuyPackage: boolean }) {
         {texts.cantMakeCallNow}
       </AppText>
       {canBuyPackage && (
-        <FilledButton onPress={buyPackage}>
+        <FilledButton onPress={openBuyPackage} testID={buyPackageTestId}>
           <View style={styles.iconLabel}>
             <OutlineIcon name="buyCallPackage" size={20} color={colorScheme.onPrimary} />
             <AppText variant="labelLarge" color={colorScheme.onPrimary}>
@@ -126,7 +125,8 @@ function HomeRemainingPackagesInfo({
               <FilledButton
                 color={primaryColors.shade0}
                 textColor={colorScheme.primary}
-                onPress={buyPackage}
+                onPress={openBuyPackage}
+                testID={buyPackageTestId}
               >
                 {texts.buyPackage}
               </FilledButton>

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useLocalizations } from '@/core/i18n/localization_context';
+import { Log } from '@/core/log/log';
 import { Routes } from '@/core/routes/routes';
 import { TalvaroRouter } from '@/core/routes/talvaro_router';
 import { PriceExt } from '@/core/extensions/price_ext';
@@ -60,7 +61,12 @@ export function WalletItem({ wallet }: { wallet: WalletModel }) {
           {texts.walletBalance}
         </AppText>
         <View style={styles.balanceRow}>
-          <LtrText variant="headlineSmall" weight={700} color={onCard}>
+          <LtrText
+            variant="headlineSmall"
+            weight={700}
+            color={onCard}
+            testID={`wallet-card-balance-${wallet.currencyCode}`}
+          >
             {PriceExt.toPriceFormat(wallet.balance, wallet.currency)}
           </LtrText>
           <AppText variant="bodyMedium" color={onCard}>
@@ -83,13 +89,19 @@ export function WalletItem({ wallet }: { wallet: WalletModel }) {
             <WalletAction
               icon="walletTopUp"
               label={texts.walletTopUp}
+              testID={`wallet-card-topUp-${wallet.currencyCode}`}
               color={onCard}
-              onPress={() => void Utilities.chargeWalletRequest(utilities, wallet)}
+              onPress={() =>
+                Utilities.chargeWalletRequest(utilities, wallet).catch((error: unknown) =>
+                  Log.e('The wallet could not be charged: ', error),
+                )
+              }
             />
           )}
           <WalletAction
             icon="walletTransfer"
             label={texts.walletTransfer}
+            testID={`wallet-card-transfer-${wallet.currencyCode}`}
             color={onCard}
             onPress={() => TalvaroRouter.push('/transfer', wallet)}
           />
@@ -97,6 +109,7 @@ export function WalletItem({ wallet }: { wallet: WalletModel }) {
             <WalletAction
               icon="walletTransactions"
               label={texts.walletTransactions}
+              testID={`wallet-card-transactions-${wallet.currencyCode}`}
               color={onCard}
               onPress={() => TalvaroRouter.push(transactionsPath)}
             />
@@ -112,15 +125,18 @@ function WalletAction({
   label,
   color,
   onPress,
+  testID,
 }: {
   icon: OutlineIconName;
   label: string;
   color: string;
   onPress: () => void;
+  testID: string;
 }): ReactNode {
   return (
     <Pressable
       onPress={onPress}
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
       style={({ pressed }) => [
