@@ -8,6 +8,7 @@ import { registerDeviceRoutes } from './device/device_routes';
 import { checkRequests, injectFaults, logRequests } from './hooks';
 import { Refusal, refuse } from './http';
 import { registerAuthRoutes } from './routes/auth_routes';
+import { registerCallHistoryRoutes } from './routes/call_history_routes';
 import { registerCrashReportRoutes } from './routes/crash_report_routes';
 import { registerCustomerRoutes } from './routes/customer_routes';
 import { registerDiscoveryRoutes } from './routes/discovery_routes';
@@ -26,6 +27,7 @@ const routeModules: readonly ((app: FastifyInstance, state: SandboxState) => voi
   registerCustomerRoutes,
   registerWalletRoutes,
   registerInboxRoutes,
+  registerCallHistoryRoutes,
   registerEntertainmentRoutes,
   registerMediaRoutes,
   registerCrashReportRoutes,

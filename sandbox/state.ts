@@ -2,6 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import type { Customer, Setting } from './data/records';
 import { SimulatedDeviceHub } from './device/device_hub';
+import { SandboxCallHistory } from './routes/call_history_routes';
 import { SandboxInbox } from './routes/inbox_routes';
 import {
   newCustomerRecord,
@@ -85,6 +86,8 @@ export class SandboxState {
   readonly device = new SimulatedDeviceHub();
   /** Every customer's announcements and their read marks. */
   readonly inbox = new SandboxInbox();
+  /** Every customer's calls. */
+  readonly callHistory = new SandboxCallHistory();
   private readonly tokens = new Map<string, number>();
   private readonly codes = new Map<string, SentCode>();
   codeLifetimeMs = defaultCodeLifetimeMs;
@@ -123,6 +126,7 @@ export class SandboxState {
     this.nextCustomerId = 2001;
     this.device.reset();
     this.inbox.reset();
+    this.callHistory.reset();
   }
 
   // Requests and faults.

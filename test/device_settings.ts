@@ -10,4 +10,5 @@ export const ownDeviceSettings: DeviceSettings = {
   buildNumber: '66',
   permissions: { contacts: 'granted', microphone: 'granted', notifications: 'granted' },
   proximitySupported: true,
+  addressBookSize: 300,
 };

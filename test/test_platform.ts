@@ -13,6 +13,7 @@ import { RecordingShareSheet } from '@/core/utilities/platform/share_sheet';
 import { RecordingUrlLauncher } from '@/core/utilities/platform/url_launcher';
 import { SettableVpnStatus } from '@/core/vpn_detector/vpn_status';
 
+import { MemoryAddressBook } from './memory_address_book';
 import { RecordingCrashReportClient } from './recording_crash_report_client';
 import { UnreachableMqttTransport } from './unreachable_mqtt_transport';
 import { TestPushService } from './test_push_service';
@@ -42,6 +43,7 @@ export function createTestPlatform(overrides: Partial<PlatformBindings> = {}): P
     clipboard: new MemoryClipboard(),
     shareSheet: new RecordingShareSheet(),
     permissions: new SettablePermissionFacility(),
+    addressBook: new MemoryAddressBook(),
     appLinkSource: new FeedAppLinkSource(),
     crashReportClient: new RecordingCrashReportClient(),
     ...overrides,

@@ -1,5 +1,6 @@
 import { isLocaleCode, type LocaleCode, type LocalizedTexts } from './locale';
 import { authTexts } from './texts/auth_texts';
+import { callHistoryTexts, callTabTexts, contactsTexts } from './texts/call_tab_texts';
 import { currencyTexts } from './texts/currency_texts';
 import { homePackageTexts, homeTexts } from './texts/home_texts';
 import { entertainmentTexts, inboxTexts } from './texts/inbox_texts';
@@ -33,6 +34,9 @@ export const textAreas = {
   homePackage: homePackageTexts,
   inbox: inboxTexts,
   entertainment: entertainmentTexts,
+  callTab: callTabTexts,
+  contacts: contactsTexts,
+  callHistory: callHistoryTexts,
 };
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (

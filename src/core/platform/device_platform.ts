@@ -11,6 +11,7 @@ import { ExpoUrlLauncher } from '@/core/utilities/platform/expo_url_launcher';
 import { NativeShareSheet } from '@/core/utilities/platform/native_share_sheet';
 import { ExpoNetworkVpnStatus } from '@/core/vpn_detector/expo_network_vpn_status';
 
+import { ExpoAddressBook } from './expo_address_book';
 import { AndroidProximityScreenLock } from './android_proximity_screen_lock';
 import { AndroidSmsUserConsentRetriever } from './android_sms_retriever';
 import { ExpoDeviceInfo } from './expo_device_info';
@@ -34,6 +35,7 @@ export function createDevicePlatform(): PlatformBindings {
     clipboard: new ExpoClipboardFacility(),
     shareSheet: new NativeShareSheet(),
     permissions: new AndroidPermissionFacility(),
+    addressBook: new ExpoAddressBook(),
     appLinkSource: new ExpoAppLinkSource(),
     crashReportClient: new SentryReactNativeClient(),
   };

@@ -7,6 +7,7 @@ import { BrowserClipboardFacility } from '@/core/utilities/platform/browser_clip
 import { BrowserShareSheet } from '@/core/utilities/platform/browser_share_sheet';
 import { BrowserUrlLauncher } from '@/core/utilities/platform/browser_url_launcher';
 
+import { GeneratedAddressBook } from './generated_address_book';
 import type { PlatformBindings } from './platform_bindings';
 import { pageDevice } from './simulated_device/page_device';
 import {
@@ -52,6 +53,7 @@ export function createDevicePlatform(): PlatformBindings {
     clipboard: new BrowserClipboardFacility(),
     shareSheet: new BrowserShareSheet(),
     permissions: new SimulatedPermissionFacility(device),
+    addressBook: new GeneratedAddressBook(async () => (await device.current()).addressBookSize),
     appLinkSource,
     crashReportClient: new DeferredCrashReportClient(async () => {
       const { SentryBrowserClient } = await import('@/core/crash_report/sentry_browser_client');

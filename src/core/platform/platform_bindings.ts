@@ -11,6 +11,7 @@ import type { ShareSheet } from '@/core/utilities/platform/share_sheet';
 import type { UrlLauncher } from '@/core/utilities/platform/url_launcher';
 import type { VpnStatus } from '@/core/vpn_detector/vpn_status';
 
+import type { AddressBook } from './address_book';
 import type { DeviceInfo } from './device_info';
 import type { PackageInfo } from './package_info';
 import type { ProximityScreenLock } from './proximity_screen_lock';
@@ -36,6 +37,7 @@ export interface PlatformBindings {
   readonly clipboard: ClipboardFacility;
   readonly shareSheet: ShareSheet;
   readonly permissions: PermissionFacility;
+  readonly addressBook: AddressBook;
   readonly appLinkSource: AppLinkSource;
   readonly crashReportClient: CrashReportClient;
 }

@@ -1,5 +1,6 @@
 /** The pages of the routes; on the device they load with the application. */
 export { AuthPage } from '@/features/auth/view/auth_page';
+export { CallPage } from '@/features/call/view/call_page';
 export { ContactsPage } from '@/features/contacts/view/contacts_page';
 export { HistoryPage } from '@/features/call_history/view/history_page';
 export { EntertainmentRoutePage } from '@/features/entertainment/view/entertainment_route_page';

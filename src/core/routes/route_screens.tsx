@@ -1,12 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { AuthBloc } from '@/features/auth/bloc/auth_bloc';
+import { CallHistoryCubit } from '@/features/call_history/cubit/call_history_cubit';
 import { NotificationOverviewCubit } from '@/features/notifications/bloc/notification_overview_cubit';
 import { NotificationsBloc } from '@/features/notifications/bloc/notifications_bloc';
 
 import { RouteHolders, routeHolder, runHolder, type RouteHolder } from './route_holders';
 import {
   AuthPage,
+  CallPage,
   ContactsPage,
   HistoryPage,
   EntertainmentRoutePage,
@@ -43,7 +45,8 @@ export const UpdateRoute = routeScreen('/update', UpdatePage);
 export const VpnCheckRoute = routeScreen('/vpn-check', VpnCheckPage);
 export const AuthRoute = routeScreen('/auth', AuthPage, [routeHolder(AuthBloc)]);
 
-export const HistoryRoute = routeScreen('/history', HistoryPage);
+export const CallRoute = routeScreen('/call', CallPage);
+export const HistoryRoute = routeScreen('/history', HistoryPage, [routeHolder(CallHistoryCubit)]);
 export const ContactsRoute = routeScreen('/contacts', ContactsPage);
 export const ProfileRoute = routeScreen('/profile', ProfilePage);
 export const HomeRoute = routeScreen('/home', HomeContentPage);

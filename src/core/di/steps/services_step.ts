@@ -29,6 +29,7 @@ import {
   SettingsRepository,
   SettingsRepositoryImpl,
 } from '@/features/settings/data/repository/settings_repository';
+import { registerCallHistory } from '@/features/call_history/di/call_history_registrations';
 import { registerNotifications } from '@/features/notifications/di/notification_registrations';
 import { InitialNavigatorCubit } from '@/features/splash/cubit/initial_navigator_cubit';
 import {
@@ -148,6 +149,7 @@ const rows: readonly Row[] = [
   ({ registry }) =>
     registry.registerFactory(LogoutCubit, () => new LogoutCubit(registry.get(LogoutRepository))),
   ({ registry }) => registerNotifications(registry),
+  ({ registry, platform }) => registerCallHistory(registry, platform),
 ];
 
 export async function setupServices(context: SetupContext): Promise<void> {

@@ -33,6 +33,8 @@ export interface DeviceSettings {
   readonly buildNumber: string;
   readonly permissions: Readonly<Record<SimulatedPermission, PermissionStatus>>;
   readonly proximitySupported: boolean;
+  /** How many contacts the generated address book holds. */
+  readonly addressBookSize: number;
 }
 
 /** The settings the sandbox changed; the device keeps its own values for the rest. */
@@ -112,6 +114,7 @@ const settingChecks: Readonly<Record<keyof DeviceSettings, Check>> = {
         simulatedPermissions.includes(name as SimulatedPermission) && isPermissionAnswer(answer),
     ),
   proximitySupported: (value) => typeof value === 'boolean',
+  addressBookSize: (value) => Number.isSafeInteger(value) && (value as number) >= 0,
 };
 
 function isObject(value: unknown): value is Record<string, unknown> {

@@ -17,6 +17,7 @@ export function ownDeviceSettings(): DeviceSettings {
     buildNumber: buildSettings().buildNumber,
     permissions: { contacts: 'granted', microphone: 'granted', notifications: 'granted' },
     proximitySupported: true,
+    addressBookSize: 300,
   };
 }
 
