@@ -1,4 +1,5 @@
 import type { Flow } from '../support/flow';
+import { callHistory, contacts, dialPad } from './call_tab';
 import { firstStart } from './first_start';
 import { forcedUpdate } from './forced_update';
 import { entertainment, homeFrozen, homeWallets, homeWithoutWallets, inbox } from './home';
@@ -24,4 +25,7 @@ export const flows: readonly Flow[] = [
   homeWithoutWallets,
   inbox,
   entertainment,
+  dialPad,
+  contacts,
+  callHistory,
 ];

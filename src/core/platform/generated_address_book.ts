@@ -91,7 +91,7 @@ function name(random: () => number): string {
   const kind = random();
   if (kind < 0.45) return `${pick(random, persianFirst)} ${pick(random, persianLast)}`;
   if (kind < 0.85) return `${pick(random, latinFirst)} ${pick(random, latinLast)}`;
-  if (kind < 0.97) return `${pick(random, latinFirst)} ${pick(random, mixedTags)}`;
+  if (kind < 0.995) return `${pick(random, latinFirst)} ${pick(random, mixedTags)}`;
   return '';
 }
 
