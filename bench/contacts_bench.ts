@@ -1,7 +1,6 @@
 import { generateAddressBook } from '@/core/platform/generated_address_book';
-import { ContactsSearch, searchKey } from '@/features/contacts/data/contacts_search';
+import { ContactsSearch, contactKeys, searchKey } from '@/features/contacts/data/contacts_search';
 import { ContactsModel } from '@/features/contacts/data/model/contacts_model';
-import { ArabicIndicNumberFormatter } from '@/core/formatters/arabic_indic_number_formatter';
 
 /** What one typed search text costs, from the first key to the last of "sara" and "0912 3". */
 const keystrokes = ['s', 'sa', 'sar', 'sara', '0', '09', '091', '0912', '0912 ', '0912 3', '۹۱۲'];
@@ -28,7 +27,7 @@ function contactsOf(size: number): ContactsModel[] {
 
 /** The same match over the same compared forms, in one loop with no yielding. */
 function bareLoop(
-  keys: readonly { name: string; phones: readonly string[] }[],
+  keys: readonly { name: string; phones: string }[],
   contacts: readonly ContactsModel[],
   query: string,
 ): ContactsModel[] {
@@ -36,9 +35,7 @@ function bareLoop(
   const found: ContactsModel[] = [];
   for (let index = 0; index < keys.length; index++) {
     const key = keys[index];
-    if (key.name.includes(wanted) || key.phones.some((phone) => phone.includes(wanted))) {
-      found.push(contacts[index]);
-    }
+    if (key.name.includes(wanted) || key.phones.includes(wanted)) found.push(contacts[index]);
   }
   return found;
 }
@@ -57,17 +54,15 @@ async function longestBlockWhile(work: () => Promise<unknown>): Promise<number> 
   setImmediate(probe);
   await work();
   running = false;
-  return longest;
+  // The stretch from the probe's last turn to the end of the work counts too.
+  return Math.max(longest, now() - last);
 }
 
 async function measure(size: number): Promise<ContactSearchFigures> {
   const contacts = contactsOf(size);
   const search = new ContactsSearch(contacts);
   await search.filter('warm');
-  const keys = contacts.map((contact) => ({
-    name: searchKey(contact.displayName),
-    phones: contact.phones.map(ArabicIndicNumberFormatter.convert),
-  }));
+  const keys = contacts.map(contactKeys);
   const searchMs: number[] = [];
   const bareMs: number[] = [];
   for (let round = 0; round < rounds; round++) {
@@ -81,9 +76,16 @@ async function measure(size: number): Promise<ContactSearchFigures> {
       if (bare.length !== found.length) throw new Error(`The search of "${query}" disagrees`);
     }
   }
-  const longestBlockMs = await longestBlockWhile(async () => {
-    for (const query of keystrokes) await new ContactsSearch(contacts).filter(query);
-  });
+  // The longest block of three runs' middle one, so one pause of the machine does not decide.
+  const blocks: number[] = [];
+  for (let run = 0; run < 3; run++) {
+    blocks.push(
+      await longestBlockWhile(async () => {
+        for (const query of keystrokes) await search.filter(query);
+      }),
+    );
+  }
+  const longestBlockMs = median(blocks);
   return { size, searchMs: median(searchMs), bareLoopMs: median(bareMs), longestBlockMs };
 }
 

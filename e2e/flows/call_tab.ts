@@ -9,6 +9,8 @@ async function loggedIn(context: FlowContext): Promise<void> {
   await openApp(context);
   await logInThroughTheLoginPage(context);
   await context.page.getByTestId('shell-screen').waitFor({ state: 'visible' });
+  // The welcome toast goes before the screenshots.
+  await context.page.waitForTimeout(4500);
 }
 
 /** The outgoing-call route the last call went to, decoded. */
@@ -49,14 +51,24 @@ export const dialPad: Flow = {
   async run(context) {
     const { page } = context;
     await loggedIn(context);
-    await page.getByTestId('shell-call-button').click();
-    await waitForPath(page, '/call');
-    for (const digit of '00989121234567') await page.getByTestId(`dial-key-${digit}`).click();
-    await expectShown(page, '009 89121234567');
-    await page.getByTestId('dial-key-delete').click();
-    await expectShown(page, '009 8912123456');
-    await page.getByTestId('dial-key-7').click();
-    await shootInBothLanguages(context, 'pad', 'Call');
+    // The call page has no language button: each language opens it from the shell.
+    for (const code of ['fa', 'en'] satisfies LocaleCode[]) {
+      await switchLanguage(page, code);
+      await page.getByTestId('shell-call-button').click();
+      await waitForPath(page, '/call');
+      for (const digit of '00989121234567') await page.getByTestId(`dial-key-${digit}`).click();
+      await expectShown(page, '009 89121234567');
+      await page.getByTestId('dial-key-delete').click();
+      await expectShown(page, '009 8912123456');
+      await page.getByTestId('dial-key-7').click();
+      await see(page, code, 'Call');
+      await expectNothingCut(page);
+      await context.screenshot(`pad-${code}`);
+      if (code === 'fa') {
+        await page.goBack();
+        await waitForPath(page, '/home');
+      }
+    }
     await page.getByTestId('dial-key-call').click();
     await expectCallTo(page, '00989121234567');
   },
@@ -103,13 +115,15 @@ export const callHistory: Flow = {
     await shootInBothLanguages(context, 'list', 'Call History');
     await switchLanguage(page, 'en');
     const list = page.getByTestId('history-list');
-    for (let round = 0; round < 6; round++) {
-      await list.evaluate((element) => {
-        const scroller =
-          element.scrollHeight > element.clientHeight ? element : element.firstElementChild;
-        scroller?.scrollTo({ top: 1e6 });
-      });
-      await page.waitForTimeout(400);
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (
+      let round = 0;
+      round < 12 && !(await page.getByTestId('history-row-9000').count());
+      round++
+    ) {
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(500);
     }
     await page.getByTestId('history-row-9000').waitFor({ state: 'attached' });
     await context.screenshot('end-en');

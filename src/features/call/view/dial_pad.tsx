@@ -86,6 +86,9 @@ export function DialPad({
           onLongPress={() => repeat.longPress()}
           onPressOut={() => repeat.release()}
           delayLongPress={500}
+          // The web build runs the press-in of a quick tap only for a key with a press action;
+          // the deletion itself is the press-in's.
+          onPress={() => {}}
           accessibilityRole="button"
           accessibilityLabel={texts.deleteDigitLabel}
           testID="dial-key-delete"

@@ -8,9 +8,22 @@ export function searchKey(text: string): string {
   return ArabicIndicNumberFormatter.convert(text.toLowerCase());
 }
 
-interface ContactKeys {
-  readonly name: string;
-  readonly phones: readonly string[];
+// A contact's numbers are compared as one text, joined by a character no query holds, so
+// a match cannot run from one number into the next.
+const phoneJoint = '\u0000';
+
+/** The compared forms of a whole list, one text per contact in each array. */
+export interface ContactKeys {
+  readonly names: string[];
+  readonly phones: string[];
+}
+
+/** The compared forms of one contact. */
+export function contactKeys(contact: ContactsModel): { name: string; phones: string } {
+  return {
+    name: searchKey(contact.displayName),
+    phones: contact.phones.map(ArabicIndicNumberFormatter.convert).join(phoneJoint),
+  };
 }
 
 /**
@@ -20,20 +33,20 @@ interface ContactKeys {
  * first search, in slices like the search itself.
  */
 export class ContactsSearch {
-  private keys: ContactKeys[] | undefined;
+  private keys: ContactKeys | undefined;
 
   constructor(readonly contacts: readonly ContactsModel[]) {}
 
   /** The matches in the list's order; rejects with `SliceCancelled` once `isCancelled`. */
   async filter(query: string, isCancelled?: () => boolean): Promise<ContactsModel[]> {
     const keys = await this.prepared(isCancelled);
-    const wanted = searchKey(query);
+    const wanted = searchKey(query).replaceAll(phoneJoint, '');
+    const { names, phones } = keys;
     const found: ContactsModel[] = [];
     await forEachInSlices(
-      keys.length,
+      names.length,
       (index) => {
-        const key = keys[index];
-        if (key.name.includes(wanted) || key.phones.some((phone) => phone.includes(wanted))) {
+        if (names[index].includes(wanted) || phones[index].includes(wanted)) {
           found.push(this.contacts[index]);
         }
       },
@@ -42,17 +55,15 @@ export class ContactsSearch {
     return found;
   }
 
-  private async prepared(isCancelled?: () => boolean): Promise<readonly ContactKeys[]> {
+  private async prepared(isCancelled?: () => boolean): Promise<ContactKeys> {
     if (this.keys) return this.keys;
-    const keys: ContactKeys[] = new Array(this.contacts.length);
+    const keys: ContactKeys = { names: [], phones: [] };
     await forEachInSlices(
       this.contacts.length,
       (index) => {
-        const contact = this.contacts[index];
-        keys[index] = {
-          name: searchKey(contact.displayName),
-          phones: contact.phones.map(ArabicIndicNumberFormatter.convert),
-        };
+        const { name, phones } = contactKeys(this.contacts[index]);
+        keys.names.push(name);
+        keys.phones.push(phones);
       },
       isCancelled,
     );

@@ -5,7 +5,7 @@
 export const sliceBudgetMs = 8;
 
 // Checking the clock after every item would cost more than the items.
-const itemsBetweenClockChecks = 512;
+const itemsBetweenClockChecks = 128;
 
 type Yield = () => Promise<void>;
 
