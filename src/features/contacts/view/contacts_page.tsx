@@ -17,6 +17,7 @@ import { GeneralAppBar } from '@/core/widgets/general_app_bar';
 import { GeneralErrorMesageWidget } from '@/core/widgets/general_error_message_widget';
 import { GeneralLoadingWidget } from '@/core/widgets/general_loading_widget';
 import { CallUtilities } from '@/corvena_sip/outgoing_call/call_utilities';
+import { bottomAppBarHeight } from '@/features/home/view/custom_bottom_app_bar';
 
 import { ContactsBloc } from '../bloc/contacts_bloc';
 import {
@@ -210,6 +211,7 @@ function ContactsList({
         />
       )}
       ItemSeparatorComponent={Separator}
+      contentContainerStyle={styles.listContent}
     />
   );
 }
@@ -228,4 +230,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   header: { alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 6 },
   separator: { height: 1, marginStart: 72 },
+  // The last rows scroll clear of the shell's bottom bar.
+  listContent: { paddingBottom: bottomAppBarHeight + 16 },
 });
