@@ -47,9 +47,16 @@ export function ContactTile({ contact, isSelected, onTap, onCall }: ContactTileP
         )}
       </View>
       <View style={styles.texts}>
-        <AppText variant="bodyLarge" numberOfLines={1}>
-          {contact.displayName}
-        </AppText>
+        {contact.displayName === '' ? (
+          // A contact without a name is known by its number.
+          <LtrText variant="bodyLarge" numberOfLines={1}>
+            {contact.phones[0]}
+          </LtrText>
+        ) : (
+          <AppText variant="bodyLarge" numberOfLines={1}>
+            {contact.displayName}
+          </AppText>
+        )}
         {isSelected && (
           <LtrText variant="bodySmall" testID="contact-selected-number">
             {contact.phones[0]}
