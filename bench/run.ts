@@ -11,6 +11,7 @@ import { launchChromium } from '../scripts/chromium';
 import { serveStatic, type StaticServer } from '../scripts/static_server';
 import { exportedScripts, exportWebBuild, sandboxBuildEnvironment } from '../scripts/web_build';
 import { coldStart, median, scriptSize, type ScriptSize } from './cold_start';
+import { contactSearchReport, measureContactSearch } from './contacts_bench';
 import { emptyAppText, writeEmptyApp } from './empty_app';
 import { measureRequestRates, type RequestRates } from './network_bench';
 
@@ -78,10 +79,14 @@ async function main(): Promise<void> {
     const inBrowser = await browserRequestRates(browser, stack.rest.url, temporary);
     const inNode = await measureRequestRates(stack.rest.url);
 
-    const results = { loaded, whole, start, oursMs, emptyMs, inBrowser, inNode };
+    console.log('Contact search over generated address books…');
+    const contactSearch = await measureContactSearch();
+
+    const results = { loaded, whole, start, oursMs, emptyMs, inBrowser, inNode, contactSearch };
     await mkdir(artifactsDir, { recursive: true });
     await writeFile(path.join(artifactsDir, 'results.json'), JSON.stringify(results, null, 2));
     if (!report(results)) process.exitCode = 1;
+    console.log(contactSearchReport(contactSearch).join('\n'));
   } finally {
     await browser?.close();
     for (const server of servers) await server.close();

@@ -12,6 +12,7 @@ import { registerAfghanPublicServiceRoutes } from './routes/afghan_public_servic
 import { registerAuthRoutes } from './routes/auth_routes';
 import { registerCallRoutes } from './routes/call_routes';
 import { registerCallPackageRoutes } from './routes/call_package_routes';
+import { registerCallHistoryRoutes } from './routes/call_history_routes';
 import { registerCrashReportRoutes } from './routes/crash_report_routes';
 import { registerCustomerRoutes } from './routes/customer_routes';
 import { registerDiscoveryRoutes } from './routes/discovery_routes';
@@ -33,6 +34,7 @@ const routeModules: readonly ((app: FastifyInstance, state: SandboxState) => voi
   registerCustomerRoutes,
   registerWalletRoutes,
   registerInboxRoutes,
+  registerCallHistoryRoutes,
   registerEntertainmentRoutes,
   registerPaymentRoutes,
   registerTransferRoutes,

@@ -5,6 +5,7 @@ import { seedAfghanPurchases, type AfghanPurchaseRecord } from './data/afghan_pu
 import type { IranPurchaseRecord } from './data/iran_public_services';
 import type { Customer, Setting } from './data/records';
 import { SimulatedDeviceHub } from './device/device_hub';
+import { SandboxCallHistory } from './routes/call_history_routes';
 import { SandboxInbox } from './routes/inbox_routes';
 import { PaymentLedger } from './payments/payment_ledger';
 import {
@@ -106,6 +107,8 @@ export class SandboxState {
   /** Wallet receipts and card-payment checkouts. */
   readonly payments = new PaymentLedger();
   readonly transfers = new TransferStore();
+  /** Every customer's calls. */
+  readonly callHistory = new SandboxCallHistory();
   private readonly tokens = new Map<string, number>();
   private readonly codes = new Map<string, SentCode>();
   private readonly wrongCodes = new Map<string, number>();
@@ -152,6 +155,7 @@ export class SandboxState {
     this.inbox.reset();
     this.transfers.reset();
     this.callPackages.reset(this.url);
+    this.callHistory.reset();
   }
 
   // Requests and faults.

@@ -11,4 +11,5 @@ export const ownDeviceSettings: DeviceSettings = {
   permissions: { contacts: 'granted', microphone: 'granted', notifications: 'granted' },
   proximitySupported: true,
   telephonyHost: { registration: 'ok', refresh: 'ok', outgoing: 'answered', incoming: 'answered' },
+  addressBookSize: 300,
 };

@@ -14,6 +14,7 @@ import { RecordingUrlLauncher } from '@/core/utilities/platform/url_launcher';
 import { SettableVpnStatus } from '@/core/vpn_detector/vpn_status';
 import { InProcessTelephonyLine } from '@/corvena_sip/channel/in_process_message_channel';
 
+import { MemoryAddressBook } from './memory_address_book';
 import { RecordingCrashReportClient } from './recording_crash_report_client';
 import { UnreachableMqttTransport } from './unreachable_mqtt_transport';
 import { TestPushService } from './test_push_service';
@@ -43,6 +44,7 @@ export function createTestPlatform(overrides: Partial<PlatformBindings> = {}): P
     clipboard: new MemoryClipboard(),
     shareSheet: new RecordingShareSheet(),
     permissions: new SettablePermissionFacility(),
+    addressBook: new MemoryAddressBook(),
     appLinkSource: new FeedAppLinkSource(),
     crashReportClient: new RecordingCrashReportClient(),
     // No host listens unless a test attaches one.

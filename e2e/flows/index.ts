@@ -2,6 +2,7 @@ import type { Flow } from '../support/flow';
 import { buyPackageForOneself, buyPackageForSomeoneElse } from './buy_package';
 import { afghanLogin } from './afghan_login';
 import { afghanCredit, afghanCreditPersian } from './afghan_public_services';
+import { callHistory, contacts, dialPad } from './call_tab';
 import { firstStart } from './first_start';
 import { forcedUpdate } from './forced_update';
 import { entertainment, homeFrozen, homeWallets, homeWithoutWallets, inbox } from './home';
@@ -50,4 +51,7 @@ export const flows: readonly Flow[] = [
   notFound,
   afghanCredit,
   afghanCreditPersian,
+  dialPad,
+  contacts,
+  callHistory,
 ];

@@ -3,6 +3,7 @@ import { afghanServiceTexts } from './texts/afghan_service_texts';
 import { authTexts } from './texts/auth_texts';
 import { chargeWalletTexts } from './texts/charge_wallet_texts';
 import { buyPackageTexts } from './texts/buy_package_texts';
+import { callHistoryTexts, callTabTexts, contactsTexts } from './texts/call_tab_texts';
 import { currencyTexts } from './texts/currency_texts';
 import { homePackageTexts, homeTexts } from './texts/home_texts';
 import { entertainmentTexts, inboxTexts } from './texts/inbox_texts';
@@ -49,6 +50,9 @@ export const textAreas = {
   publicService: publicServiceTexts,
   notFound: notFoundTexts,
   afghanService: afghanServiceTexts,
+  callTab: callTabTexts,
+  contacts: contactsTexts,
+  callHistory: callHistoryTexts,
 };
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (

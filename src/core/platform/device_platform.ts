@@ -12,6 +12,7 @@ import { NativeShareSheet } from '@/core/utilities/platform/native_share_sheet';
 import { ExpoNetworkVpnStatus } from '@/core/vpn_detector/expo_network_vpn_status';
 import { NativeTelephonyLine } from '@/corvena_sip/channel/native_message_channel';
 
+import { ExpoAddressBook } from './expo_address_book';
 import { AndroidProximityScreenLock } from './android_proximity_screen_lock';
 import { AndroidSmsUserConsentRetriever } from './android_sms_retriever';
 import { ExpoDeviceInfo } from './expo_device_info';
@@ -35,6 +36,7 @@ export function createDevicePlatform(): PlatformBindings {
     clipboard: new ExpoClipboardFacility(),
     shareSheet: new NativeShareSheet(),
     permissions: new AndroidPermissionFacility(),
+    addressBook: new ExpoAddressBook(),
     appLinkSource: new ExpoAppLinkSource(),
     crashReportClient: new SentryReactNativeClient(),
     telephonyLine: new NativeTelephonyLine(),

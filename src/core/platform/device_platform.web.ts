@@ -8,6 +8,7 @@ import { BrowserShareSheet } from '@/core/utilities/platform/browser_share_sheet
 import { BrowserUrlLauncher } from '@/core/utilities/platform/browser_url_launcher';
 import { pageTelephonyLine } from '@/corvena_sip/simulated_host/page_telephony_host';
 
+import { GeneratedAddressBook } from './generated_address_book';
 import type { PlatformBindings } from './platform_bindings';
 import { pageDevice } from './simulated_device/page_device';
 import {
@@ -53,6 +54,7 @@ export function createDevicePlatform(): PlatformBindings {
     clipboard: new BrowserClipboardFacility(),
     shareSheet: new BrowserShareSheet(),
     permissions: new SimulatedPermissionFacility(device),
+    addressBook: new GeneratedAddressBook(async () => (await device.current()).addressBookSize),
     appLinkSource,
     crashReportClient: new DeferredCrashReportClient(async () => {
       const { SentryBrowserClient } = await import('@/core/crash_report/sentry_browser_client');

@@ -12,6 +12,7 @@ import type { UrlLauncher } from '@/core/utilities/platform/url_launcher';
 import type { VpnStatus } from '@/core/vpn_detector/vpn_status';
 import type { TelephonyLine } from '@/corvena_sip/channel/message_channel';
 
+import type { AddressBook } from './address_book';
 import type { DeviceInfo } from './device_info';
 import type { PackageInfo } from './package_info';
 import type { ProximityScreenLock } from './proximity_screen_lock';
@@ -37,6 +38,7 @@ export interface PlatformBindings {
   readonly clipboard: ClipboardFacility;
   readonly shareSheet: ShareSheet;
   readonly permissions: PermissionFacility;
+  readonly addressBook: AddressBook;
   readonly appLinkSource: AppLinkSource;
   readonly crashReportClient: CrashReportClient;
   /** The channels to the native telephony host, one per execution context. */

@@ -2,6 +2,7 @@
 export { AuthPage } from '@/features/auth/view/auth_page';
 export { PaymentCallbackRoutePage } from '@/features/charge_wallet/view/payment_callback_page';
 export { BuyPackagePage } from '@/features/buy_package/view/buy_package_page';
+export { CallPage } from '@/features/call/view/call_page';
 export { ContactsPage } from '@/features/contacts/view/contacts_page';
 export { HistoryPage } from '@/features/call_history/view/history_page';
 export { EntertainmentRoutePage } from '@/features/entertainment/view/entertainment_route_page';

@@ -8,6 +8,9 @@ import { lazyPage } from './lazy_page';
 export { AuthPage } from '@/features/auth/view/auth_page';
 export { SplashPage } from '@/features/splash/view/splash_page';
 
+export const CallPage = lazyPage(async () => {
+  return (await import('@/features/call/view/call_page')).CallPage;
+});
 export const ContactsPage = lazyPage(async () => {
   return (await import('@/features/contacts/view/contacts_page')).ContactsPage;
 });

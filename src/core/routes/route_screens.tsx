@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AuthBloc } from '@/features/auth/bloc/auth_bloc';
+import { CallHistoryCubit } from '@/features/call_history/cubit/call_history_cubit';
 import { NotificationOverviewCubit } from '@/features/notifications/bloc/notification_overview_cubit';
 import { NotificationsBloc } from '@/features/notifications/bloc/notifications_bloc';
 import {
@@ -21,6 +22,7 @@ import {
   AfghanistanInternetPage,
   AuthPage,
   BuyPackagePage,
+  CallPage,
   ContactsPage,
   HistoryPage,
   EntertainmentRoutePage,
@@ -64,7 +66,8 @@ export const UpdateRoute = routeScreen('/update', UpdatePage);
 export const VpnCheckRoute = routeScreen('/vpn-check', VpnCheckPage);
 export const AuthRoute = routeScreen('/auth', AuthPage, [routeHolder(AuthBloc)]);
 
-export const HistoryRoute = routeScreen('/history', HistoryPage);
+export const CallRoute = routeScreen('/call', CallPage);
+export const HistoryRoute = routeScreen('/history', HistoryPage, [routeHolder(CallHistoryCubit)]);
 export const ContactsRoute = routeScreen('/contacts', ContactsPage);
 export const ProfileRoute = routeScreen('/profile', ProfilePage);
 export const HomeRoute = routeScreen('/home', HomeContentPage);

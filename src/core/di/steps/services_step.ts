@@ -43,6 +43,7 @@ import {
   SettingsRepository,
   SettingsRepositoryImpl,
 } from '@/features/settings/data/repository/settings_repository';
+import { registerCallHistory } from '@/features/call_history/di/call_history_registrations';
 import { registerNotifications } from '@/features/notifications/di/notification_registrations';
 import { InitialNavigatorCubit } from '@/features/splash/cubit/initial_navigator_cubit';
 import {
@@ -232,6 +233,7 @@ const rows: readonly Row[] = [
       AfghanistanServicesRepository,
       new AfghanistanServicesRepositoryImpl(registry.get(NetworkService)),
     ),
+  ({ registry, platform }) => registerCallHistory(registry, platform),
 ];
 
 export async function setupServices(context: SetupContext): Promise<void> {

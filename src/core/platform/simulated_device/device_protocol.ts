@@ -35,6 +35,8 @@ export interface DeviceSettings {
   readonly proximitySupported: boolean;
   /** How the simulated telephony host treats registrations and calls. */
   readonly telephonyHost: TelephonyHostSettings;
+  /** How many contacts the generated address book holds. */
+  readonly addressBookSize: number;
 }
 
 /** The scripted outcomes of the simulated telephony host. */
@@ -155,6 +157,7 @@ const settingChecks: Readonly<Record<keyof DeviceSettings, Check>> = {
         telephonyHostChoices[name as keyof TelephonyHostSettings] as readonly unknown[] | undefined
       )?.includes(choice),
     ),
+  addressBookSize: (value) => Number.isSafeInteger(value) && (value as number) >= 0,
 };
 
 function isObject(value: unknown): value is Record<string, unknown> {

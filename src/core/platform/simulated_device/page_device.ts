@@ -23,6 +23,7 @@ export function ownDeviceSettings(): DeviceSettings {
       outgoing: 'answered',
       incoming: 'answered',
     },
+    addressBookSize: 300,
   };
 }
 

@@ -1,0 +1,121 @@
+import { generateAddressBook } from '@/core/platform/generated_address_book';
+import { ContactsSearch, contactKeys, searchKey } from '@/features/contacts/data/contacts_search';
+import { ContactsModel } from '@/features/contacts/data/model/contacts_model';
+
+/** What one typed search text costs, from the first key to the last of "sara" and "0912 3". */
+const keystrokes = ['s', 'sa', 'sar', 'sara', '0', '09', '091', '0912', '0912 ', '0912 3', '۹۱۲'];
+const rounds = 15;
+
+export interface ContactSearchFigures {
+  readonly size: number;
+  /** Median per keystroke, in ms, of the search and of a bare loop over the same keys. */
+  readonly searchMs: number;
+  readonly bareLoopMs: number;
+  /** The longest the event loop waited while the searches ran, in ms. */
+  readonly longestBlockMs: number;
+}
+
+const now = () => performance.now();
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+function contactsOf(size: number): ContactsModel[] {
+  return generateAddressBook(size)
+    .filter((entry) => entry.phoneNumbers.length > 0)
+    .map((entry) => new ContactsModel(entry.id, entry.name, entry.phoneNumbers));
+}
+
+/** The same match over the same compared forms, in one loop with no yielding. */
+function bareLoop(
+  keys: readonly { name: string; phones: string }[],
+  contacts: readonly ContactsModel[],
+  query: string,
+): ContactsModel[] {
+  const wanted = searchKey(query);
+  const found: ContactsModel[] = [];
+  for (let index = 0; index < keys.length; index++) {
+    const key = keys[index];
+    if (key.name.includes(wanted) || key.phones.includes(wanted)) found.push(contacts[index]);
+  }
+  return found;
+}
+
+/** Runs `work` while a probe on the event loop measures the longest wait between its turns. */
+async function longestBlockWhile(work: () => Promise<unknown>): Promise<number> {
+  let longest = 0;
+  let last = now();
+  let running = true;
+  const probe = () => {
+    const at = now();
+    longest = Math.max(longest, at - last);
+    last = at;
+    if (running) setImmediate(probe);
+  };
+  setImmediate(probe);
+  await work();
+  running = false;
+  // The stretch from the probe's last turn to the end of the work counts too.
+  return Math.max(longest, now() - last);
+}
+
+async function measure(size: number): Promise<ContactSearchFigures> {
+  const contacts = contactsOf(size);
+  const search = new ContactsSearch(contacts);
+  await search.filter('warm');
+  const keys = contacts.map(contactKeys);
+  const searchMs: number[] = [];
+  const bareMs: number[] = [];
+  for (let round = 0; round < rounds; round++) {
+    for (const query of keystrokes) {
+      let start = now();
+      const found = await search.filter(query);
+      searchMs.push(now() - start);
+      start = now();
+      const bare = bareLoop(keys, contacts, query);
+      bareMs.push(now() - start);
+      if (bare.length !== found.length) throw new Error(`The search of "${query}" disagrees`);
+    }
+  }
+  // The longest block of three runs' middle one, so one pause of the machine does not decide.
+  const blocks: number[] = [];
+  for (let run = 0; run < 3; run++) {
+    blocks.push(
+      await longestBlockWhile(async () => {
+        for (const query of keystrokes) await search.filter(query);
+      }),
+    );
+  }
+  const longestBlockMs = median(blocks);
+  return { size, searchMs: median(searchMs), bareLoopMs: median(bareMs), longestBlockMs };
+}
+
+/** The contact search over generated address books of 10,000 and 100,000 contacts. */
+export async function measureContactSearch(): Promise<readonly ContactSearchFigures[]> {
+  return [await measure(10_000), await measure(100_000)];
+}
+
+export function contactSearchReport(figures: readonly ContactSearchFigures[]): string[] {
+  const ms = (value: number) => `${value.toFixed(2)} ms`;
+  const [small, large] = figures;
+  return [
+    'Contact search per keystroke (Node), against a bare loop over the same compared forms:',
+    ...figures.map(
+      (f) =>
+        `  ${f.size.toLocaleString('en')} contacts: ${ms(f.searchMs)} / ${ms(f.bareLoopMs)} = ` +
+        `${(f.searchMs / f.bareLoopMs).toFixed(2)}×  (target at most 1.5×); longest event-loop ` +
+        `block ${ms(f.longestBlockMs)} (target at most 16 ms)`,
+    ),
+    `  10,000 → 100,000: ${(large.searchMs / small.searchMs).toFixed(1)}× the time for 10× the ` +
+      'contacts (linear: about 10×)',
+  ];
+}
+
+if (require.main === module) {
+  measureContactSearch().then(
+    (figures) => console.log(contactSearchReport(figures).join('\n')),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}

@@ -1,0 +1,112 @@
+import { HttpNetworkService } from '@/core/network/http_network_service';
+import { generateAddressBook } from '@/core/platform/generated_address_book';
+import { AuthStorageImpl } from '@/core/storage/auth_storage';
+import { MemorySecureKeyStore } from '@/core/storage/secure_key_store';
+import { SecureStorageService } from '@/core/storage/secure_storage_service';
+import { PermissionService } from '@/core/utilities/permission_service';
+import { SettablePermissionFacility } from '@/core/utilities/platform/permission_facility';
+import { VpnDetectionService } from '@/core/vpn_detector/vpn_detection_service';
+import { SettableVpnStatus } from '@/core/vpn_detector/vpn_status';
+import { ContactsRepositoryImpl } from '@/features/contacts/data/repository/contacts_repository';
+
+import { seededCallHistorySize } from '../../../sandbox/data/call_history_seed';
+import { seededPhones } from '../../../sandbox/data/seed';
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { MemoryAddressBook } from '../../../test/memory_address_book';
+import { CallHistoryCubit } from './cubit/call_history_cubit';
+import { CallHistoryStatus } from './cubit/call_history_state';
+import { CallHistoryRepositoryImpl } from './data/repository/call_history_repository';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ log: () => {} });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.state.reset());
+
+async function historyOf(phone: string, contactsPermission: 'granted' | 'denied' = 'granted') {
+  const auth = new AuthStorageImpl(new SecureStorageService(new MemorySecureKeyStore()));
+  await auth.setToken(sandbox.state.issueToken(sandbox.state.customerByPhone(phone)!));
+  const network = new HttpNetworkService(
+    auth,
+    sandbox.url,
+    new VpnDetectionService(new SettableVpnStatus(false)),
+    { buildNumber: '66', navigate: () => {} },
+  );
+  const contacts = new ContactsRepositoryImpl(
+    new PermissionService(new SettablePermissionFacility({ contacts: contactsPermission })),
+    new MemoryAddressBook(generateAddressBook(50)),
+  );
+  const repository = new CallHistoryRepositoryImpl(network, contacts);
+  return { repository, cubit: new CallHistoryCubit(repository) };
+}
+
+const historyRequests = () =>
+  sandbox.state.requests.filter((request) => request.path.includes('customer_call_histories'));
+
+describe('the call history against the sandbox', () => {
+  it('loads three pages newest first, then stops at the short one', async () => {
+    const { cubit } = await historyOf(seededPhones.iranian);
+    await cubit.refreshHistory();
+    await cubit.loadNextPage();
+    await cubit.loadNextPage();
+    expect(cubit.state.items).toHaveLength(seededCallHistorySize);
+    expect(cubit.state.hasReachedMax).toBe(true);
+    const ids = cubit.state.items.map((item) => item.id);
+    expect(ids).toEqual([...ids].sort((a, b) => b - a));
+    await cubit.loadNextPage();
+    expect(historyRequests().map((request) => request.query)).toEqual([
+      { sort: '-id', skip: '0', take: '15' },
+      { sort: '-id', skip: '15', take: '15' },
+      { sort: '-id', skip: '30', take: '15' },
+    ]);
+  });
+
+  it('drops a next page that a refresh overtakes', async () => {
+    const { cubit } = await historyOf(seededPhones.iranian);
+    await cubit.refreshHistory();
+    const stale = cubit.loadNextPage();
+    const refresh = cubit.refreshHistory();
+    await Promise.all([stale, refresh]);
+    expect(cubit.state.items.map((item) => item.id)).toHaveLength(15);
+    expect(cubit.state.skip).toBe(15);
+    expect(cubit.state.isPaginating).toBe(false);
+    expect(new Set(cubit.state.items.map((item) => item.id)).size).toBe(15);
+  });
+
+  it('names the numbers found in the address book, and only with the permission', async () => {
+    const named = await historyOf(seededPhones.iranian);
+    const page = await named.repository.fetchHistory(0, 15);
+    const byNumber = new Map(page.items.map((item) => [item.number, item.displayNumber]));
+    // Stored as "+98 (912) 345-6789", "۰۹۱۲ ۷۶۵ ۴۳۲۱" and "+90 532 123 45 67".
+    expect(byNumber.get('09123456789')).toBe('Sara Ahmadi');
+    expect(byNumber.get('09127654321')).toBe('علی رضایی');
+    expect(byNumber.get('905321234567')).toBe('Mehmet Yılmaz');
+    expect(byNumber.get('09357778899')).toBe('09357778899');
+
+    const unnamed = await historyOf(seededPhones.iranian, 'denied');
+    const plain = await unnamed.repository.fetchHistory(0, 15);
+    expect(plain.items.every((item) => item.contactName === undefined)).toBe(true);
+  });
+
+  it('fails the first page with the error text when the count header is missing', async () => {
+    const { cubit } = await historyOf(seededPhones.iranian);
+    sandbox.state.addFault({
+      method: 'GET',
+      path: 'restricted/core/apiv1/customer_call_histories',
+      body: [],
+    });
+    await cubit.refreshHistory();
+    expect(cubit.state.status).toBe(CallHistoryStatus.failure);
+    expect(cubit.state.errorMessage).not.toBe('');
+  });
+
+  it('lists an outgoing call placed meanwhile at the top', async () => {
+    const customer = sandbox.state.customerByPhone(seededPhones.iranian)!;
+    const { cubit } = await historyOf(seededPhones.iranian);
+    sandbox.state.callHistory.recordOutgoingCall(customer, '00989121112233', 701);
+    await cubit.refreshHistory();
+    expect(cubit.state.items[0].calleeNumber).toBe('00989121112233');
+  });
+});

@@ -1,0 +1,57 @@
+import { JsonReadError, asJsonList, asJsonMap } from '@/core/json/json_readers';
+import { Log } from '@/core/log/log';
+import type { NetworkService } from '@/core/network/network_service';
+import type { ContactsRepository } from '@/features/contacts/data/repository/contacts_repository';
+
+import { CallHistoryItemModel } from '../model/call_history_item_model';
+import type { CallHistoryResponse } from '../model/call_history_response';
+import { contactNameIndex, numberKey } from './contact_name_index';
+
+const callHistories = 'restricted/core/apiv1/customer_call_histories';
+
+export abstract class CallHistoryRepository {
+  /** One page, newest first, with the address book's names set where a number matches. */
+  abstract fetchHistory(skip: number, take: number): Promise<CallHistoryResponse>;
+}
+
+export class CallHistoryRepositoryImpl extends CallHistoryRepository {
+  /** Built once, from the first page read with the contacts permission; kept for the run. */
+  private names: Map<string, string> | undefined;
+
+  constructor(
+    private readonly network: NetworkService,
+    private readonly contacts: ContactsRepository,
+  ) {
+    super();
+  }
+
+  async fetchHistory(skip: number, take: number): Promise<CallHistoryResponse> {
+    const response = await this.network.get(callHistories, { sort: '-id', skip, take });
+    const items = asJsonList(response.data, 'the call history').map((item) =>
+      CallHistoryItemModel.fromMap(asJsonMap(item, 'a call history entry')),
+    );
+    const count = response.header('X-Pagination-Count');
+    if (count === undefined || !/^\d+$/.test(count.trim())) {
+      throw new JsonReadError('The call history came without a readable "X-Pagination-Count"');
+    }
+    return { items: await this.withContactNames(items), totalItems: Number(count.trim()) };
+  }
+
+  /** Never fails the page: without the names it stays as it came. */
+  private async withContactNames(
+    items: readonly CallHistoryItemModel[],
+  ): Promise<readonly CallHistoryItemModel[]> {
+    try {
+      if (!(await this.contacts.hasPermission())) return items;
+      this.names ??= contactNameIndex(await this.contacts.getContacts());
+      const names = this.names;
+      return items.map((item) => {
+        const name = item.number === '' ? undefined : names.get(numberKey(item.number));
+        return name === undefined ? item : item.copyWith({ contactName: name });
+      });
+    } catch (error) {
+      Log.e('The call history is shown without contact names: ', error);
+      return items;
+    }
+  }
+}

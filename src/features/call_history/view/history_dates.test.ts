@@ -1,0 +1,28 @@
+import { AppLocalizationsEn, AppLocalizationsFa } from '@/core/i18n/app_localizations';
+
+import { callDurationText, historyDateHeader } from './history_dates';
+
+// The tests run in a fixed zone (see the Jest set-up); dates are built in local time.
+const now = new Date(2026, 11, 26, 12, 0);
+
+describe('the date headers of the call history', () => {
+  it.each([
+    ['today', new Date(2026, 11, 26, 0, 5), 'Today', 'امروز'],
+    ['yesterday', new Date(2026, 11, 25, 23, 59), 'Yesterday', 'دیروز'],
+    ['an older day', new Date(2026, 11, 17, 9, 0), '17/12', '26 آذر'],
+    ['another month', new Date(2026, 2, 21, 9, 0), '21/3', '1 فروردین'],
+  ])('%s', (_, createdAt, english, persian) => {
+    expect(historyDateHeader(createdAt, AppLocalizationsEn(), now)).toBe(english);
+    expect(historyDateHeader(createdAt, AppLocalizationsFa(), now)).toBe(persian);
+  });
+});
+
+describe('the call length', () => {
+  it.each([
+    [65, '01:05'],
+    [5, '00:05'],
+    [3725, '62:05'],
+  ])('%p seconds read %p', (seconds, text) => {
+    expect(callDurationText(seconds)).toBe(text);
+  });
+});

@@ -1,0 +1,37 @@
+import { toJalaali } from 'jalaali-js';
+
+import { persianMonthMap } from '@/core/extensions/date_time_modifier';
+import type { AppLocalizations } from '@/core/i18n/app_localizations';
+
+const dayMs = 86_400_000;
+
+const sameLocalDay = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() &&
+  a.getMonth() === b.getMonth() &&
+  a.getDate() === b.getDate();
+
+/**
+ * The header of an entry's group, from the same local time as the entry shows: "Today",
+ * "Yesterday", else the Jalali day and month name in Persian and day/month otherwise.
+ */
+export function historyDateHeader(
+  createdAt: Date,
+  texts: AppLocalizations,
+  now = new Date(),
+): string {
+  if (sameLocalDay(createdAt, now)) return texts.today;
+  if (sameLocalDay(createdAt, new Date(now.getTime() - dayMs))) return texts.yesterday;
+  const day = createdAt.getDate();
+  const month = createdAt.getMonth() + 1;
+  if (texts.localeName === 'fa') {
+    const { jm, jd } = toJalaali(createdAt.getFullYear(), month, day);
+    return `${jd} ${persianMonthMap[jm]}`;
+  }
+  return `${day}/${month}`;
+}
+
+/** A call's length as minutes and seconds, each at least two digits; minutes are not capped. */
+export function callDurationText(seconds: number): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(Math.floor(seconds / 60))}:${two(seconds % 60)}`;
+}

@@ -1,0 +1,110 @@
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import CallIcon from 'iconsax-react-native/dist/esm/Call';
+import CallIncoming from 'iconsax-react-native/dist/esm/CallIncoming';
+import CallOutgoing from 'iconsax-react-native/dist/esm/CallOutgoing';
+import CallRemove from 'iconsax-react-native/dist/esm/CallRemove';
+
+import { DateTimeModifier } from '@/core/extensions/date_time_modifier';
+import { useLocalizations } from '@/core/i18n/localization_context';
+import type { Color } from '@/core/theme/color';
+import { useEasyTheme } from '@/core/theme/easy_theme';
+import { AppText, LtrText } from '@/core/widgets/app_text';
+
+import {
+  CallHistoryStateType,
+  CallType,
+  type CallHistoryItemModel,
+} from '../data/model/call_history_item_model';
+import { callDurationText } from './history_dates';
+
+type Badge = { icon: ComponentType<{ size?: number; color?: string }>; failed: boolean };
+
+function badgeOf(item: CallHistoryItemModel): Badge {
+  if (item.state === CallHistoryStateType.missed) return { icon: CallIncoming, failed: true };
+  if (item.state === CallHistoryStateType.failed) return { icon: CallRemove, failed: true };
+  if (item.type === CallType.incoming) return { icon: CallIncoming, failed: false };
+  return { icon: CallOutgoing, failed: false };
+}
+
+export function HistoryListItem({
+  item,
+  onCall,
+}: {
+  item: CallHistoryItemModel;
+  onCall: () => void;
+}) {
+  const texts = useLocalizations();
+  const { errorColors, successColors, neutralColors } = useEasyTheme();
+  const badge = badgeOf(item);
+  const tone: { fore: Color; back: Color } = badge.failed
+    ? { fore: errorColors.shade500, back: errorColors.shade100 }
+    : { fore: successColors.shade500, back: successColors.shade100 };
+  const Icon = badge.icon;
+  const hasDuration = item.callDuration !== undefined && item.callDuration !== 0;
+  const title = item.contactName ?? item.number;
+  return (
+    <View style={styles.row} testID={`history-row-${item.id}`}>
+      <View style={[styles.badge, { backgroundColor: tone.back }]}>
+        <Icon size={20} color={tone.fore} />
+      </View>
+      <View style={styles.texts}>
+        {item.contactName === undefined ? (
+          <LtrText variant="bodyLarge" numberOfLines={1} ellipsizeMode="tail">
+            {title}
+          </LtrText>
+        ) : (
+          <AppText variant="bodyLarge" numberOfLines={1} ellipsizeMode="tail">
+            {title}
+          </AppText>
+        )}
+        <View style={styles.subtitle}>
+          <LtrText variant="bodySmall" color={neutralColors.shade500}>
+            {DateTimeModifier.getHourFromUtc(item.createdAt)}
+          </LtrText>
+          {hasDuration && (
+            <>
+              <AppText variant="bodySmall" color={neutralColors.shade500}>
+                •
+              </AppText>
+              <LtrText variant="bodySmall" color={neutralColors.shade500}>
+                {callDurationText(item.callDuration!)}
+              </LtrText>
+            </>
+          )}
+        </View>
+      </View>
+      {item.number !== '' && (
+        <Pressable
+          onPress={onCall}
+          accessibilityRole="button"
+          accessibilityLabel={texts.callAgainLabel}
+          testID={`history-call-${item.id}`}
+          style={styles.call}
+        >
+          <CallIcon size={22} color={successColors.shade500} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, gap: 2 },
+  subtitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  call: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});
