@@ -8,7 +8,6 @@ export interface CallTabTexts {
   buyPackageButton: string;
   notEnoughCredit: string;
   chargeWalletFirst: string;
-  chargeYourWallet: string;
   microphonePermissionText: string;
   goToSettings: string;
   dialANumber: string;
@@ -29,7 +28,6 @@ export const callTabTexts: LocalizedTexts<CallTabTexts> = {
     notEnoughCredit: 'Not enough credit.',
     chargeWalletFirst:
       'For using call service of Talvaro, first you have to charge your wallet and then, buy a call package.',
-    chargeYourWallet: 'Charge your wallet',
     microphonePermissionText:
       'Give microphone permission in order to be able to make international calls.',
     goToSettings: 'Go to settings',
@@ -49,7 +47,6 @@ export const callTabTexts: LocalizedTexts<CallTabTexts> = {
     notEnoughCredit: 'اعتبار کافی نیست.',
     chargeWalletFirst:
       'برای استفاده از خدمات تماس تالوارو، ابتدا کیف پول خود را شارژ کنید و سپس یک بستهٔ تماس بخرید.',
-    chargeYourWallet: 'شارژ کیف پول',
     microphonePermissionText:
       'برای برقراری تماس بین‌المللی، به برنامه اجازهٔ دسترسی به میکروفون بدهید.',
     goToSettings: 'رفتن به تنظیمات',
@@ -69,7 +66,6 @@ export const callTabTexts: LocalizedTexts<CallTabTexts> = {
     notEnoughCredit: 'کافي اعتبار نشته.',
     chargeWalletFirst:
       'د تالوارو د زنګ خدمت کارولو لپاره، لومړی خپله بټوه چارج کړئ او بیا د زنګ یوه کڅوړه واخلئ.',
-    chargeYourWallet: 'خپله بټوه چارج کړئ',
     microphonePermissionText: 'د نړیوالو زنګونو وهلو لپاره مایکروفون ته اجازه ورکړئ.',
     goToSettings: 'تنظیماتو ته لاړ شئ',
     dialANumber: 'یوه شمېره ولیکئ!',
@@ -88,7 +84,6 @@ export const callTabTexts: LocalizedTexts<CallTabTexts> = {
     notEnoughCredit: 'Yetersiz bakiye.',
     chargeWalletFirst:
       'Talvaro arama hizmetini kullanmak için önce cüzdanınıza para yükleyin, ardından bir arama paketi satın alın.',
-    chargeYourWallet: 'Cüzdanınıza para yükleyin',
     microphonePermissionText: 'Uluslararası arama yapabilmek için mikrofon izni verin.',
     goToSettings: 'Ayarlara gidin',
     dialANumber: 'Bir numara çevirin!',
