@@ -1,5 +1,6 @@
 import type { LocaleCode, LocalizedTexts } from './locale';
 import { authTexts } from './texts/auth_texts';
+import { callTexts } from './texts/call_texts';
 import { currencyTexts } from './texts/currency_texts';
 import { networkTexts } from './texts/network_texts';
 import { notificationTexts } from './texts/notification_texts';
@@ -29,6 +30,7 @@ export const textAreas = {
   shell: shellTexts,
   profile: profileTexts,
   sip: sipTexts,
+  call: callTexts,
 };
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (

@@ -6,6 +6,7 @@ import { BrowserSecureKeyStore } from '@/core/storage/browser_secure_key_store';
 import { BrowserClipboardFacility } from '@/core/utilities/platform/browser_clipboard_facility';
 import { BrowserShareSheet } from '@/core/utilities/platform/browser_share_sheet';
 import { BrowserUrlLauncher } from '@/core/utilities/platform/browser_url_launcher';
+import { pageAudioDevices } from '@/corvena_sip/audio_output/page_audio_devices';
 import { pageTelephonyLine } from '@/corvena_sip/simulated_host/page_telephony_host';
 
 import type { PlatformBindings } from './platform_bindings';
@@ -59,5 +60,6 @@ export function createDevicePlatform(): PlatformBindings {
       return new SentryBrowserClient();
     }),
     telephonyLine: pageTelephonyLine(device),
+    audioDevices: pageAudioDevices(device),
   };
 }

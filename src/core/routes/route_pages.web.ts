@@ -17,6 +17,12 @@ export const HistoryPage = lazyPage(async () => {
 export const HomeContentPage = lazyPage(async () => {
   return (await import('@/features/home/view/home_content_page')).HomeContentPage;
 });
+export const OutgoingCallPage = lazyPage(async () => {
+  return (await import('@/corvena_sip/outgoing_call/view/outgoing_call_page')).OutgoingCallPage;
+});
+export const IncomingCallPage = lazyPage(async () => {
+  return (await import('@/corvena_sip/incoming_call/view/incoming_call_page')).IncomingCallPage;
+});
 export const ProfilePage = lazyPage(async () => {
   return (await import('@/features/profile/view/profile_page')).ProfilePage;
 });

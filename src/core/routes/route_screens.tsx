@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { AudioOutputsBloc } from '@/corvena_sip/audio_output/audio_outputs_bloc';
+import { IncomingCallBloc } from '@/corvena_sip/incoming_call/incoming_call_bloc';
+import { TimerCubit } from '@/corvena_sip/outgoing_call/timer_cubit';
 import { AuthBloc } from '@/features/auth/bloc/auth_bloc';
 
 import { RouteHolders, routeHolder, type RouteHolder } from './route_holders';
@@ -8,6 +11,8 @@ import {
   ContactsPage,
   HistoryPage,
   HomeContentPage,
+  IncomingCallPage,
+  OutgoingCallPage,
   ProfilePage,
   ShellPage,
   SplashPage,
@@ -43,6 +48,17 @@ export const HistoryRoute = routeScreen('/history', HistoryPage);
 export const ContactsRoute = routeScreen('/contacts', ContactsPage);
 export const ProfileRoute = routeScreen('/profile', ProfilePage);
 export const HomeRoute = routeScreen('/home', HomeContentPage);
+
+export const OutgoingCallRoute = routeScreen(
+  '/outgoingCallPage/:calleeNumber/:simCardId',
+  OutgoingCallPage,
+  [routeHolder(AudioOutputsBloc), routeHolder(TimerCubit)],
+);
+export const IncomingCallRoute = routeScreen('/incoming', IncomingCallPage, [
+  routeHolder(IncomingCallBloc),
+  routeHolder(AudioOutputsBloc),
+  routeHolder(TimerCubit),
+]);
 
 /**
  * The shell's own holders, shared by its branches: the inbox overview (a `runHolder`, the

@@ -1,4 +1,5 @@
 import AddCircle from 'iconsax-react-native/dist/esm/AddCircle';
+import Bluetooth from 'iconsax-react-native/dist/esm/Bluetooth';
 import Call from 'iconsax-react-native/dist/esm/Call';
 import CallCalling from 'iconsax-react-native/dist/esm/CallCalling';
 import CallSlash from 'iconsax-react-native/dist/esm/CallSlash';
@@ -6,16 +7,20 @@ import ClipboardClose from 'iconsax-react-native/dist/esm/ClipboardClose';
 import CloseCircle from 'iconsax-react-native/dist/esm/CloseCircle';
 import DocumentText from 'iconsax-react-native/dist/esm/DocumentText';
 import Edit2 from 'iconsax-react-native/dist/esm/Edit2';
+import Headphone from 'iconsax-react-native/dist/esm/Headphone';
 import I24Support from 'iconsax-react-native/dist/esm/I24Support';
 import InfoCircle from 'iconsax-react-native/dist/esm/InfoCircle';
 import LanguageSquare from 'iconsax-react-native/dist/esm/LanguageSquare';
 import Logout from 'iconsax-react-native/dist/esm/Logout';
+import Microphone2 from 'iconsax-react-native/dist/esm/Microphone2';
+import MicrophoneSlash from 'iconsax-react-native/dist/esm/MicrophoneSlash';
 import Mobile from 'iconsax-react-native/dist/esm/Mobile';
 import Money from 'iconsax-react-native/dist/esm/Money';
 import Notification from 'iconsax-react-native/dist/esm/Notification';
 import Simcard from 'iconsax-react-native/dist/esm/Simcard';
 import TickCircle from 'iconsax-react-native/dist/esm/TickCircle';
 import User from 'iconsax-react-native/dist/esm/User';
+import VolumeHigh from 'iconsax-react-native/dist/esm/VolumeHigh';
 import Wallet from 'iconsax-react-native/dist/esm/Wallet';
 import WalletCheck from 'iconsax-react-native/dist/esm/WalletCheck';
 import WalletMinus from 'iconsax-react-native/dist/esm/WalletMinus';
@@ -70,6 +75,11 @@ export const outlineIcons = {
   close: { icon: CrossIcon },
   checkCircle: { icon: TickCircle, filled: true },
   edit: { icon: Edit2 },
+  microphone: { icon: Microphone2 },
+  microphoneOff: { icon: MicrophoneSlash },
+  speaker: { icon: VolumeHigh },
+  bluetooth: { icon: Bluetooth },
+  headphone: { icon: Headphone },
 } satisfies Record<string, OutlineIconEntry>;
 
 export type OutlineIconName = keyof typeof outlineIcons;
