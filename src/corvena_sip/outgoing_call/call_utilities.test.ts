@@ -36,7 +36,7 @@ interface Situation {
   calling?: boolean;
   customer?: CustomerInformationModel | 'loading';
   registration?: RegistrationState;
-  microphone?: 'granted' | 'blocked';
+  microphone?: 'granted' | 'permanentlyDenied';
   vpn?: boolean;
 }
 
@@ -137,7 +137,7 @@ describe('CallUtilities.makeCall', () => {
       { registration: RegistrationState.progress },
       ['info', texts.callServerIssue],
     ],
-    ['the microphone refused', '0090', { microphone: 'blocked' }, 'sheet'],
+    ['the microphone refused', '0090', { microphone: 'permanentlyDenied' }, 'sheet'],
     ['a VPN', '0090', { vpn: true }, ['error', texts.disconnectVpnFirst]],
   ])('%s: stops with its notice', async (_, number, given, notice) => {
     const { context, added } = await situation(given);

@@ -200,7 +200,7 @@ describe('OutgoingCallBloc', () => {
     device.bloc.add(new StartCallEvent(41, '0090'));
     device.bloc.add(new UpdateLastCalledNumberEvent('0090'));
     await waitUntil(() => device.bloc.state.hasError, 'the error');
-    expect(device.preferences.getString(PreferenceKeys.lastCalledNumber, '')).toBe('0090');
+    expect(device.preferences.getString(PreferenceKeys.lastCalledNumber)).toBe('0090');
 
     device.bloc.add(new InitializeEvent());
     await settle();
