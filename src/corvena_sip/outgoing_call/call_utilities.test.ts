@@ -1,3 +1,4 @@
+import { collectLogLines } from '@test/log_lines';
 import { ServiceRegistry } from '@/core/di/service_registry';
 import { AppLocalizationsEn } from '@/core/i18n/app_localizations';
 import { TalvaroRouter } from '@/core/routes/talvaro_router';
@@ -20,6 +21,8 @@ import { CallToolkit } from '../toolkit/call_toolkit';
 import { CallUtilities, type CallUtilitiesContext } from './call_utilities';
 import { StartCallEvent } from './outgoing_call_event';
 import type { OutgoingCallBloc } from './outgoing_call_bloc';
+
+const logLines = collectLogLines();
 
 jest.mock('@/core/utilities/snack_bar', () => ({
   ...jest.requireActual('@/core/utilities/snack_bar'),
@@ -154,6 +157,7 @@ describe('CallUtilities.makeCall', () => {
     await CallUtilities.makeCall(context, '0090');
     expect(added).toEqual([]);
     expect(toasts()).toEqual([]);
+    expect(logLines.some((line) => line.startsWith('The call could not be started: '))).toBe(true);
   });
 
   it('places one call for a double tap', async () => {

@@ -1,3 +1,4 @@
+import { collectLogLines } from '@test/log_lines';
 import { NetworkException, SimpleException } from '@/core/exceptions/base_exception';
 import { PreferenceKeys } from '@/core/storage/storage_keys';
 import { callDevice, refusedCall, ScriptedCallNetworkService } from '@test/call_device';
@@ -14,6 +15,9 @@ import {
 import { outgoingCallsPath, OutgoingCallRepositoryImpl } from './outgoing_call_repository';
 import { OutgoingCallServiceImpl } from './outgoing_call_service';
 import type { OutgoingCallState } from './outgoing_call_state';
+
+// The host and the listener log every state; the lines stay out of the output.
+collectLogLines();
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
