@@ -37,7 +37,7 @@ function phone() {
   hosts.push(host);
   const keyValueStorage = new MemoryKeyValueStorage();
   const secureKeyStore = new MemorySecureKeyStore();
-  const context = async (name: 'main' | 'pushBackground', token?: string) => {
+  const context = async (name: 'main' | 'push-background', token?: string) => {
     const registry = new ServiceRegistry();
     const platform = createTestPlatform({ telephonyLine, keyValueStorage, secureKeyStore });
     const setup = { registry, platform, executionContext: name };
@@ -91,7 +91,7 @@ describe('incoming-call hand-over', () => {
     const { host, context } = phone();
     const main = await context('main', 'token-of-1001');
     await main.registry.get(CallStorageService).setSipAccount(account);
-    const background = await context('pushBackground');
+    const background = await context('push-background');
 
     host.injectFault('handleIncomingCall', { kind: 'error', code: 'busy-line' });
     await expect(main.service()!.handleIncomingCall(17)).rejects.toMatchObject({
