@@ -1,4 +1,5 @@
 import type { Flow } from '../support/flow';
+import { busyCall, incomingCall, outgoingCall, refusedCall } from './calls';
 import { firstStart } from './first_start';
 import { forcedUpdate } from './forced_update';
 import { language } from './language';
@@ -20,4 +21,8 @@ export const flows: readonly Flow[] = [
   logout,
   pushNotification,
   sipRegistration,
+  outgoingCall,
+  busyCall,
+  refusedCall,
+  incomingCall,
 ];

@@ -12,6 +12,7 @@ import { pageTelephonyLine } from '@/corvena_sip/simulated_host/page_telephony_h
 import type { PlatformBindings } from './platform_bindings';
 import { pageDevice } from './simulated_device/page_device';
 import {
+  dialsFromDevice,
   feedAppLinksFromDevice,
   feedSmsFromDevice,
   ReportingNotificationFacility,
@@ -61,5 +62,6 @@ export function createDevicePlatform(): PlatformBindings {
     }),
     telephonyLine: pageTelephonyLine(device),
     audioDevices: pageAudioDevices(device),
+    simulatedDialer: dialsFromDevice(device),
   };
 }

@@ -8,6 +8,7 @@ import type { SecureKeyStore } from '@/core/storage/secure_key_store';
 import type { ClipboardFacility } from '@/core/utilities/platform/clipboard_facility';
 import type { PermissionFacility } from '@/core/utilities/platform/permission_facility';
 import type { ShareSheet } from '@/core/utilities/platform/share_sheet';
+import type { EventStream } from '@/core/stream/event_stream';
 import type { UrlLauncher } from '@/core/utilities/platform/url_launcher';
 import type { VpnStatus } from '@/core/vpn_detector/vpn_status';
 import type { AudioDeviceFacility } from '@/corvena_sip/audio_output/audio_device_facility';
@@ -44,4 +45,6 @@ export interface PlatformBindings {
   readonly telephonyLine: TelephonyLine;
   /** The connected audio devices that a call may use. */
   readonly audioDevices: AudioDeviceFacility;
+  /** Numbers that the tester of a simulated phone dials; no such thing on a device. */
+  readonly simulatedDialer?: EventStream<string>;
 }

@@ -87,7 +87,9 @@ export type DeviceEvent =
   /** The telephony host's network or far end acts (a registration lost, a hang-up…). */
   | { readonly kind: 'telephonyHost'; readonly action: TelephonyHostAction }
   /** A headset is plugged in (or connected) or taken away. */
-  | { readonly kind: 'audioDevice'; readonly device: SimulatedHeadset; readonly plugged: boolean };
+  | { readonly kind: 'audioDevice'; readonly device: SimulatedHeadset; readonly plugged: boolean }
+  /** The tester dials a number, as the dial pad would hand it to the call start. */
+  | { readonly kind: 'dial'; readonly number: string };
 
 export type DeviceEventKind = DeviceEvent['kind'];
 
@@ -209,6 +211,7 @@ const eventChecks: Readonly<Record<DeviceEventKind, (event: Record<string, unkno
     smsFailure: (event) => isText(event.code),
     appLink: (event) => isText(event.url),
     telephonyHost: (event) => telephonyHostActions.includes(event.action as TelephonyHostAction),
+    dial: (event) => isText(event.number),
     audioDevice: (event) =>
       simulatedHeadsets.includes(event.device as SimulatedHeadset) &&
       typeof event.plugged === 'boolean',
