@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 
-import { AppLocalizationsEn } from '@/core/i18n/app_localizations';
+import { AppLocalizationsEn, type AppLocalizations } from '@/core/i18n/app_localizations';
 import type { RequestBody } from '@/core/network/network_service';
 import { MemoryKeyValueStorage } from '@/core/storage/key_value_storage';
 import { PreferencesStore } from '@/core/storage/preferences_store';
@@ -69,7 +69,7 @@ export function callDevice() {
     new OutgoingCallRepositoryImpl(network, new SipToNativeApis(channel)),
   );
   let settings = settingsWithCalling(true);
-  const texts = AppLocalizationsEn();
+  let texts = AppLocalizationsEn();
   const bloc = () =>
     new OutgoingCallBloc({
       outgoingCallService: () => service,
@@ -84,7 +84,7 @@ export function callDevice() {
           return settings.state;
         },
       } as SettingsBloc,
-      texts,
+      texts: () => texts,
     });
   return {
     line,
@@ -99,5 +99,6 @@ export function callDevice() {
     register: () => host.emitRegistration(RegistrationState.ok),
     replaceService: (next: OutgoingCallServiceImpl) => (service = next),
     switchCalling: (calling: boolean) => (settings = settingsWithCalling(calling)),
+    switchTexts: (next: AppLocalizations) => (texts = next),
   };
 }

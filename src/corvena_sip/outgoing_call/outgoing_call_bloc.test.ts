@@ -1,5 +1,6 @@
 import { collectLogLines } from '@test/log_lines';
 import { NetworkException, SimpleException } from '@/core/exceptions/base_exception';
+import { AppLocalizationsFa } from '@/core/i18n/app_localizations';
 import { PreferenceKeys } from '@/core/storage/storage_keys';
 import { callDevice, refusedCall, ScriptedCallNetworkService } from '@test/call_device';
 import { waitUntil } from '@test/wait_until';
@@ -182,6 +183,15 @@ describe('OutgoingCallBloc', () => {
     await settle();
     expect(device.bloc.state.endCall).toBe(false);
     expect(device.bloc.state.hasError).toBe(false);
+  });
+
+  it('speaks the language chosen since it was built', async () => {
+    const device = await started();
+    device.switchTexts(AppLocalizationsFa());
+    device.bloc.add(new StartCallEvent(41, '0090'));
+    await waitUntil(() => device.bloc.state.showAudioSwitch, 'the ringing');
+    await settle();
+    expect(device.bloc.state.callState).toBe('در حال زنگخوردن');
   });
 
   it('places each call through the service of the current server address', async () => {

@@ -34,8 +34,11 @@ export interface OutgoingCallBlocDependencies {
   readonly callPermissionHandler: CallPermissionHandler;
   readonly callStorageService: CallStorageService;
   readonly settingsBloc: SettingsBloc;
-  /** The texts current when the holder is built. */
-  readonly texts: AppLocalizations;
+  /**
+   * The texts of the current language. The holder lives as long as the application, so it
+   * reads them for each state rather than keeping the language it was built in.
+   */
+  readonly texts: () => AppLocalizations;
 }
 
 function notAwaited(operation: string, task: Promise<unknown>): void {
@@ -121,7 +124,7 @@ export class OutgoingCallBloc extends Bloc<OutgoingCallEvent, OutgoingCallState>
     notAwaited('The microphone request', deps.callPermissionHandler.requestMicrophonePermission());
     emit(
       this.state.copyWith({
-        callState: deps.texts.callConnecting,
+        callState: deps.texts().callConnecting,
         showAudioSwitch: false,
         exception: UselessException.instance,
       }),
@@ -135,14 +138,14 @@ export class OutgoingCallBloc extends Bloc<OutgoingCallEvent, OutgoingCallState>
         this.state.copyWith({
           exception: ExceptionHandler.parse(error),
           endCall: true,
-          callState: deps.texts.callFailedToStart,
+          callState: deps.texts().callFailedToStart,
         }),
       );
     }
   }
 
   private onHostCallState(state: SipCallState): void {
-    const { texts } = this.deps;
+    const texts = this.deps.texts();
     switch (state) {
       case SipCallState.outgoingProgress:
         this.add(new ShowAudioSwitchEvent());

@@ -237,7 +237,7 @@ export async function setupCall(context: SetupContext): Promise<void> {
           callPermissionHandler: registry.get(CallPermissionHandler),
           callStorageService: registry.get(CallStorageService),
           settingsBloc,
-          texts: currentLocalizations(),
+          texts: currentLocalizations,
         }),
     );
   }

@@ -32,7 +32,7 @@ export function RoundCallControl({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-selected={selected}
       testID={testID}
       style={[
         styles.control,
@@ -75,12 +75,12 @@ export function MicrophoneToggle({
 /** The round red button that ends the call. */
 export function HangUpButton({ onPress }: { onPress: () => void }) {
   const texts = useLocalizations();
-  const { errorColors } = useEasyTheme();
+  const { colorScheme } = useEasyTheme();
   return (
     <RoundCallControl
       icon="call"
       filled
-      color={errorColors.shade500}
+      color={colorScheme.error}
       size={72}
       onPress={onPress}
       accessibilityLabel={texts.hangUpLabel}
