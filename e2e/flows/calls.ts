@@ -48,10 +48,9 @@ export const outgoingCall: Flow = {
       await page.getByTestId('outgoing-call-page').waitFor({ state: 'detached' });
       await page.getByTestId('shell-screen').waitFor({ state: 'visible' });
     }
-    const dialled = (await sandbox.requests()).filter(
-      ({ path }) => path === '/restricted/core/apiv1/outgoing_calls',
-    );
-    expect(dialled.length, 'outgoing-call notices').toBe(2);
+    const paths = (await sandbox.requests()).map(({ path }) => path);
+    const notices = paths.filter((path) => path.endsWith('/apiv1/outgoing_calls'));
+    expect(notices.length, `outgoing-call notices among ${paths.join(' ')}`).toBe(2);
   },
 };
 
@@ -89,8 +88,10 @@ export const refusedCall: Flow = {
     await context.screenshot('refused-fa');
     await page
       .getByTestId('outgoing-call-error-button')
-      .and(page.getByText(/^[۰-۹0-9]$/))
+      .getByText(/^[1-5]$/)
       .waitFor();
+    await tap(page, 'fa', 'Got it');
+    await page.getByTestId('outgoing-call-error-sheet').waitFor({ state: 'detached' });
   },
 };
 
