@@ -28,6 +28,7 @@ export function IncomingCallPage() {
 
   useEffect(() => {
     bloc.add(new InitEvent());
+    // The page may open after the call it shows has ended: InitEvent reads the last state.
     bloc.add(new SetMicStateEvent(true));
     timer.startTimer();
   }, [bloc, timer]);

@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
@@ -15,6 +15,7 @@ import {
   UpdateLastCalledNumberEvent,
 } from '../outgoing_call_event';
 import type { OutgoingCallBloc } from '../outgoing_call_bloc';
+import type { OutgoingCallState } from '../outgoing_call_state';
 import { TimerCubit } from '../timer_cubit';
 import { HangUpButton, MicrophoneToggle } from './call_controls';
 import { useOutgoingCallBlocLookup } from './outgoing_call_root';
@@ -68,7 +69,9 @@ function OutgoingCallScreen({
     bloc.add(new UpdateLastCalledNumberEvent(calleeNumber));
     bloc.add(new SetMicStateEvent(true));
     // However the screen goes, the host hears a hang-up.
-    return () => bloc.add(new HangupCallEvent());
+    return () => {
+      if (!bloc.isClosed) bloc.add(new HangupCallEvent());
+    };
   }, [bloc, calleeNumber]);
   useBackKeyIgnored();
 
@@ -78,13 +81,16 @@ function OutgoingCallScreen({
     TalvaroRouter.pop();
   };
 
-  useBlocListener(bloc, (_, current) => {
+  const follow = useEffectEvent((current: OutgoingCallState) => {
     if (current.endCall) leave();
     if (current.startTimer && !timerShown) {
       setTimerShown(true);
       timer.startTimer();
     }
   });
+  useBlocListener(bloc, (_, current) => follow(current));
+  // A call that failed before the screen was shown (a notice refused at once) ends it too.
+  useEffect(() => follow(bloc.state), [bloc]);
 
   return (
     <ProximitySensorScreenLockLayer>
