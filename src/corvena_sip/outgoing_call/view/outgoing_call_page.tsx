@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
@@ -15,7 +15,6 @@ import {
   UpdateLastCalledNumberEvent,
 } from '../outgoing_call_event';
 import type { OutgoingCallBloc } from '../outgoing_call_bloc';
-import type { OutgoingCallState } from '../outgoing_call_state';
 import { TimerCubit } from '../timer_cubit';
 import { HangUpButton, MicrophoneToggle } from './call_controls';
 import { useOutgoingCallBlocLookup } from './outgoing_call_root';
@@ -75,22 +74,23 @@ function OutgoingCallScreen({
   }, [bloc, calleeNumber]);
   useBackKeyIgnored();
 
-  const leave = () => {
+  const leave = useCallback(() => {
     if (left.current) return;
     left.current = true;
     TalvaroRouter.pop();
-  };
+  }, []);
 
-  const follow = useEffectEvent((current: OutgoingCallState) => {
+  useBlocListener(bloc, (_, current) => {
     if (current.endCall) leave();
     if (current.startTimer && !timerShown) {
       setTimerShown(true);
       timer.startTimer();
     }
   });
-  useBlocListener(bloc, (_, current) => follow(current));
   // A call that failed before the screen was shown (a notice refused at once) ends it too.
-  useEffect(() => follow(bloc.state), [bloc]);
+  useEffect(() => {
+    if (bloc.state.endCall) leave();
+  }, [bloc, leave]);
 
   return (
     <ProximitySensorScreenLockLayer>
