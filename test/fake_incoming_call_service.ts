@@ -11,4 +11,8 @@ export class FakeIncomingCallService extends IncomingCallService {
   async isInIncomingCall(): Promise<boolean> {
     return false;
   }
+
+  async getLastIncomingCallAddress(): Promise<string | undefined> {
+    return undefined;
+  }
 }

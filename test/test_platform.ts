@@ -12,6 +12,7 @@ import { SettablePermissionFacility } from '@/core/utilities/platform/permission
 import { RecordingShareSheet } from '@/core/utilities/platform/share_sheet';
 import { RecordingUrlLauncher } from '@/core/utilities/platform/url_launcher';
 import { SettableVpnStatus } from '@/core/vpn_detector/vpn_status';
+import { SimulatedAudioDevices } from '@/corvena_sip/audio_output/audio_device_facility';
 import { InProcessTelephonyLine } from '@/corvena_sip/channel/in_process_message_channel';
 
 import { MemoryAddressBook } from './memory_address_book';
@@ -49,6 +50,7 @@ export function createTestPlatform(overrides: Partial<PlatformBindings> = {}): P
     crashReportClient: new RecordingCrashReportClient(),
     // No host listens unless a test attaches one.
     telephonyLine: new InProcessTelephonyLine(),
+    audioDevices: new SimulatedAudioDevices(),
     ...overrides,
   };
 }

@@ -3,6 +3,7 @@ import { buyPackageForOneself, buyPackageForSomeoneElse } from './buy_package';
 import { afghanLogin } from './afghan_login';
 import { afghanCredit, afghanCreditPersian } from './afghan_public_services';
 import { callHistory, contacts, dialPad } from './call_tab';
+import { busyCall, incomingCall, outgoingCall, refusedCall } from './calls';
 import { firstStart } from './first_start';
 import { forcedUpdate } from './forced_update';
 import { entertainment, homeFrozen, homeWallets, homeWithoutWallets, inbox } from './home';
@@ -54,4 +55,8 @@ export const flows: readonly Flow[] = [
   dialPad,
   contacts,
   callHistory,
+  outgoingCall,
+  busyCall,
+  refusedCall,
+  incomingCall,
 ];

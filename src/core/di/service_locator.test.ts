@@ -8,6 +8,8 @@ import { FirebaseMessageParser } from '@/core/firebase/firebase_message_parser';
 import { AuthStorage } from '@/core/storage/auth_storage';
 import { PreferencesService } from '@/core/storage/preferences_service';
 import { PermissionService } from '@/core/utilities/permission_service';
+import { InProcessTelephonyLine } from '@/corvena_sip/channel/in_process_message_channel';
+import { SimulatedTelephonyHost } from '@/corvena_sip/simulated_host/simulated_telephony_host';
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 import { SettingsRepository } from '@/features/settings/data/repository/settings_repository';
 import { WalletRepository } from '@/features/wallet/data/repository/wallet_repository';
@@ -92,7 +94,10 @@ describe('ServiceLocator.setup', () => {
 
 describe('the call set-up', () => {
   it('runs again after a login without registering anything twice', async () => {
-    const platform = createTestPlatform();
+    // The refreshes hand the incoming-call address to the host, which must answer.
+    const telephonyLine = new InProcessTelephonyLine();
+    const host = new SimulatedTelephonyHost(telephonyLine);
+    const platform = createTestPlatform({ telephonyLine });
     const registry = await ServiceLocator.setup(platform);
     const context = { registry, platform };
 
@@ -103,6 +108,7 @@ describe('the call set-up', () => {
       await ServiceLocator.refreshIncomingCallBaseUrl(context);
       await ServiceLocator.refreshOutgoingCallBaseUrl(context);
     }
+    expect(host.state.baseUrl).toBe(await registry.get(BaseUrlService).fetchIncomingCallBaseUrl());
   });
 
   it('gives a background context what incoming calls stand on, also without a token', async () => {

@@ -4,6 +4,7 @@ import { authTexts } from './texts/auth_texts';
 import { chargeWalletTexts } from './texts/charge_wallet_texts';
 import { buyPackageTexts } from './texts/buy_package_texts';
 import { callHistoryTexts, callTabTexts, contactsTexts } from './texts/call_tab_texts';
+import { callTexts } from './texts/call_texts';
 import { currencyTexts } from './texts/currency_texts';
 import { homePackageTexts, homeTexts } from './texts/home_texts';
 import { entertainmentTexts, inboxTexts } from './texts/inbox_texts';
@@ -53,6 +54,7 @@ export const textAreas = {
   callTab: callTabTexts,
   contacts: contactsTexts,
   callHistory: callHistoryTexts,
+  call: callTexts,
 };
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (

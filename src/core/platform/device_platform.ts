@@ -10,6 +10,7 @@ import { ExpoClipboardFacility } from '@/core/utilities/platform/expo_clipboard_
 import { ExpoUrlLauncher } from '@/core/utilities/platform/expo_url_launcher';
 import { NativeShareSheet } from '@/core/utilities/platform/native_share_sheet';
 import { ExpoNetworkVpnStatus } from '@/core/vpn_detector/expo_network_vpn_status';
+import { AndroidAudioDevices } from '@/corvena_sip/audio_output/android_audio_devices';
 import { NativeTelephonyLine } from '@/corvena_sip/channel/native_message_channel';
 
 import { ExpoAddressBook } from './expo_address_book';
@@ -40,5 +41,6 @@ export function createDevicePlatform(): PlatformBindings {
     appLinkSource: new ExpoAppLinkSource(),
     crashReportClient: new SentryReactNativeClient(),
     telephonyLine: new NativeTelephonyLine(),
+    audioDevices: new AndroidAudioDevices(),
   };
 }

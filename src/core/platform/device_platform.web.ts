@@ -6,12 +6,14 @@ import { BrowserSecureKeyStore } from '@/core/storage/browser_secure_key_store';
 import { BrowserClipboardFacility } from '@/core/utilities/platform/browser_clipboard_facility';
 import { BrowserShareSheet } from '@/core/utilities/platform/browser_share_sheet';
 import { BrowserUrlLauncher } from '@/core/utilities/platform/browser_url_launcher';
+import { pageAudioDevices } from '@/corvena_sip/audio_output/page_audio_devices';
 import { pageTelephonyLine } from '@/corvena_sip/simulated_host/page_telephony_host';
 
 import { GeneratedAddressBook } from './generated_address_book';
 import type { PlatformBindings } from './platform_bindings';
 import { pageDevice } from './simulated_device/page_device';
 import {
+  dialsFromDevice,
   feedAppLinksFromDevice,
   feedSmsFromDevice,
   ReportingNotificationFacility,
@@ -61,5 +63,7 @@ export function createDevicePlatform(): PlatformBindings {
       return new SentryBrowserClient();
     }),
     telephonyLine: pageTelephonyLine(device),
+    audioDevices: pageAudioDevices(device),
+    simulatedDialer: dialsFromDevice(device),
   };
 }

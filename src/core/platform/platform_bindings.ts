@@ -8,8 +8,10 @@ import type { SecureKeyStore } from '@/core/storage/secure_key_store';
 import type { ClipboardFacility } from '@/core/utilities/platform/clipboard_facility';
 import type { PermissionFacility } from '@/core/utilities/platform/permission_facility';
 import type { ShareSheet } from '@/core/utilities/platform/share_sheet';
+import type { EventStream } from '@/core/stream/event_stream';
 import type { UrlLauncher } from '@/core/utilities/platform/url_launcher';
 import type { VpnStatus } from '@/core/vpn_detector/vpn_status';
+import type { AudioDeviceFacility } from '@/corvena_sip/audio_output/audio_device_facility';
 import type { TelephonyLine } from '@/corvena_sip/channel/message_channel';
 
 import type { AddressBook } from './address_book';
@@ -43,4 +45,8 @@ export interface PlatformBindings {
   readonly crashReportClient: CrashReportClient;
   /** The channels to the native telephony host, one per execution context. */
   readonly telephonyLine: TelephonyLine;
+  /** The connected audio devices that a call may use. */
+  readonly audioDevices: AudioDeviceFacility;
+  /** Numbers that the tester of a simulated phone dials; no such thing on a device. */
+  readonly simulatedDialer?: EventStream<string>;
 }

@@ -9,6 +9,8 @@ export { EntertainmentRoutePage } from '@/features/entertainment/view/entertainm
 export { HomeContentPage } from '@/features/home/view/home_content_page';
 export { NotificationsPage } from '@/features/notifications/view/notifications_page';
 export { NotFoundPage } from '@/features/not_found/view/not_found_page';
+export { IncomingCallPage } from '@/corvena_sip/incoming_call/view/incoming_call_page';
+export { OutgoingCallPage } from '@/corvena_sip/outgoing_call/view/outgoing_call_page';
 export { ProfilePage } from '@/features/profile/view/profile_page';
 export { PublicServicePage } from '@/features/public_services/view/public_service_page';
 export {

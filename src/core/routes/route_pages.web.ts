@@ -27,6 +27,12 @@ export const EntertainmentRoutePage = lazyPage(async () => {
   return (await import('@/features/entertainment/view/entertainment_route_page'))
     .EntertainmentRoutePage;
 });
+export const OutgoingCallPage = lazyPage(async () => {
+  return (await import('@/corvena_sip/outgoing_call/view/outgoing_call_page')).OutgoingCallPage;
+});
+export const IncomingCallPage = lazyPage(async () => {
+  return (await import('@/corvena_sip/incoming_call/view/incoming_call_page')).IncomingCallPage;
+});
 export const ProfilePage = lazyPage(async () => {
   return (await import('@/features/profile/view/profile_page')).ProfilePage;
 });

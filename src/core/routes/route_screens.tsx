@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { AudioOutputsBloc } from '@/corvena_sip/audio_output/audio_outputs_bloc';
+import { IncomingCallBloc } from '@/corvena_sip/incoming_call/incoming_call_bloc';
+import { TimerCubit } from '@/corvena_sip/outgoing_call/timer_cubit';
 import { AuthBloc } from '@/features/auth/bloc/auth_bloc';
 import { CallHistoryCubit } from '@/features/call_history/cubit/call_history_cubit';
 import { NotificationOverviewCubit } from '@/features/notifications/bloc/notification_overview_cubit';
@@ -30,6 +33,8 @@ import {
   NotificationsPage,
   PaymentCallbackRoutePage,
   NotFoundPage,
+  IncomingCallPage,
+  OutgoingCallPage,
   ProfilePage,
   PublicServicePage,
   ShellPage,
@@ -112,6 +117,17 @@ export const AfghanistanInternetRoute = routeScreen(
 export function NotFoundRoute() {
   return currentLaunch.pending() ? null : <NotFoundPage />;
 }
+
+export const OutgoingCallRoute = routeScreen(
+  '/outgoingCallPage/:calleeNumber/:simCardId',
+  OutgoingCallPage,
+  [routeHolder(AudioOutputsBloc), routeHolder(TimerCubit)],
+);
+export const IncomingCallRoute = routeScreen('/incoming', IncomingCallPage, [
+  routeHolder(IncomingCallBloc),
+  routeHolder(AudioOutputsBloc),
+  routeHolder(TimerCubit),
+]);
 
 /**
  * The shell's own holders, shared by its branches: the inbox overview (a `runHolder`, the

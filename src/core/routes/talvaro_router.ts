@@ -120,6 +120,11 @@ export const TalvaroRouter = {
    * Leaves the page on top for "/home" when the feature it belongs to is switched off in
    * `state`; any other page stays.
    */
+  /** The pattern of the page on top, or undefined while nothing is shown. */
+  currentPattern(): string | undefined {
+    return driver?.currentPattern?.();
+  },
+
   redirectIfFeatureDisabled(state: SettingsState): void {
     const pattern = driver?.currentPattern?.();
     if (pattern === undefined) return;

@@ -1,146 +1,172 @@
-import Toast from 'react-native-toast-message';
-
-import { BottomSheetService } from '@/core/bottom_sheet/bottom_sheet_service';
+import { collectLogLines } from '@test/log_lines';
 import { ServiceRegistry } from '@/core/di/service_registry';
 import { AppLocalizationsEn } from '@/core/i18n/app_localizations';
 import { TalvaroRouter } from '@/core/routes/talvaro_router';
 import { PermissionService } from '@/core/utilities/permission_service';
-import {
-  SettablePermissionFacility,
-  type PermissionStatus,
-} from '@/core/utilities/platform/permission_facility';
-import type { UtilitiesContext } from '@/core/utilities/utilities';
+import { SettablePermissionFacility } from '@/core/utilities/platform/permission_facility';
+import { showSnackBar } from '@/core/utilities/snack_bar';
 import { VpnDetectionService } from '@/core/vpn_detector/vpn_detection_service';
 import { SettableVpnStatus } from '@/core/vpn_detector/vpn_status';
-import type { CustomerBloc } from '@/features/main/bloc/customer_bloc';
+import { showMicrophonePermissionModal } from '@/features/call/view/microphone_permission_modal';
 import { CustomerState } from '@/features/main/bloc/customer_state';
+import type { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import type { CustomerInformationModel } from '@/features/main/data/model/customer_information_model';
-import type { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
-
-import { customerRecord } from '../../../test/customer_fixture';
-import { createTestPlatform } from '../../../test/test_platform';
-import { switches } from '../../../test/settings_states';
 import { seededPhones } from '../../../sandbox/data/seed';
-import { CallUtilities } from './call_utilities';
+import { callDevice, settingsWithCalling } from '@test/call_device';
+import { customerRecord } from '@test/customer_fixture';
+import { createTestPlatform } from '@test/test_platform';
+
+import { RegistrationState } from '../channel/host_states';
+import { CallToolkit } from '../toolkit/call_toolkit';
+import { CallUtilities, type CallUtilitiesContext } from './call_utilities';
+import { StartCallEvent } from './outgoing_call_event';
+import type { OutgoingCallBloc } from './outgoing_call_bloc';
+
+const logLines = collectLogLines();
+
+jest.mock('@/core/utilities/snack_bar', () => ({
+  ...jest.requireActual('@/core/utilities/snack_bar'),
+  showSnackBar: jest.fn(),
+}));
+jest.mock('@/features/call/view/microphone_permission_modal', () => ({
+  showMicrophonePermissionModal: jest.fn(),
+}));
 
 const texts = AppLocalizationsEn();
+const toasts = () => jest.mocked(showSnackBar).mock.calls.map(([text, , type]) => [type, text]);
 
-function callingScreen({
-  customer = customerRecord(),
-  callActive = true,
+interface Situation {
+  calling?: boolean;
+  customer?: CustomerInformationModel | 'loading';
+  registration?: RegistrationState;
+  microphone?: 'granted' | 'permanentlyDenied';
+  vpn?: boolean;
+}
+
+/** A screen that asks for a call, over a registered simulated host. */
+async function situation({
+  calling = true,
+  customer = customerRecord(seededPhones.iranian),
+  registration = RegistrationState.ok,
   microphone = 'granted',
   vpn = false,
-}: {
-  customer?: CustomerInformationModel | null;
-  callActive?: boolean;
-  microphone?: PermissionStatus;
-  vpn?: boolean;
-} = {}) {
-  const platform = createTestPlatform();
+}: Situation = {}) {
+  const device = callDevice();
+  await device.host.emitRegistration(registration);
   const registry = new ServiceRegistry();
-  const permissions = new SettablePermissionFacility({ microphone });
-  registry.registerSingleton(PermissionService, new PermissionService(permissions));
+  registry.registerSingleton(CallToolkit, device.toolkit);
+  registry.registerSingleton(
+    PermissionService,
+    new PermissionService(new SettablePermissionFacility({ microphone })),
+  );
   registry.registerSingleton(
     VpnDetectionService,
     new VpnDetectionService(new SettableVpnStatus(vpn)),
   );
-  const context: UtilitiesContext = {
-    platform,
+  const added: unknown[] = [];
+  const bloc = { add: (event: unknown) => added.push(event) } as unknown as OutgoingCallBloc;
+  const context: CallUtilitiesContext = {
+    platform: createTestPlatform(),
     registry,
     texts,
     isShown: () => true,
     customerBloc: {
-      state: new CustomerState({ customerInfo: customer ?? undefined }),
+      state: new CustomerState({ customerInfo: customer === 'loading' ? undefined : customer }),
     } as CustomerBloc,
-    settingsBloc: { state: switches(callActive, true) } as SettingsBloc,
+    settingsBloc: settingsWithCalling(calling),
+    outgoingCallBloc: () => bloc,
   };
-  return { context, permissions };
+  return { context, added, device };
 }
 
-let toasts: jest.SpyInstance;
-let pushes: jest.SpyInstance;
-let sheets: jest.SpyInstance;
+describe('CallUtilities.makeCall', () => {
+  let pushed: string[];
+  beforeEach(() => {
+    jest.mocked(showSnackBar).mockClear();
+    jest.mocked(showMicrophonePermissionModal).mockClear();
+    pushed = [];
+    jest.spyOn(TalvaroRouter, 'push').mockImplementation((path) => void pushed.push(path));
+  });
+  afterEach(() => jest.restoreAllMocks());
 
-beforeEach(() => {
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  pushes = jest.spyOn(TalvaroRouter, 'push').mockImplementation(() => {});
-  sheets = jest.spyOn(BottomSheetService, 'showBottomSheet').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
-
-const shownToasts = () => toasts.mock.calls.map(([toast]) => [toast.type, toast.text1]);
-
-describe('starting a call', () => {
-  it('opens the outgoing-call screen for the dialled number on the SIM card', async () => {
-    const { context, permissions } = callingScreen();
-    await CallUtilities.makeCall(context, '00989121234567');
-    expect(pushes.mock.calls).toEqual([['/outgoingCallPage/00989121234567/701']]);
-    expect(permissions.requested).toEqual(['microphone']);
-    expect(toasts).not.toHaveBeenCalled();
+  it('starts the call in the root holder and opens its screen', async () => {
+    const { context, added } = await situation();
+    await CallUtilities.makeCall(context, '۰۰۹۰ 532-123 4567');
+    const simCardId = customerRecord(seededPhones.iranian).customerSimCard!.simCardId;
+    expect(added).toEqual([new StartCallEvent(simCardId, '00905321234567')]);
+    expect(pushed).toEqual([`/outgoingCallPage/00905321234567/${simCardId}`]);
+    expect(toasts()).toEqual([]);
   });
 
-  it('hands on a number written with separators and Persian digits as digits only', async () => {
-    const { context } = callingScreen();
-    await CallUtilities.makeCall(context, '+98 (912) ۳۴۵-6789');
-    expect(pushes.mock.calls).toEqual([
-      [`/outgoingCallPage/${encodeURIComponent('+989123456789')}/701`],
-    ]);
-  });
-
-  it.each([
+  // Each row fails the first check it names and would pass all the checks before it.
+  it.each<[string, string, Situation, [string, string] | 'sheet' | 'nothing']>([
+    ['calling off', '0090', { calling: false, customer: 'loading' }, 'nothing'],
     [
-      'an empty number, even before the record is loaded',
+      'an empty number, record not loaded',
       '',
-      { customer: null },
-      texts.dialANumber,
+      { customer: 'loading' },
+      ['warning', texts.dialANumber],
     ],
-    ['a number with letters or codes', '*21*0912#', {}, texts.notANumberToDial],
-    ['a record not loaded yet', '0912', { customer: null }, texts.dataStillLoading],
+    ['a service code', '*140#', { customer: 'loading' }, ['warning', texts.notANumberToDial]],
     [
-      'a customer without a SIM card',
-      '0912',
+      'the record still loading',
+      '0090',
+      { customer: 'loading' },
+      ['warning', texts.dataStillLoading],
+    ],
+    [
+      'no SIM card',
+      '0090',
       { customer: customerRecord(seededPhones.withoutWallets) },
-      texts.noActivePackage,
+      ['warning', texts.noActivePackage],
     ],
     [
       'a frozen SIM card',
-      '0912',
+      '0090',
       { customer: customerRecord(seededPhones.frozen) },
-      texts.packageExpired,
+      ['warning', texts.packageExpired],
     ],
     [
-      'a record without a SIP account',
-      '0912',
-      { customer: customerRecord(seededPhones.iranian, (record) => delete record.sipAccount) },
-      texts.noPackageBoughtYet,
+      'no SIP account',
+      '0090',
+      {
+        customer: customerRecord(seededPhones.iranian, (record) => void (record.sipAccount = null)),
+      },
+      ['warning', texts.noPackageBoughtYet],
     ],
-  ] as const)('refuses %s with a warning', async (_, number, options, text) => {
-    const { context } = callingScreen(options);
+    [
+      'a registration in progress',
+      '0090',
+      { registration: RegistrationState.progress },
+      ['info', texts.callServerIssue],
+    ],
+    ['the microphone refused', '0090', { microphone: 'permanentlyDenied' }, 'sheet'],
+    ['a VPN', '0090', { vpn: true }, ['error', texts.disconnectVpnFirst]],
+  ])('%s: stops with its notice', async (_, number, given, notice) => {
+    const { context, added } = await situation(given);
     await CallUtilities.makeCall(context, number);
-    expect(shownToasts()).toEqual([['warning', text]]);
-    expect(pushes).not.toHaveBeenCalled();
+    expect(added).toEqual([]);
+    expect(pushed).toEqual([]);
+    expect(toasts()).toEqual(notice === 'nothing' || notice === 'sheet' ? [] : [notice]);
+    expect(showMicrophonePermissionModal).toHaveBeenCalledTimes(notice === 'sheet' ? 1 : 0);
   });
 
-  it('does nothing at all while calling is switched off', async () => {
-    const { context, permissions } = callingScreen({ callActive: false });
-    await CallUtilities.makeCall(context, '');
-    await CallUtilities.makeCall(context, '0912');
-    expect(toasts).not.toHaveBeenCalled();
-    expect(pushes).not.toHaveBeenCalled();
-    expect(permissions.requested).toEqual([]);
+  it('logs only when the host does not answer the state query', async () => {
+    const { context, added, device } = await situation();
+    device.host.injectFault('getLastRegistrationState', { kind: 'unbound' });
+    await CallUtilities.makeCall(context, '0090');
+    expect(added).toEqual([]);
+    expect(toasts()).toEqual([]);
+    expect(logLines.some((line) => line.startsWith('The call could not be started: '))).toBe(true);
   });
 
-  it('opens the microphone sheet when the permission is refused', async () => {
-    const { context } = callingScreen({ microphone: 'denied' });
-    await CallUtilities.makeCall(context, '0912');
-    expect(sheets).toHaveBeenCalledTimes(1);
-    expect(pushes).not.toHaveBeenCalled();
-  });
-
-  it('stays put with a VPN active', async () => {
-    const { context } = callingScreen({ vpn: true });
-    await CallUtilities.makeCall(context, '0912');
-    expect(pushes).not.toHaveBeenCalled();
-    expect(shownToasts()).toEqual([['error', texts.disconnectVpnFirst]]);
+  it('places one call for a double tap', async () => {
+    const { context, added } = await situation();
+    await Promise.all([
+      CallUtilities.makeCall(context, '0090'),
+      CallUtilities.makeCall(context, '0090'),
+    ]);
+    expect(added).toHaveLength(1);
+    expect(pushed).toHaveLength(1);
   });
 });

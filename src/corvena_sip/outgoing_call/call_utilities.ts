@@ -9,6 +9,16 @@ import { Utilities, type UtilitiesContext } from '@/core/utilities/utilities';
 import { showMicrophonePermissionModal } from '@/features/call/view/microphone_permission_modal';
 import type { CustomerSimCard } from '@/features/main/data/model/customer_sim_card';
 
+import { CallToolkit } from '../toolkit/call_toolkit';
+import { SipRegistrationState } from '../toolkit/models/sip_states';
+import type { OutgoingCallBloc } from './outgoing_call_bloc';
+import { StartCallEvent } from './outgoing_call_event';
+
+/** The asking screen with the application's outgoing-call holder above it. */
+export interface CallUtilitiesContext extends UtilitiesContext {
+  readonly outgoingCallBloc: () => OutgoingCallBloc | undefined;
+}
+
 function isCallActive(context: UtilitiesContext): boolean {
   return context.settingsBloc?.state.isCallActive === true;
 }
@@ -40,29 +50,47 @@ function simCardThatMayCall(context: UtilitiesContext): CustomerSimCard | undefi
   return simCard;
 }
 
-/** The last step: the outgoing-call screen for the number on the customer's SIM card. */
-function startCall(number: string, simCard: CustomerSimCard): void {
+/** Whether the host is registered; otherwise the asking screen says so. */
+async function isRegistered(context: CallUtilitiesContext): Promise<boolean> {
+  const state = await context.registry.get(CallToolkit).getLastRegistrationState();
+  if (state === SipRegistrationState.ok) return true;
+  if (mayGoOn(context)) showSnackBar(context.texts.callServerIssue, undefined, SnackBarType.info);
+  return false;
+}
+
+/** The call starts in the root holder, and its screen opens over the asking one. */
+function startCall(context: CallUtilitiesContext, number: string, simCard: CustomerSimCard) {
+  const bloc = context.outgoingCallBloc();
+  if (!bloc) throw new Error('No OutgoingCallBloc is provided above the asking screen');
+  bloc.add(new StartCallEvent(simCard.simCardId, number));
   TalvaroRouter.push(Routes.generateOutgoingCall(number, String(simCard.simCardId)));
 }
 
-async function makeCall(context: UtilitiesContext, calleeNumber: string): Promise<void> {
-  if (!isCallActive(context)) return;
+// A second tap while the first one's checks still run places no second call.
+let placingCall = false;
+
+async function makeCall(context: CallUtilitiesContext, calleeNumber: string): Promise<void> {
+  if (!isCallActive(context) || placingCall) return;
+  placingCall = true;
   try {
     if (calleeNumber === '') return warn(context.texts.dialANumber);
-    // Numbers reach the dialler and the route only as digits with at most one leading "+".
+    // Numbers reach the host and the route only as digits with at most one leading "+".
     const number = normalizeDialNumber(calleeNumber);
     if (number === undefined) return warn(context.texts.notANumberToDial);
     const simCard = simCardThatMayCall(context);
     if (!simCard) return;
+    if (!(await isRegistered(context))) return;
     if (!mayGoOn(context)) return;
     const microphone = await context.registry.get(PermissionService).askMicrophonePermission();
     if (!mayGoOn(context)) return;
     if (!microphone) return showMicrophonePermissionModal();
     await Utilities.doSomethingIfVpnIsDisabled(context, () => {
-      if (mayGoOn(context)) startCall(number, simCard);
+      if (mayGoOn(context)) startCall(context, number, simCard);
     });
   } catch (error) {
     Log.e('The call could not be started: ', ExceptionHandler.message(error));
+  } finally {
+    placingCall = false;
   }
 }
 

@@ -4,6 +4,13 @@ import { SessionEnd } from '@/core/session/session_end';
 import { AuthStorage } from '@/core/storage/auth_storage';
 import { PreferencesStore } from '@/core/storage/preferences_store';
 import { SecureKeyStore } from '@/core/storage/secure_key_store';
+import { currentLocalizations } from '@/core/i18n/current_localizations';
+import { Log } from '@/core/log/log';
+import { AudioOutputsBloc } from '@/corvena_sip/audio_output/audio_outputs_bloc';
+import {
+  CallAudioOutputHandler,
+  CallAudioOutputHandlerImpl,
+} from '@/corvena_sip/audio_output/call_audio_output_handler';
 import { SipToNativeApis } from '@/corvena_sip/channel/sip_to_native_apis';
 import {
   CallNetworkService,
@@ -13,6 +20,26 @@ import {
   CallStorageService,
   CallStorageServiceImpl,
 } from '@/corvena_sip/core/storage/call_storage_service';
+import { AnnouncedCallLedger } from '@/corvena_sip/incoming_call/announced_call_ledger';
+import { IncomingCallBloc } from '@/corvena_sip/incoming_call/incoming_call_bloc';
+import {
+  IncomingCallRepository,
+  IncomingCallRepositoryImpl,
+} from '@/corvena_sip/incoming_call/incoming_call_repository';
+import {
+  IncomingCallService,
+  IncomingCallServiceImpl,
+} from '@/corvena_sip/incoming_call/incoming_call_service';
+import { OutgoingCallBloc } from '@/corvena_sip/outgoing_call/outgoing_call_bloc';
+import {
+  OutgoingCallRepository,
+  OutgoingCallRepositoryImpl,
+} from '@/corvena_sip/outgoing_call/outgoing_call_repository';
+import {
+  OutgoingCallService,
+  OutgoingCallServiceImpl,
+} from '@/corvena_sip/outgoing_call/outgoing_call_service';
+import { TimerCubit } from '@/corvena_sip/outgoing_call/timer_cubit';
 import { InitialSipRegisterCubit } from '@/corvena_sip/registration/initial_sip_register_cubit';
 import { SipStateBloc } from '@/corvena_sip/registration/sip_state_bloc';
 import { CallToolkit } from '@/corvena_sip/toolkit/call_toolkit';
@@ -25,6 +52,8 @@ import {
   StateChangeListener,
   StateChangeListenerImpl,
 } from '@/corvena_sip/toolkit/state_change_listener';
+
+import type { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 
 import type { ServiceRegistry, Token } from '../service_registry';
 import type { SetupContext } from '../setup_context';
@@ -49,9 +78,17 @@ function telephonyChannel({ platform, executionContext }: SetupContext) {
   return platform.telephonyLine.context(executionContext ?? 'main');
 }
 
-/** The SIP account cache and the one listener of the host's callbacks of this context. */
+function registerFactoryOnce<T>(registry: ServiceRegistry, token: Token<T>, create: () => T): void {
+  if (!registry.isRegistered(token)) registry.registerFactory(token, create);
+}
+
+/**
+ * The SIP account cache, the one listener of the host's callbacks of this context and the
+ * call screens' duration timer.
+ */
 function setupCallStorageAndListener(context: SetupContext): void {
   const { registry } = context;
+  registerFactoryOnce(registry, TimerCubit, () => new TimerCubit());
   registerOnce(
     registry,
     CallStorageService,
@@ -64,11 +101,19 @@ function setupCallStorageAndListener(context: SetupContext): void {
   );
 }
 
-/** A new call client on `baseUrl`; a change of address replaces the client, never updates it. */
+async function unregisterIfPresent<T>(registry: ServiceRegistry, token: Token<T>): Promise<void> {
+  if (registry.isRegistered(token)) await registry.unregister(token);
+}
+
+/**
+ * A new call client on `baseUrl` and a new outgoing-call repository on it; a change of
+ * address replaces them, never updates them.
+ */
 async function replaceCallNetworkService(context: SetupContext, baseUrl: string): Promise<void> {
   const { registry } = context;
   setupSessionEnd(context);
-  if (registry.isRegistered(CallNetworkService)) await registry.unregister(CallNetworkService);
+  await unregisterIfPresent(registry, OutgoingCallRepository);
+  await unregisterIfPresent(registry, CallNetworkService);
   registry.registerSingleton(
     CallNetworkService,
     new CallNetworkServiceImpl(
@@ -78,6 +123,61 @@ async function replaceCallNetworkService(context: SetupContext, baseUrl: string)
       { buildNumber: buildSettings().buildNumber },
     ),
   );
+  registry.registerSingleton(
+    OutgoingCallRepository,
+    new OutgoingCallRepositoryImpl(
+      registry.get(CallNetworkService),
+      new SipToNativeApis(telephonyChannel(context)),
+    ),
+  );
+}
+
+async function replaceOutgoingCallService({ registry }: SetupContext): Promise<void> {
+  await unregisterIfPresent(registry, OutgoingCallService);
+  registry.registerSingleton(
+    OutgoingCallService,
+    new OutgoingCallServiceImpl(registry.get(OutgoingCallRepository)),
+  );
+}
+
+/** The incoming-call repository and service on `baseUrl`, new; the host gets the address. */
+async function replaceIncomingCallObjects(
+  context: SetupContext,
+  baseUrl: string,
+  onFailure: 'thrown' | 'logged',
+): Promise<void> {
+  const { registry, platform } = context;
+  await unregisterIfPresent(registry, IncomingCallService);
+  await unregisterIfPresent(registry, IncomingCallRepository);
+  const repository = new IncomingCallRepositoryImpl(
+    baseUrl,
+    registry.get(CallStorageService),
+    registry.get(AuthStorage),
+    new SipToNativeApis(telephonyChannel(context)),
+  );
+  registry.registerSingleton(IncomingCallRepository, repository);
+  registry.registerSingleton(
+    IncomingCallService,
+    new IncomingCallServiceImpl(repository, new AnnouncedCallLedger(platform.keyValueStorage)),
+  );
+  await pushIncomingCallBaseUrl(repository, onFailure);
+}
+
+/**
+ * Hands the incoming-call address to the host. The set-up steps log a host that does not
+ * answer, so that the application still starts (or the call is still offered to the host);
+ * the splash decision hands the address over again and shows such a failure.
+ */
+async function pushIncomingCallBaseUrl(
+  repository: IncomingCallRepository,
+  onFailure: 'thrown' | 'logged',
+): Promise<void> {
+  try {
+    await repository.pushBaseUrl();
+  } catch (error) {
+    if (onFailure === 'thrown') throw error;
+    Log.e('The incoming-call address did not reach the telephony host: ', error);
+  }
 }
 
 /** Steps 8 and after a login: the outgoing-call objects, only with a stored token. */
@@ -97,6 +197,20 @@ export async function setupCall(context: SetupContext): Promise<void> {
     CallPermissionHandler,
     () => new CallPermissionHandlerImpl(new PermissionRepositoryImpl(platform.permissions)),
   );
+  registerOnce(
+    registry,
+    CallAudioOutputHandler,
+    () =>
+      new CallAudioOutputHandlerImpl(
+        platform.audioDevices,
+        new SipToNativeApis(telephonyChannel(context)),
+      ),
+  );
+  registerFactoryOnce(
+    registry,
+    AudioOutputsBloc,
+    () => new AudioOutputsBloc(registry.get(CallAudioOutputHandler)),
+  );
   if (!registry.isRegistered(InitialSipRegisterCubit)) {
     registry.registerFactory(
       InitialSipRegisterCubit,
@@ -111,6 +225,22 @@ export async function setupCall(context: SetupContext): Promise<void> {
     );
   }
   await replaceCallNetworkService(context, registry.get(BaseUrlService).currentBaseUrl);
+  if (!registry.isRegistered(OutgoingCallService)) await replaceOutgoingCallService(context);
+  if (!registry.isRegistered(OutgoingCallBloc)) {
+    registry.registerFactoryParam(
+      OutgoingCallBloc,
+      (settingsBloc: SettingsBloc) =>
+        new OutgoingCallBloc({
+          outgoingCallService: () => registry.get(OutgoingCallService),
+          stateChangeListener: registry.get(StateChangeListener),
+          callToolkit: registry.get(CallToolkit),
+          callPermissionHandler: registry.get(CallPermissionHandler),
+          callStorageService: registry.get(CallStorageService),
+          settingsBloc,
+          texts: currentLocalizations,
+        }),
+    );
+  }
 }
 
 /**
@@ -124,8 +254,25 @@ export async function setupIncomingCall(context: SetupContext): Promise<void> {
   await setupBaseUrlService(context);
   setupCallStorageAndListener(context);
   if (!(await hasToken(context))) return;
-  // The incoming-call repository and service on `BaseUrlService.fetchIncomingCallBaseUrl`,
-  // their holder, and the address handed to the native host join here.
+  const { registry } = context;
+  const address = await registry.get(BaseUrlService).fetchIncomingCallBaseUrl();
+  if (!registry.isRegistered(IncomingCallRepository)) {
+    await replaceIncomingCallObjects(context, address, 'logged');
+  } else {
+    await pushIncomingCallBaseUrl(registry.get(IncomingCallRepository), 'logged');
+  }
+  registerFactoryOnce(
+    registry,
+    IncomingCallBloc,
+    () =>
+      new IncomingCallBloc({
+        incomingCallService: registry.get(IncomingCallService),
+        callPermissionHandler: registry.get(CallPermissionHandler),
+        callToolkit: registry.get(CallToolkit),
+        stateChangeListener: registry.get(StateChangeListener),
+        texts: currentLocalizations(),
+      }),
+  );
 }
 
 /** After discovery: the outgoing-call objects again, on the address found. */
@@ -133,14 +280,13 @@ export async function refreshOutgoingCallBaseUrl(context: SetupContext): Promise
   const { registry } = context;
   if (!registry.isRegistered(CallStorageService)) return;
   await replaceCallNetworkService(context, registry.get(BaseUrlService).currentBaseUrl);
-  // The outgoing-call repository and service are replaced here, on the new client.
+  await replaceOutgoingCallService(context);
 }
 
 /** After discovery: the incoming-call objects again, on the address found (with a token). */
 export async function refreshIncomingCallBaseUrl(context: SetupContext): Promise<void> {
   if (!(await hasToken(context))) return;
   const address = await context.registry.get(BaseUrlService).fetchIncomingCallBaseUrl();
-  // The incoming-call repository and service are replaced here, and the address goes to
-  // the native host; then the call client and the outgoing-call repository.
+  await replaceIncomingCallObjects(context, address, 'thrown');
   await replaceCallNetworkService(context, address);
 }

@@ -60,6 +60,10 @@ export const telephonyHostChoices: {
 export const telephonyHostActions = ['loseRegistration', 'hangUpByFarEnd', 'restart'] as const;
 export type TelephonyHostAction = (typeof telephonyHostActions)[number];
 
+/** The headsets that can be plugged into the simulated phone, beside its earpiece and speaker. */
+export const simulatedHeadsets = ['wiredHeadset', 'bluetoothSco'] as const;
+export type SimulatedHeadset = (typeof simulatedHeadsets)[number];
+
 /** The settings the sandbox changed; the device keeps its own values for the rest. */
 export type DeviceSettingsOverrides = Partial<
   Omit<DeviceSettings, 'permissions' | 'telephonyHost'>
@@ -83,7 +87,11 @@ export type DeviceEvent =
   /** A link of the application's scheme opens it (the payment page's return). */
   | { readonly kind: 'appLink'; readonly url: string }
   /** The telephony host's network or far end acts (a registration lost, a hang-up…). */
-  | { readonly kind: 'telephonyHost'; readonly action: TelephonyHostAction };
+  | { readonly kind: 'telephonyHost'; readonly action: TelephonyHostAction }
+  /** A headset is plugged in (or connected) or taken away. */
+  | { readonly kind: 'audioDevice'; readonly device: SimulatedHeadset; readonly plugged: boolean }
+  /** The tester dials a number, as the dial pad would hand it to the call start. */
+  | { readonly kind: 'dial'; readonly number: string };
 
 export type DeviceEventKind = DeviceEvent['kind'];
 
@@ -206,6 +214,10 @@ const eventChecks: Readonly<Record<DeviceEventKind, (event: Record<string, unkno
     smsFailure: (event) => isText(event.code),
     appLink: (event) => isText(event.url),
     telephonyHost: (event) => telephonyHostActions.includes(event.action as TelephonyHostAction),
+    dial: (event) => isText(event.number),
+    audioDevice: (event) =>
+      simulatedHeadsets.includes(event.device as SimulatedHeadset) &&
+      typeof event.plugged === 'boolean',
   };
 
 /** The event in `value`, or a message saying what is wrong with it. */

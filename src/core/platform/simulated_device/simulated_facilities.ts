@@ -1,5 +1,6 @@
 import type { FeedAppLinkSource } from '@/core/deep_link/app_link_source';
 import { Log } from '@/core/log/log';
+import { EventBroadcaster, type EventStream } from '@/core/stream/event_stream';
 import { BrowserNotificationFacility } from '@/core/local_notification/browser_notification_facility';
 import type {
   LocalNotification,
@@ -152,4 +153,11 @@ export function feedSmsFromDevice(device: SimulatedDevice, retriever: FeedSmsRet
 /** The sandbox's "appLink" events open the application by a link of its scheme. */
 export function feedAppLinksFromDevice(device: SimulatedDevice, source: FeedAppLinkSource): void {
   device.on('appLink', ({ url }) => source.feed(url));
+}
+
+/** The numbers the sandbox dials on the simulated phone. */
+export function dialsFromDevice(device: SimulatedDevice): EventStream<string> {
+  const dials = new EventBroadcaster<string>();
+  device.on('dial', ({ number }) => dials.add(number));
+  return dials;
 }

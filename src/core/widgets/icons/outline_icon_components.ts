@@ -3,6 +3,7 @@ import ArrangeHorizontal from 'iconsax-react-native/dist/esm/ArrangeHorizontal';
 import ArrowLeft from 'iconsax-react-native/dist/esm/ArrowLeft';
 import ArrowLeft2 from 'iconsax-react-native/dist/esm/ArrowLeft2';
 import ArrowRight2 from 'iconsax-react-native/dist/esm/ArrowRight2';
+import Bluetooth from 'iconsax-react-native/dist/esm/Bluetooth';
 import Call from 'iconsax-react-native/dist/esm/Call';
 import CallCalling from 'iconsax-react-native/dist/esm/CallCalling';
 import CallSlash from 'iconsax-react-native/dist/esm/CallSlash';
@@ -11,10 +12,13 @@ import CloseCircle from 'iconsax-react-native/dist/esm/CloseCircle';
 import Copy from 'iconsax-react-native/dist/esm/Copy';
 import DocumentText from 'iconsax-react-native/dist/esm/DocumentText';
 import Edit2 from 'iconsax-react-native/dist/esm/Edit2';
+import Headphone from 'iconsax-react-native/dist/esm/Headphone';
 import I24Support from 'iconsax-react-native/dist/esm/I24Support';
 import InfoCircle from 'iconsax-react-native/dist/esm/InfoCircle';
 import LanguageSquare from 'iconsax-react-native/dist/esm/LanguageSquare';
 import Logout from 'iconsax-react-native/dist/esm/Logout';
+import Microphone2 from 'iconsax-react-native/dist/esm/Microphone2';
+import MicrophoneSlash from 'iconsax-react-native/dist/esm/MicrophoneSlash';
 import Mobile from 'iconsax-react-native/dist/esm/Mobile';
 import Money from 'iconsax-react-native/dist/esm/Money';
 import Notification from 'iconsax-react-native/dist/esm/Notification';
@@ -23,6 +27,7 @@ import Share from 'iconsax-react-native/dist/esm/Share';
 import Simcard from 'iconsax-react-native/dist/esm/Simcard';
 import TickCircle from 'iconsax-react-native/dist/esm/TickCircle';
 import User from 'iconsax-react-native/dist/esm/User';
+import VolumeHigh from 'iconsax-react-native/dist/esm/VolumeHigh';
 import Wallet from 'iconsax-react-native/dist/esm/Wallet';
 import WalletAdd from 'iconsax-react-native/dist/esm/WalletAdd';
 import WalletCheck from 'iconsax-react-native/dist/esm/WalletCheck';
@@ -39,6 +44,7 @@ const components: Record<OutlineDrawing, OutlineIconComponent> = {
   ArrowLeft,
   ArrowLeft2,
   ArrowRight2,
+  Bluetooth,
   Call,
   CallCalling,
   CallSlash,
@@ -47,10 +53,13 @@ const components: Record<OutlineDrawing, OutlineIconComponent> = {
   Copy,
   DocumentText,
   Edit2,
+  Headphone,
   I24Support,
   InfoCircle,
   LanguageSquare,
   Logout,
+  Microphone2,
+  MicrophoneSlash,
   Mobile,
   Money,
   Notification,
@@ -59,6 +68,7 @@ const components: Record<OutlineDrawing, OutlineIconComponent> = {
   Simcard,
   TickCircle,
   User,
+  VolumeHigh,
   Wallet,
   WalletAdd,
   WalletCheck,

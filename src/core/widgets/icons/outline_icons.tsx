@@ -57,6 +57,11 @@ export const outlineIcons = {
   dataPackage: { icon: 'Wifi' },
   /** Points to the start side in left-to-right text; mirror it in right-to-left text. */
   arrowBack: { icon: 'ArrowLeft' },
+  microphone: { icon: 'Microphone2' },
+  microphoneOff: { icon: 'MicrophoneSlash' },
+  speaker: { icon: 'VolumeHigh' },
+  bluetooth: { icon: 'Bluetooth' },
+  headphone: { icon: 'Headphone' },
 } satisfies Record<string, OutlineIconEntry>;
 
 export type OutlineIconName = keyof typeof outlineIcons;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLocalizations } from '@/core/i18n/localization_context';
 import { useEasyTheme } from '@/core/theme/easy_theme';
-import { useUtilitiesContext } from '@/core/utilities/use_utilities_context';
+import { useCallUtilitiesContext } from '@/corvena_sip/outgoing_call/view/use_call_utilities_context';
 import { AppText } from '@/core/widgets/app_text';
 import { GeneralAppBar } from '@/core/widgets/general_app_bar';
 import { CallUtilities } from '@/corvena_sip/outgoing_call/call_utilities';
@@ -14,7 +14,7 @@ import { ShowCallIfHavePackage } from './show_call_if_have_package';
 export function CallPage() {
   const texts = useLocalizations();
   const { colorScheme, neutralColors, successColors, errorColors } = useEasyTheme();
-  const utilities = useUtilitiesContext();
+  const utilities = useCallUtilitiesContext();
   return (
     <View style={[styles.page, { backgroundColor: colorScheme.surface }]}>
       <GeneralAppBar title={<AppText variant="titleMedium">{texts.callPageTitle}</AppText>} />

@@ -12,7 +12,7 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import type { AppLocalizations } from '@/core/i18n/app_localizations';
 import { useLocalizations } from '@/core/i18n/localization_context';
 import { useEasyTheme } from '@/core/theme/easy_theme';
-import { useUtilitiesContext } from '@/core/utilities/use_utilities_context';
+import { useCallUtilitiesContext } from '@/corvena_sip/outgoing_call/view/use_call_utilities_context';
 import { AppText } from '@/core/widgets/app_text';
 import { FilledButton } from '@/core/widgets/buttons';
 import { GeneralAppBar } from '@/core/widgets/general_app_bar';
@@ -105,7 +105,7 @@ function HistoryList() {
   const state = useBlocState(cubit);
   const texts = useLocalizations();
   const { neutralColors } = useEasyTheme();
-  const utilities = useUtilitiesContext();
+  const utilities = useCallUtilitiesContext();
   const [refreshing, setRefreshing] = useState(false);
   const rows = useMemo(
     () => historyRows(state.items, texts, state.isPaginating),

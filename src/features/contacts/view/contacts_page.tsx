@@ -10,7 +10,7 @@ import { DirectionView } from '@/core/i18n/direction_view';
 import { useLocalizations } from '@/core/i18n/localization_context';
 import { argb } from '@/core/theme/color';
 import { useEasyTheme } from '@/core/theme/easy_theme';
-import { useUtilitiesContext } from '@/core/utilities/use_utilities_context';
+import { useCallUtilitiesContext } from '@/corvena_sip/outgoing_call/view/use_call_utilities_context';
 import { PermissionService } from '@/core/utilities/permission_service';
 import { AppText, useIsRightToLeft } from '@/core/widgets/app_text';
 import { GeneralAppBar } from '@/core/widgets/general_app_bar';
@@ -180,7 +180,7 @@ function ContactsList({
   selectedId: string | undefined;
 }) {
   const bloc = useBloc(ContactsBloc);
-  const utilities = useUtilitiesContext();
+  const utilities = useCallUtilitiesContext();
   const select = (id: string) => {
     LayoutAnimation.configureNext(LayoutAnimation.create(400, 'easeInEaseOut', 'opacity'));
     bloc.add(new ContactsSelectionChanged(id));

@@ -2,6 +2,10 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { BlocProvider } from '@/core/bloc';
 import { useServiceRegistry } from '@/core/di/registry_context';
+import { IncomingCallRouterListener } from '@/corvena_sip/incoming_call/view/incoming_call_router_listener';
+import { OutgoingCallErrorModalHandler } from '@/corvena_sip/outgoing_call/view/outgoing_call_error_modal';
+import { useOutgoingCallBlocLookup } from '@/corvena_sip/outgoing_call/view/outgoing_call_root';
+import { SimulatedDialListener } from '@/corvena_sip/outgoing_call/view/simulated_dial_listener';
 import { InitialSipRegisterCubit } from '@/corvena_sip/registration/initial_sip_register_cubit';
 import { SipStateBloc } from '@/corvena_sip/registration/sip_state_bloc';
 import { useInitialSipRegisterCubit } from '@/corvena_sip/registration/view/initial_sip_register_root';
@@ -57,10 +61,16 @@ export function SipRegisterIndicatorSlot() {
 
 /** Shows the sheet of a failed outgoing call while the shell is shown. */
 export function OutgoingCallErrorModalHandlerSlot({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const bloc = useOutgoingCallBlocLookup()();
+  if (!bloc) return <>{children}</>;
+  return (
+    <OutgoingCallErrorModalHandler bloc={bloc}>
+      <SimulatedDialListener>{children}</SimulatedDialListener>
+    </OutgoingCallErrorModalHandler>
+  );
 }
 
 /** Opens the incoming-call page when a call arrives while the shell is shown. */
 export function IncomingCallRouterListenerSlot({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  return <IncomingCallRouterListener>{children}</IncomingCallRouterListener>;
 }

@@ -69,6 +69,9 @@ class RingingIncomingCall extends IncomingCallService {
     this.calls.push('isInIncomingCall');
     return this.answers.shift() ?? false;
   }
+  async getLastIncomingCallAddress(): Promise<string | undefined> {
+    return undefined;
+  }
 }
 
 const version = (fields: Record<string, unknown> = {}) =>

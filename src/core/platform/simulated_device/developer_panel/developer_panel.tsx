@@ -15,6 +15,7 @@ import type { DeviceControl } from '../device_control';
 import {
   permissionAnswers,
   simulatedPermissions,
+  simulatedHeadsets,
   telephonyHostActions,
   telephonyHostChoices,
   type DeviceEvent,
@@ -171,6 +172,23 @@ function OpenPanel({
                 onPress={() => send(`Telephony host ${action}`, { kind: 'telephonyHost', action })}
               />
             ))}
+          </View>
+          <View style={styles.wrap}>
+            {simulatedHeadsets.flatMap((device) =>
+              [true, false].map((plugged) => (
+                <Button
+                  key={`${device}-${plugged}`}
+                  label={`${plugged ? 'plug' : 'unplug'} ${device}`}
+                  onPress={() =>
+                    send(`Headset ${device} ${plugged ? 'plugged' : 'unplugged'}`, {
+                      kind: 'audioDevice',
+                      device,
+                      plugged,
+                    })
+                  }
+                />
+              )),
+            )}
           </View>
         </Section>
 

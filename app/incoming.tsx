@@ -1,0 +1,1 @@
+export { IncomingCallRoute as default } from '@/core/routes/route_screens';

@@ -1,0 +1,1 @@
+export { OutgoingCallRoute as default } from '@/core/routes/route_screens';

@@ -1,0 +1,79 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { TalvaroRouter } from '@/core/routes/talvaro_router';
+import { SnackBarType, showSnackBar } from '@/core/utilities/snack_bar';
+import { AppText, LtrText } from '@/core/widgets/app_text';
+import { ProximitySensorScreenLockLayer } from '@/core/widgets/proximity_sensor_screen_lock_layer';
+
+import { AudioOutputSwitch } from '../../audio_output/view/audio_output_switch';
+import { HangUpButton, MicrophoneToggle } from '../../outgoing_call/view/call_controls';
+import { useBackKeyIgnored } from '../../outgoing_call/view/outgoing_call_page';
+import { TimerCubit } from '../../outgoing_call/timer_cubit';
+import {
+  HangupCallEvent,
+  IncomingCallBloc,
+  InitEvent,
+  SetMicStateEvent,
+} from '../incoming_call_bloc';
+
+/** The route "/incoming": the call the host took over, counted from when the screen opens. */
+export function IncomingCallPage() {
+  const bloc = useBloc(IncomingCallBloc);
+  const timer = useBloc(TimerCubit);
+  const duration = useBlocState(timer);
+  const [microphoneOn, setMicrophoneOn] = useState(true);
+  const left = useRef(false);
+
+  useEffect(() => {
+    bloc.add(new InitEvent());
+    // The page may open after the call it shows has ended: InitEvent reads the last state.
+    bloc.add(new SetMicStateEvent(true));
+    timer.startTimer();
+  }, [bloc, timer]);
+
+  // Leaving starts the splash decision again, which replaces the whole stack.
+  const leave = useCallback(() => {
+    if (left.current) return;
+    left.current = true;
+    TalvaroRouter.go('/');
+  }, []);
+  const hangUp = useCallback(() => {
+    bloc.add(new HangupCallEvent());
+    leave();
+  }, [bloc, leave]);
+  useBackKeyIgnored(hangUp);
+
+  useBlocListener(bloc, (_, current) => {
+    if (current.errorMessage) showSnackBar(current.errorMessage, undefined, SnackBarType.error);
+    if (current.endCall) leave();
+  });
+
+  return (
+    <ProximitySensorScreenLockLayer>
+      <View style={styles.page} testID="incoming-call-page">
+        <LtrText variant="headlineSmall" testID="call-duration">
+          {duration}
+        </LtrText>
+        <AppText> </AppText>
+        <View style={styles.controls}>
+          <MicrophoneToggle
+            microphoneOn={microphoneOn}
+            onChange={(on) => {
+              setMicrophoneOn(on);
+              bloc.add(new SetMicStateEvent(on));
+            }}
+          />
+          <AudioOutputSwitch />
+        </View>
+        <HangUpButton onPress={hangUp} />
+      </View>
+    </ProximitySensorScreenLockLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', gap: 32, padding: 32 },
+  controls: { flexDirection: 'row', gap: 24, alignItems: 'center' },
+});

@@ -1,0 +1,173 @@
+import { Bloc, type Emitter } from '@/core/bloc';
+import { SimpleException, UselessException } from '@/core/exceptions/base_exception';
+import { ExceptionHandler } from '@/core/exceptions/exception_handler';
+import type { AppLocalizations } from '@/core/i18n/app_localizations';
+import { Log } from '@/core/log/log';
+import type { Unsubscribe } from '@/core/stream/event_stream';
+import type { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
+
+import type { CallStorageService } from '../core/storage/call_storage_service';
+import type { CallPermissionHandler } from '../toolkit/call_permission_handler';
+import type { CallToolkit } from '../toolkit/call_toolkit';
+import { SipCallState } from '../toolkit/models/sip_states';
+import type { StateChangeListener } from '../toolkit/state_change_listener';
+import {
+  EndCallEvent,
+  HangupCallEvent,
+  InitializeEvent,
+  SetMicStateEvent,
+  ShowAudioSwitchEvent,
+  StartCallEvent,
+  StartTimerEvent,
+  UpdateCallStateEvent,
+  UpdateLastCalledNumberEvent,
+  type OutgoingCallEvent,
+} from './outgoing_call_event';
+import type { OutgoingCallService } from './outgoing_call_service';
+import { OutgoingCallState } from './outgoing_call_state';
+
+export interface OutgoingCallBlocDependencies {
+  /** The service of the current server address: discovery may replace it between calls. */
+  readonly outgoingCallService: () => OutgoingCallService;
+  readonly stateChangeListener: StateChangeListener;
+  readonly callToolkit: CallToolkit;
+  readonly callPermissionHandler: CallPermissionHandler;
+  readonly callStorageService: CallStorageService;
+  readonly settingsBloc: SettingsBloc;
+  /**
+   * The texts of the current language. The holder lives as long as the application, so it
+   * reads them for each state rather than keeping the language it was built in.
+   */
+  readonly texts: () => AppLocalizations;
+}
+
+function notAwaited(operation: string, task: Promise<unknown>): void {
+  task.catch((error: unknown) => Log.e(`📞 ${operation} failed: `, error));
+}
+
+/**
+ * The application's one outgoing call: tells the server, has the host dial, and turns the
+ * host's call states into the screen's status, audio switch, timer and end. It lives at the
+ * root and hears every host call state, so it follows them only between the start of an
+ * outgoing call and its end: an incoming call never ends it nor opens its error sheet.
+ */
+export class OutgoingCallBloc extends Bloc<OutgoingCallEvent, OutgoingCallState> {
+  private readonly unsubscribe: Unsubscribe;
+  private outgoingCallRunning = false;
+
+  constructor(private readonly deps: OutgoingCallBlocDependencies) {
+    super(new OutgoingCallState());
+    this.on(InitializeEvent, (_, emit) => emit(new OutgoingCallState()));
+    this.on(StartCallEvent, (event, emit) => this.startCall(event, emit), 'droppable');
+    this.on(
+      HangupCallEvent,
+      () => {
+        this.outgoingCallRunning = false;
+        notAwaited('hangup', deps.callToolkit.hangup());
+      },
+      'droppable',
+    );
+    this.on(
+      UpdateCallStateEvent,
+      (event, emit) => emit(this.state.copyWith({ callState: event.callState })),
+      'droppable',
+    );
+    this.on(
+      UpdateLastCalledNumberEvent,
+      async (event) => {
+        try {
+          await deps.callStorageService.setLastCalledNumber(event.number);
+        } catch (error) {
+          Log.e('📞 The last called number could not be kept: ', error);
+        }
+      },
+      'droppable',
+    );
+    this.on(
+      EndCallEvent,
+      (event, emit) => {
+        this.outgoingCallRunning = false;
+        notAwaited('hangup', deps.callToolkit.hangup());
+        emit(this.state.copyWith({ exception: event.exception, endCall: true }));
+      },
+      'droppable',
+    );
+    this.on(
+      SetMicStateEvent,
+      (event) => notAwaited('setMicState', deps.callToolkit.setMicState(event.microphoneOn)),
+      'droppable',
+    );
+    this.on(
+      StartTimerEvent,
+      (_, emit) => emit(this.state.copyWith({ startTimer: true })),
+      'droppable',
+    );
+    this.on(
+      ShowAudioSwitchEvent,
+      (_, emit) => emit(this.state.copyWith({ showAudioSwitch: true })),
+      'droppable',
+    );
+    this.unsubscribe = deps.stateChangeListener.sipCallStateStream.listen((state) => {
+      if (!this.isClosed && this.outgoingCallRunning) this.onHostCallState(state);
+    });
+  }
+
+  override async close(): Promise<void> {
+    this.unsubscribe();
+    await super.close();
+  }
+
+  private async startCall(event: StartCallEvent, emit: Emitter<OutgoingCallState>): Promise<void> {
+    const { deps } = this;
+    if (!deps.settingsBloc.state.isCallActive) return;
+    this.outgoingCallRunning = true;
+    notAwaited('The microphone request', deps.callPermissionHandler.requestMicrophonePermission());
+    emit(
+      this.state.copyWith({
+        callState: deps.texts().callConnecting,
+        showAudioSwitch: false,
+        exception: UselessException.instance,
+      }),
+    );
+    try {
+      await deps.outgoingCallService().call(event.calleeNumber, event.simCardId);
+    } catch (error) {
+      this.outgoingCallRunning = false;
+      Log.e('📞 The outgoing call could not be started: ', error);
+      emit(
+        this.state.copyWith({
+          exception: ExceptionHandler.parse(error),
+          endCall: true,
+          callState: deps.texts().callFailedToStart,
+        }),
+      );
+    }
+  }
+
+  private onHostCallState(state: SipCallState): void {
+    const texts = this.deps.texts();
+    switch (state) {
+      case SipCallState.outgoingProgress:
+        this.add(new ShowAudioSwitchEvent());
+        this.add(new UpdateCallStateEvent(texts.callRinging));
+        return;
+      case SipCallState.streamsRunning:
+        this.add(new StartTimerEvent());
+        this.add(new UpdateCallStateEvent(texts.callAnswered));
+        return;
+      case SipCallState.declined:
+      case SipCallState.busy:
+        this.add(new EndCallEvent(new SimpleException(texts.callUserBusy)));
+        return;
+      case SipCallState.error:
+        this.add(new EndCallEvent(new SimpleException(texts.callSomethingWentWrong)));
+        return;
+      case SipCallState.released:
+        this.outgoingCallRunning = false;
+        this.add(new UpdateCallStateEvent(texts.callReleased));
+        return;
+      default:
+        return;
+    }
+  }
+}

@@ -1,0 +1,94 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useLocalizations } from '@/core/i18n/localization_context';
+import { useEasyTheme } from '@/core/theme/easy_theme';
+import { OutlineIcon, type OutlineIconName } from '@/core/widgets/icons/outline_icons';
+
+/** A round control of the call screens; `filled` marks the active state. */
+export function RoundCallControl({
+  icon,
+  filled,
+  onPress,
+  accessibilityLabel,
+  selected,
+  testID,
+  size = 64,
+  color,
+}: {
+  icon: OutlineIconName;
+  filled: boolean;
+  onPress: () => void;
+  accessibilityLabel: string;
+  selected?: boolean;
+  testID?: string;
+  size?: number;
+  /** The fill when filled; the primary colour when none. */
+  color?: string;
+}) {
+  const { colorScheme, neutralColors } = useEasyTheme();
+  const fill = color ?? colorScheme.primary;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      aria-selected={selected}
+      testID={testID}
+      style={[
+        styles.control,
+        { width: size, height: size, borderRadius: size / 2 },
+        filled
+          ? { backgroundColor: fill }
+          : { borderColor: neutralColors.shade300, borderWidth: 1 },
+      ]}
+    >
+      <OutlineIcon
+        name={icon}
+        size={size * 0.45}
+        color={filled ? colorScheme.onPrimary : colorScheme.onSurface}
+      />
+    </Pressable>
+  );
+}
+
+/** Mutes and unmutes the microphone: a tap asks for the other state. */
+export function MicrophoneToggle({
+  microphoneOn,
+  onChange,
+}: {
+  microphoneOn: boolean;
+  onChange: (microphoneOn: boolean) => void;
+}) {
+  const texts = useLocalizations();
+  return (
+    <RoundCallControl
+      icon={microphoneOn ? 'microphone' : 'microphoneOff'}
+      filled={!microphoneOn}
+      selected={!microphoneOn}
+      onPress={() => onChange(!microphoneOn)}
+      accessibilityLabel={texts.microphoneLabel}
+      testID="microphone-toggle"
+    />
+  );
+}
+
+/** The round red button that ends the call. */
+export function HangUpButton({ onPress }: { onPress: () => void }) {
+  const texts = useLocalizations();
+  const { colorScheme } = useEasyTheme();
+  return (
+    <RoundCallControl
+      icon="call"
+      filled
+      color={colorScheme.error}
+      size={72}
+      onPress={onPress}
+      accessibilityLabel={texts.hangUpLabel}
+      testID="hang-up-button"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  control: { alignItems: 'center', justifyContent: 'center' },
+});

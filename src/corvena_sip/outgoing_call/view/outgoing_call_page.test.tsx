@@ -1,0 +1,114 @@
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { useBloc, useBlocState } from '@/core/bloc';
+import { AppLocalizationsFa } from '@/core/i18n/app_localizations';
+import { TalvaroRouter } from '@/core/routes/talvaro_router';
+import { OutgoingCallRoute } from '@/core/routes/route_screens';
+import { OutgoingCallErrorModalHandlerSlot } from '@/features/main/view/calling_slots';
+import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
+import { callDevice, refusedCall } from '@test/call_device';
+import { collectLogLines } from '@test/log_lines';
+import { renderApp } from '@test/render_app';
+
+import { SimulatedAudioDevices } from '../../audio_output/audio_device_facility';
+import { AudioOutputsBloc } from '../../audio_output/audio_outputs_bloc';
+import { CallAudioOutputHandlerImpl } from '../../audio_output/call_audio_output_handler';
+import { SipToNativeApis } from '../../channel/sip_to_native_apis';
+import { OutgoingCallBloc } from '../outgoing_call_bloc';
+import { StartCallEvent } from '../outgoing_call_event';
+import { TimerCubit } from '../timer_cubit';
+
+collectLogLines();
+
+/** The shell's slot, drawn again when the settings load (after the call set-up). */
+function Shell() {
+  useBlocState(useBloc(SettingsBloc));
+  return (
+    <OutgoingCallErrorModalHandlerSlot>
+      <Text>shell</Text>
+    </OutgoingCallErrorModalHandlerSlot>
+  );
+}
+
+/** The shell and the call screen over a registered simulated host, in English. */
+async function callScreen() {
+  const device = callDevice();
+  await device.register();
+  const app = await renderApp({
+    index: Shell,
+    'outgoingCallPage/[calleeNumber]/[simCardId]': OutgoingCallRoute,
+  });
+  const { registry } = app;
+  let root: OutgoingCallBloc | undefined;
+  registry.registerFactoryParam(OutgoingCallBloc, () => (root = device.bloc()));
+  registry.registerFactory(
+    AudioOutputsBloc,
+    () =>
+      new AudioOutputsBloc(
+        new CallAudioOutputHandlerImpl(
+          new SimulatedAudioDevices(),
+          new SipToNativeApis(device.channel),
+        ),
+      ),
+  );
+  registry.registerFactory(TimerCubit, () => new TimerCubit());
+  await app.loadSwitches(true, true);
+  /** What makeCall does once its checks passed. */
+  const startCall = () =>
+    app.navigate(() => {
+      root!.add(new StartCallEvent(41, '00905321234567'));
+      TalvaroRouter.push('/outgoingCallPage/00905321234567/41');
+    });
+  return { ...device, app, startCall };
+}
+
+describe('OutgoingCallPage', () => {
+  // The screen router's test renderer runs on fake timers.
+  afterEach(() => jest.useRealTimers());
+
+  it('rings, shows the duration once answered, routes to the speaker and hangs up', async () => {
+    const device = await callScreen();
+    device.host.setScript({ outgoing: 'answered' });
+    await device.startCall();
+    await waitFor(() => expect(screen.queryByText('Answered') !== null).toBe(true));
+    expect(screen.getByTestId('call-duration')).toHaveTextContent(/00:00:00/);
+    fireEvent.press(screen.getByTestId('speaker-toggle'));
+    await waitFor(() => expect(device.host.state.audioRoute === 'speaker').toBe(true));
+
+    fireEvent.press(screen.getByTestId('microphone-toggle'));
+    await waitFor(() => expect(device.host.state.microphoneOn === false).toBe(true));
+
+    await device.app.navigate(() => fireEvent.press(screen.getByTestId('hang-up-button')));
+    expect(device.app.getPathname()).toBe('/');
+    expect(device.host.requestsOf('hangup').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('outgoing-call-error-sheet')).toBeNull();
+  });
+
+  it('closes for a refused notice and shows the status in a sheet that waits five seconds', async () => {
+    const device = await callScreen();
+    device.network.answer = refusedCall('Unauthorized', 403);
+    await device.startCall();
+    await waitFor(() =>
+      expect(screen.queryByTestId('outgoing-call-error-sheet') !== null).toBe(true),
+    );
+    expect(device.app.getPathname()).toBe('/');
+    expect(screen.getByTestId('outgoing-call-error-status')).toHaveTextContent(/^\W*403\W*$/);
+    expect(screen.getByTestId('outgoing-call-error-message')).toHaveTextContent(/^Unauthorized$/);
+    expect(screen.getByTestId('outgoing-call-error-button')).toBeDisabled();
+    expect(device.host.requestsOf('call')).toEqual([]);
+
+    for (const left of ['4', '3', '2', '1']) {
+      await act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByTestId('outgoing-call-error-button')).toHaveTextContent(left);
+    }
+    await act(() => jest.advanceTimersByTime(1000));
+    const button = screen.getByTestId('outgoing-call-error-button');
+    expect(button).toHaveTextContent(AppLocalizationsFa().callGotIt);
+    expect(button).toBeEnabled();
+    fireEvent.press(button);
+    await waitFor(() =>
+      expect(screen.queryByTestId('outgoing-call-error-sheet') === null).toBe(true),
+    );
+  });
+});
