@@ -1,15 +1,24 @@
 import type { Page } from 'playwright-core';
 
+import type { RecordedDeviceReport } from '@/core/platform/simulated_device/device_control';
+
 import { see, switchLanguage, tap, waitForPath } from '../support/app';
 import type { Flow, FlowContext } from '../support/flow';
 import { logInThroughTheLoginPage } from '../support/login';
 
 const indicator = (page: Page, icon: string) => page.getByTestId(`sip-indicator-${icon}`);
 
-/** The telephony host's last report of its state. */
-async function lastHostReport(context: FlowContext) {
-  const reports = await context.sandbox.device.reports('telephonyHost');
-  return reports.at(-1);
+/** Waits until the telephony host's reports of its state satisfy `reached`. */
+async function waitForHost(
+  context: FlowContext,
+  reached: (reports: readonly RecordedDeviceReport[]) => boolean,
+  what: string,
+) {
+  const deadline = Date.now() + 10_000;
+  while (!reached(await context.sandbox.device.reports('telephonyHost'))) {
+    if (Date.now() > deadline) throw new Error(`The host never reported ${what}`);
+    await context.page.waitForTimeout(100);
+  }
 }
 
 /**
@@ -26,9 +35,20 @@ export const sipRegistration: Flow = {
     await page.getByTestId('shell-screen').waitFor({ state: 'visible' });
     await indicator(page, 'sip_connecting').waitFor({ state: 'visible' });
     await indicator(page, 'sip_connected').waitFor({ state: 'visible' });
+    const reportsBeforeTap = (await sandbox.device.reports('telephonyHost')).length;
     await indicator(page, 'sip_connected').click();
     await see(page, 'en', 'You are connected to the network and can make a call.');
     await context.screenshot('registered-en');
+    // The tap refreshes the registration: a loss while that refresh is under way would be
+    // mended by the refresh's own success, so the loss comes once the refresh has ended.
+    await waitForHost(
+      context,
+      (reports) => {
+        const states = reports.slice(reportsBeforeTap).map((r) => r.registrationState);
+        return states.includes('refreshing') && states.at(-1) === 'ok';
+      },
+      'the end of the refresh asked for by the tap',
+    );
 
     await sandbox.device.updateSettings({ telephonyHost: { registration: 'failed' } });
     await sandbox.device.sendEvent({ kind: 'telephonyHost', action: 'loseRegistration' });
@@ -48,10 +68,10 @@ export const sipRegistration: Flow = {
     await tap(page, 'en', 'Logout');
     await page.getByText('Logout', { exact: true }).last().click();
     await waitForPath(page, '/auth');
-    const deadline = Date.now() + 10_000;
-    while ((await lastHostReport(context))?.registered !== false) {
-      if (Date.now() > deadline) throw new Error('The host still holds a registration');
-      await page.waitForTimeout(100);
-    }
+    await waitForHost(
+      context,
+      (reports) => reports.at(-1)?.registered === false,
+      'that it holds no registration',
+    );
   },
 };
