@@ -7,7 +7,7 @@ import { customerOf } from './customer_routes';
 let nextCallId = 7001;
 
 /** The call services' requests, sent by their own client (no "accept", locale "fa"). */
-export function registerCallRoutes(app: FastifyInstance, _state: SandboxState): void {
+export function registerCallRoutes(app: FastifyInstance, state: SandboxState): void {
   app.post(
     '/restricted/core/apiv1/outgoing_calls',
     { config: { callClient: true } },
@@ -19,6 +19,8 @@ export function registerCallRoutes(app: FastifyInstance, _state: SandboxState): 
       if (!ids.includes(body.simCardId)) {
         throw new Refusal(400, 'This SIM card does not belong to the customer.');
       }
+      // The notice comes before the host dials: the call is in the history from then on.
+      state.callHistory.recordOutgoingCall(customer, body.calleeNumber, body.simCardId);
       return {
         id: nextCallId++,
         type: 'outgoing',

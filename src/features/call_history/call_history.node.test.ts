@@ -7,6 +7,7 @@ import { PermissionService } from '@/core/utilities/permission_service';
 import { SettablePermissionFacility } from '@/core/utilities/platform/permission_facility';
 import { VpnDetectionService } from '@/core/vpn_detector/vpn_detection_service';
 import { SettableVpnStatus } from '@/core/vpn_detector/vpn_status';
+import { CallNetworkServiceImpl } from '@/corvena_sip/core/network/call_network_service';
 import { ContactsRepositoryImpl } from '@/features/contacts/data/repository/contacts_repository';
 
 import { seededCallHistorySize } from '../../../sandbox/data/call_history_seed';
@@ -39,13 +40,28 @@ async function historyOf(phone: string, contactsPermission: 'granted' | 'denied'
     new MemoryAddressBook(generateAddressBook(50)),
   );
   const repository = new CallHistoryRepositoryImpl(network, contacts);
-  return { repository, cubit: new CallHistoryCubit(repository) };
+  const callClient = new CallNetworkServiceImpl(auth, sandbox.url, async () => {}, {
+    buildNumber: '66',
+  });
+  return { repository, callClient, cubit: new CallHistoryCubit(repository) };
 }
 
 const historyRequests = () =>
   sandbox.state.requests.filter((request) => request.path.includes('customer_call_histories'));
 
 describe('the call history against the sandbox', () => {
+  it('lists a call announced to the server first', async () => {
+    const { cubit, callClient } = await historyOf(seededPhones.iranian);
+    const simCardId = sandbox.state.customerByPhone(seededPhones.iranian)!.record.customerSimCard!
+      .simCardId;
+    await callClient.postAsync('restricted/core/apiv1/outgoing_calls', {
+      simCardId,
+      calleeNumber: '00989121112233',
+    });
+    await cubit.refreshHistory();
+    expect(cubit.state.items[0].number).toBe('00989121112233');
+  });
+
   it('loads three pages newest first, then stops at the short one', async () => {
     const { cubit } = await historyOf(seededPhones.iranian);
     await cubit.refreshHistory();
