@@ -12,6 +12,7 @@ import { SettablePermissionFacility } from '@/core/utilities/platform/permission
 import { RecordingShareSheet } from '@/core/utilities/platform/share_sheet';
 import { RecordingUrlLauncher } from '@/core/utilities/platform/url_launcher';
 import { SettableVpnStatus } from '@/core/vpn_detector/vpn_status';
+import { SimulatedForegroundServiceRunner } from '@/corvena_sip/backup_incoming_call/runner/simulated_foreground_service_runner';
 import { InProcessTelephonyLine } from '@/corvena_sip/channel/in_process_message_channel';
 
 import { RecordingCrashReportClient } from './recording_crash_report_client';
@@ -24,7 +25,7 @@ import { TestPushService } from './test_push_service';
  * of one device.
  */
 export function createTestPlatform(overrides: Partial<PlatformBindings> = {}): PlatformBindings {
-  return {
+  const platform: PlatformBindings = {
     keyValueStorage: new MemoryKeyValueStorage(),
     secureKeyStore: new MemorySecureKeyStore(),
     proximityScreenLock: new LoggingProximityScreenLock(),
@@ -47,6 +48,8 @@ export function createTestPlatform(overrides: Partial<PlatformBindings> = {}): P
     crashReportClient: new RecordingCrashReportClient(),
     // No host listens unless a test attaches one.
     telephonyLine: new InProcessTelephonyLine(),
+    foregroundServiceRunner: new SimulatedForegroundServiceRunner(() => platform),
     ...overrides,
   };
+  return platform;
 }

@@ -10,6 +10,7 @@ import { ExpoClipboardFacility } from '@/core/utilities/platform/expo_clipboard_
 import { ExpoUrlLauncher } from '@/core/utilities/platform/expo_url_launcher';
 import { NativeShareSheet } from '@/core/utilities/platform/native_share_sheet';
 import { ExpoNetworkVpnStatus } from '@/core/vpn_detector/expo_network_vpn_status';
+import { NotifeeForegroundServiceRunner } from '@/corvena_sip/backup_incoming_call/runner/notifee_foreground_service_runner';
 import { NativeTelephonyLine } from '@/corvena_sip/channel/native_message_channel';
 
 import { AndroidProximityScreenLock } from './android_proximity_screen_lock';
@@ -20,7 +21,7 @@ import type { PlatformBindings } from './platform_bindings';
 
 /** The Android device. */
 export function createDevicePlatform(): PlatformBindings {
-  return {
+  const platform: PlatformBindings = {
     keyValueStorage: new AsyncStorageKeyValueStorage(),
     secureKeyStore: new ExpoSecureKeyStore(),
     proximityScreenLock: new AndroidProximityScreenLock(),
@@ -38,5 +39,7 @@ export function createDevicePlatform(): PlatformBindings {
     appLinkSource: new ExpoAppLinkSource(),
     crashReportClient: new SentryReactNativeClient(),
     telephonyLine: new NativeTelephonyLine(),
+    foregroundServiceRunner: new NotifeeForegroundServiceRunner(() => platform),
   };
+  return platform;
 }

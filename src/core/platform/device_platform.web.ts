@@ -6,6 +6,7 @@ import { BrowserSecureKeyStore } from '@/core/storage/browser_secure_key_store';
 import { BrowserClipboardFacility } from '@/core/utilities/platform/browser_clipboard_facility';
 import { BrowserShareSheet } from '@/core/utilities/platform/browser_share_sheet';
 import { BrowserUrlLauncher } from '@/core/utilities/platform/browser_url_launcher';
+import { SimulatedForegroundServiceRunner } from '@/corvena_sip/backup_incoming_call/runner/simulated_foreground_service_runner';
 import { pageTelephonyLine } from '@/corvena_sip/simulated_host/page_telephony_host';
 
 import type { PlatformBindings } from './platform_bindings';
@@ -38,7 +39,7 @@ export function createDevicePlatform(): PlatformBindings {
   feedSmsFromDevice(device, smsRetriever);
   const appLinkSource = new FeedAppLinkSource();
   feedAppLinksFromDevice(device, appLinkSource);
-  return {
+  const platform: PlatformBindings = {
     keyValueStorage: new BrowserKeyValueStorage(),
     secureKeyStore: new BrowserSecureKeyStore(),
     proximityScreenLock: new SimulatedProximityScreenLock(device),
@@ -59,5 +60,7 @@ export function createDevicePlatform(): PlatformBindings {
       return new SentryBrowserClient();
     }),
     telephonyLine: pageTelephonyLine(device),
+    foregroundServiceRunner: new SimulatedForegroundServiceRunner(() => platform),
   };
+  return platform;
 }

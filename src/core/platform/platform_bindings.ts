@@ -10,6 +10,7 @@ import type { PermissionFacility } from '@/core/utilities/platform/permission_fa
 import type { ShareSheet } from '@/core/utilities/platform/share_sheet';
 import type { UrlLauncher } from '@/core/utilities/platform/url_launcher';
 import type { VpnStatus } from '@/core/vpn_detector/vpn_status';
+import type { ForegroundServiceRunner } from '@/corvena_sip/backup_incoming_call/runner/foreground_service_runner';
 import type { TelephonyLine } from '@/corvena_sip/channel/message_channel';
 
 import type { DeviceInfo } from './device_info';
@@ -41,4 +42,6 @@ export interface PlatformBindings {
   readonly crashReportClient: CrashReportClient;
   /** The channels to the native telephony host, one per execution context. */
   readonly telephonyLine: TelephonyLine;
+  /** Runs the backup call service in a context of its own. */
+  readonly foregroundServiceRunner: ForegroundServiceRunner;
 }
