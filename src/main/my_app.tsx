@@ -10,6 +10,7 @@ import { LocalizationRoot } from '@/core/i18n/localization_root';
 import { RouterRoot } from '@/core/routes/router_root';
 import { TalvaroRouter } from '@/core/routes/talvaro_router';
 import { NavigationThemeRoot } from '@/core/theme/navigation_theme';
+import { BackupIncomingCallRoot } from '@/corvena_sip/backup_incoming_call/view/backup_incoming_call_root';
 import { InitialSipRegisterRoot } from '@/corvena_sip/registration/view/initial_sip_register_root';
 import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
@@ -24,36 +25,38 @@ import { SessionEndListener } from './session_end_listener';
  * current language with its theme, texts, sheets and toasts, run by the router.
  *
  * The calling holders join with the calling pages, in this order: `BackupIncomingCallBloc`
- * after `SettingsBloc`; `OutgoingCallBloc` (given the root `SettingsBloc`) before
+ * after `SettingsBloc` (here); `OutgoingCallBloc` (given the root `SettingsBloc`) before
  * `InitialSipRegisterCubit`, after `InitialNavigatorCubit`.
  */
 export function MyApp() {
   const registry = useServiceRegistry();
   return (
     <BlocProvider type={SettingsBloc} create={() => registry.get(SettingsBloc)}>
-      <BlocProvider type={CustomerBloc} create={() => registry.get(CustomerBloc)} lazy={false}>
-        <BlocProvider
-          type={InitialNavigatorCubit}
-          create={() => registry.get(InitialNavigatorCubit)}
-        >
-          <InitialSipRegisterRoot>
-            <FeatureSwitchListener>
-              <SessionEndListener>
-                <LocalizationRoot languageService={LanguageService.of(registry)}>
-                  <RouterRoot>
-                    <NavigationThemeRoot>
-                      {/* Pages stay clear of the system bars, which Android draws over the app. */}
-                      <SafeAreaView style={styles.page}>
-                        <Stack screenOptions={{ headerShown: false }} />
-                      </SafeAreaView>
-                    </NavigationThemeRoot>
-                  </RouterRoot>
-                </LocalizationRoot>
-              </SessionEndListener>
-            </FeatureSwitchListener>
-          </InitialSipRegisterRoot>
+      <BackupIncomingCallRoot>
+        <BlocProvider type={CustomerBloc} create={() => registry.get(CustomerBloc)} lazy={false}>
+          <BlocProvider
+            type={InitialNavigatorCubit}
+            create={() => registry.get(InitialNavigatorCubit)}
+          >
+            <InitialSipRegisterRoot>
+              <FeatureSwitchListener>
+                <SessionEndListener>
+                  <LocalizationRoot languageService={LanguageService.of(registry)}>
+                    <RouterRoot>
+                      <NavigationThemeRoot>
+                        {/* Pages stay clear of the system bars, which Android draws over the app. */}
+                        <SafeAreaView style={styles.page}>
+                          <Stack screenOptions={{ headerShown: false }} />
+                        </SafeAreaView>
+                      </NavigationThemeRoot>
+                    </RouterRoot>
+                  </LocalizationRoot>
+                </SessionEndListener>
+              </FeatureSwitchListener>
+            </InitialSipRegisterRoot>
+          </BlocProvider>
         </BlocProvider>
-      </BlocProvider>
+      </BackupIncomingCallRoot>
     </BlocProvider>
   );
 }
