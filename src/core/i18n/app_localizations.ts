@@ -1,5 +1,6 @@
 import { isLocaleCode, type LocaleCode, type LocalizedTexts } from './locale';
 import { authTexts } from './texts/auth_texts';
+import { backupIncomingCallTexts } from './texts/backup_incoming_call_texts';
 import { chargeWalletTexts } from './texts/charge_wallet_texts';
 import { buyPackageTexts } from './texts/buy_package_texts';
 import { currencyTexts } from './texts/currency_texts';
@@ -45,6 +46,7 @@ export const textAreas = {
   sip: sipTexts,
   buyPackage: buyPackageTexts,
   publicService: publicServiceTexts,
+  backupIncomingCall: backupIncomingCallTexts,
 };
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (

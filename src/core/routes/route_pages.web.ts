@@ -49,6 +49,11 @@ export const TransferRoutePage = lazyPage(async () => {
 export const BuyPackagePage = lazyPage(async () => {
   return (await import('@/features/buy_package/view/buy_package_page')).BuyPackagePage;
 });
+export const EmergencyBackupIncomingCallPermissionPage = lazyPage(async () => {
+  return (
+    await import('@/corvena_sip/backup_incoming_call/view/emergency_backup_incoming_call_permission_page')
+  ).EmergencyBackupIncomingCallPermissionPage;
+});
 export const ShellPage = lazyPage(async () => {
   return (await import('./shell/shell_page')).ShellPage;
 });

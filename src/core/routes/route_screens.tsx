@@ -19,6 +19,7 @@ import {
   BuyPackagePage,
   ContactsPage,
   HistoryPage,
+  EmergencyBackupIncomingCallPermissionPage,
   EntertainmentRoutePage,
   HomeContentPage,
   NotificationsPage,
@@ -73,6 +74,7 @@ export const TransactionsRoute = routeScreen('/transactions/:currencyCode', Tran
   routeHolder(RecievedTransactionsCubit),
 ]);
 export const PaymentCallbackRoute = routeScreen('/payment-callback', PaymentCallbackRoutePage);
+export const EmergencyRoute = routeScreen('/emergency', EmergencyBackupIncomingCallPermissionPage);
 
 export const TransferRoute = routeScreen('/transfer', TransferRoutePage, [
   routeHolder(TransferBloc),
