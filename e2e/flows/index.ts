@@ -1,4 +1,5 @@
 import type { Flow } from '../support/flow';
+import { backupIncomingCall } from './backup_incoming_call';
 import { buyPackageForOneself, buyPackageForSomeoneElse } from './buy_package';
 import { firstStart } from './first_start';
 import { forcedUpdate } from './forced_update';
@@ -36,6 +37,7 @@ export const flows: readonly Flow[] = [
   transactionsPersian,
   transfer,
   sipRegistration,
+  backupIncomingCall,
   buyPackageForOneself,
   buyPackageForSomeoneElse,
   iranAirtime,

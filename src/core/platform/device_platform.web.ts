@@ -39,6 +39,8 @@ export function createDevicePlatform(): PlatformBindings {
   feedSmsFromDevice(device, smsRetriever);
   const appLinkSource = new FeedAppLinkSource();
   feedAppLinksFromDevice(device, appLinkSource);
+  const foregroundServiceRunner = new SimulatedForegroundServiceRunner(() => platform);
+  reportServiceNotification(device, foregroundServiceRunner);
   const platform: PlatformBindings = {
     keyValueStorage: new BrowserKeyValueStorage(),
     secureKeyStore: new BrowserSecureKeyStore(),
@@ -60,7 +62,20 @@ export function createDevicePlatform(): PlatformBindings {
       return new SentryBrowserClient();
     }),
     telephonyLine: pageTelephonyLine(device),
-    foregroundServiceRunner: new SimulatedForegroundServiceRunner(() => platform),
+    foregroundServiceRunner,
   };
   return platform;
+}
+
+/** The simulated device shows the foreground service's notification as the sandbox's report. */
+function reportServiceNotification(
+  device: ReturnType<typeof pageDevice>,
+  runner: SimulatedForegroundServiceRunner,
+): void {
+  runner.notificationUpdates.listen((shown) =>
+    device.report({
+      kind: 'foregroundService',
+      notification: shown ? { title: shown.title, text: shown.text } : null,
+    }),
+  );
 }

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocSelector } from '@/core/bloc';
 import { useLocalizations } from '@/core/i18n/localization_context';
+import { LanguageChangeIconButton } from '@/core/i18n/view/language_change_icon_button';
 import { TalvaroRouter } from '@/core/routes/talvaro_router';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 import { AppText } from '@/core/widgets/app_text';
@@ -35,7 +36,10 @@ export function EmergencyBackupIncomingCallPermissionPage() {
 
   return (
     <View style={[styles.page, { backgroundColor: colorScheme.surface }]} testID="emergency-page">
-      <GeneralAppBar title={texts.backupIncomingCall} />
+      <GeneralAppBar
+        title={<AppText variant="titleMedium">{texts.backupIncomingCall}</AppText>}
+        actions={[<LanguageChangeIconButton key="language" />]}
+      />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.heading}>
           <OutlineIcon name="call" size={48} color={colorScheme.primary} />
