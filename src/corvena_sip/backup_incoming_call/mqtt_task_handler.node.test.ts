@@ -38,7 +38,12 @@ jest.mock('@/core/config/build_settings', () => ({
 }));
 
 const customer = { customerId: 42, username: 'customer-42', password: 'sandbox-mqtt-42' };
-const timing: MqttTiming = { connectTimeoutMs: 2000, reconnectDelayMs: 300, disconnectDelayMs: 50 };
+const fastTiming: MqttTiming = {
+  connectTimeoutMs: 2000,
+  reconnectDelayMs: 300,
+  disconnectDelayMs: 50,
+};
+let timing = fastTiming;
 
 let certificates: TestCertificates;
 let broker: MqttBroker;
@@ -76,6 +81,7 @@ afterEach(async () => {
   device = undefined;
   await new Promise((resolve) => setTimeout(resolve, timing.disconnectDelayMs + 50));
   await broker.close();
+  timing = fastTiming;
   jest.restoreAllMocks();
 });
 
@@ -292,6 +298,8 @@ describe('the backup call service against the broker over TLS', () => {
   });
 
   it('restarts on a second start: the old client leaves before the new one connects', async () => {
+    // The old client's goodbye takes longer than a reconnect, as on the device.
+    timing = { ...fastTiming, disconnectDelayMs: 800 };
     const target = await createDevice();
     await startConnected(target);
     await target.repository.startService();
@@ -303,8 +311,10 @@ describe('the backup call service against the broker over TLS', () => {
     await broker.publish(customer.customerId, callPayload(60));
     await waitUntil(() => target.calls.handledCallIds.length === 1, 'the call');
     // Were the old client still there, it would fight the new one over the client id.
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await new Promise((resolve) => setTimeout(resolve, 1200));
     expect(target.runner.notification?.text).toBe(backupServiceConnectionTexts.connected);
+    // Each start: the clean connection, then the kept one; nobody was thrown out.
+    expect(connectAttempts).toBe(4);
     expect(target.calls.handledCallIds).toEqual([60]);
   });
 

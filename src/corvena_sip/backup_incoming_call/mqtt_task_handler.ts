@@ -43,6 +43,13 @@ const defaultMqttServiceFactory: MqttServiceFactory = (clientId, serverUrl, port
 // Enough to recognise a redelivery; a call id comes back only as a redelivery.
 const rememberedCallIds = 200;
 
+/**
+ * The disconnect of the last task's client. A restart installs a new handler at once, and
+ * its client, with the same client id, must not connect before the old one has left, or
+ * the broker would take turns throwing one of them out.
+ */
+let previousClientLeaving: Promise<void> = Promise.resolve();
+
 function print(line: string): void {
   Log.always(line);
 }
@@ -59,8 +66,6 @@ export class MqttTaskHandler implements ForegroundTaskHandler {
   private _mqttService: MqttService | undefined;
   private registry = new ServiceRegistry();
   private stopListening: (() => void) | undefined;
-  /** The disconnect of the previous start's client, which must end before the next connects. */
-  private ending: Promise<void> = Promise.resolve();
   private handling: Promise<void> = Promise.resolve();
   private handedCallIds: number[] = [];
 
@@ -73,7 +78,7 @@ export class MqttTaskHandler implements ForegroundTaskHandler {
   async onStart(_timestamp: Date, starter: ForegroundTaskStarter): Promise<void> {
     print(`onStart(starter: ${starter})`);
     try {
-      await this.ending;
+      await previousClientLeaving;
       const { platform } = this.context;
       const notifications = new LocalLocalNotificationService(
         platform.notificationFacility,
@@ -136,7 +141,7 @@ export class MqttTaskHandler implements ForegroundTaskHandler {
     this.stopListening = undefined;
     const mqtt = this._mqttService;
     this._mqttService = undefined;
-    if (mqtt) this.ending = mqtt.disconnect().catch(() => {});
+    if (mqtt) previousClientLeaving = mqtt.disconnect().catch(() => {});
   }
 
   onReceiveData(data: unknown): void {
