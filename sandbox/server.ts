@@ -4,6 +4,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { registerControlRoutes } from './control_routes';
+import { registerMqttPublishRoutes, type MqttPublisher } from './mqtt/publish_routes';
 import { registerDeviceRoutes } from './device/device_routes';
 import { checkRequests, injectFaults, logRequests } from './hooks';
 import { Refusal, refuse } from './http';
@@ -54,6 +55,8 @@ export interface SandboxOptions {
   readonly port?: number;
   /** Where the sandbox's own lines go (login codes); the console by default. */
   readonly log?: (line: string) => void;
+  /** The broker's publishing, for the control API's MQTT messages. */
+  readonly publishMqtt?: MqttPublisher;
 }
 
 export interface Sandbox {
@@ -97,6 +100,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   injectFaults(app, state);
   checkRequests(app, state);
   for (const register of routeModules) register(app, state);
+  registerMqttPublishRoutes(app, state, options.publishMqtt);
 
   await app.listen({ port: options.port ?? 0, host });
   const port = (app.server.address() as AddressInfo).port;

@@ -16,13 +16,22 @@ export interface SandboxStack {
 }
 
 export async function startSandboxStack(options: SandboxStackOptions = {}): Promise<SandboxStack> {
-  const rest = await startSandbox(options);
+  let broker: MqttBroker | undefined;
+  const rest = await startSandbox({
+    ...options,
+    publishMqtt: (customerId, payload) =>
+      broker ? broker.publish(customerId, payload) : Promise.reject(new Error('No broker yet')),
+  });
   try {
     const mqtt = await startMqttBroker({
       accounts: () => mqttAccounts(rest.state),
       wsPort: options.mqttWsPort,
       tlsPort: options.mqttTlsPort,
     });
+    broker = mqtt;
+    // The seeded accounts name the port the web build reaches the broker at.
+    rest.state.mqttPort = String(mqtt.wsPort);
+    rest.state.reset();
     return {
       rest,
       mqtt,

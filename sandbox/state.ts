@@ -119,6 +119,8 @@ export class SandboxState {
 
   /** The address the sandbox listens at; set once it listens. */
   url = '';
+  /** The broker port the seeded MQTT accounts name; the broker's, once it listens. */
+  mqttPort = '1883';
 
   constructor(private readonly log: (line: string) => void) {}
 
@@ -129,7 +131,7 @@ export class SandboxState {
   }
 
   reset(): void {
-    this.customers = seedCustomers(this.url, new Date());
+    this.customers = seedCustomers(this.url, new Date(), this.mqttPort);
     this.settings = { public: seedPublicSettings(), restricted: seedRestrictedSettings(this.url) };
     this.payments.reset(this.customers, new Date());
     this.versionMode = 'none';

@@ -13,6 +13,7 @@ import { RecordingShareSheet } from '@/core/utilities/platform/share_sheet';
 import { RecordingUrlLauncher } from '@/core/utilities/platform/url_launcher';
 import { SettableVpnStatus } from '@/core/vpn_detector/vpn_status';
 import { SimulatedAudioDevices } from '@/corvena_sip/audio_output/audio_device_facility';
+import { SimulatedForegroundServiceRunner } from '@/corvena_sip/backup_incoming_call/runner/simulated_foreground_service_runner';
 import { InProcessTelephonyLine } from '@/corvena_sip/channel/in_process_message_channel';
 
 import { MemoryAddressBook } from './memory_address_book';
@@ -26,7 +27,7 @@ import { TestPushService } from './test_push_service';
  * of one device.
  */
 export function createTestPlatform(overrides: Partial<PlatformBindings> = {}): PlatformBindings {
-  return {
+  const platform: PlatformBindings = {
     keyValueStorage: new MemoryKeyValueStorage(),
     secureKeyStore: new MemorySecureKeyStore(),
     proximityScreenLock: new LoggingProximityScreenLock(),
@@ -51,6 +52,8 @@ export function createTestPlatform(overrides: Partial<PlatformBindings> = {}): P
     // No host listens unless a test attaches one.
     telephonyLine: new InProcessTelephonyLine(),
     audioDevices: new SimulatedAudioDevices(),
+    foregroundServiceRunner: new SimulatedForegroundServiceRunner(() => platform),
     ...overrides,
   };
+  return platform;
 }

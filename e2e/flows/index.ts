@@ -1,4 +1,5 @@
 import type { Flow } from '../support/flow';
+import { backupIncomingCall } from './backup_incoming_call';
 import { buyPackageForOneself, buyPackageForSomeoneElse } from './buy_package';
 import { afghanLogin } from './afghan_login';
 import { afghanCredit, afghanCreditPersian } from './afghan_public_services';
@@ -42,6 +43,7 @@ export const flows: readonly Flow[] = [
   transactionsPersian,
   transfer,
   sipRegistration,
+  backupIncomingCall,
   buyPackageForOneself,
   buyPackageForSomeoneElse,
   iranAirtime,

@@ -48,6 +48,19 @@ export class SandboxControl {
     return (await response.json()) as { received: number; sold: number };
   }
 
+  /** Puts a customer in emergency mode (or out of it) for his next record load. */
+  setEmergency(customerId: number, isEmergency: boolean): Promise<void> {
+    return this.call('PUT', `customers/${customerId}/emergency`, { isEmergency });
+  }
+
+  /** Publishes a call or an announcement on the customer's MQTT topic. */
+  publishMqtt(
+    customerId: number,
+    message: { type: 'call'; id: number } | { type: 'announcement'; title: string; text: string },
+  ): Promise<void> {
+    return this.call('POST', `mqtt/${customerId}`, message);
+  }
+
   private async call(method: string, path: string, body?: unknown): Promise<void> {
     const response = await fetch(`${this.url}/__sandbox/${path}`, {
       method,

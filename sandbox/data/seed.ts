@@ -57,7 +57,7 @@ function callPackage(
   };
 }
 
-export function seedCustomers(url: string, now: Date): Customer[] {
+export function seedCustomers(url: string, now: Date, mqttPort = '1883'): Customer[] {
   return [
     {
       phoneNumber: seededPhones.iranian,
@@ -125,7 +125,7 @@ export function seedCustomers(url: string, now: Date): Customer[] {
         },
         mqttAccount: {
           serverUrl: '127.0.0.1',
-          port: '1883',
+          port: mqttPort,
           username: 'customer-1001',
           password: 'sandbox-mqtt-1001',
         },

@@ -11,6 +11,7 @@ import { RouterRoot } from '@/core/routes/router_root';
 import { TalvaroRouter } from '@/core/routes/talvaro_router';
 import { NavigationThemeRoot } from '@/core/theme/navigation_theme';
 import { OutgoingCallRoot } from '@/corvena_sip/outgoing_call/view/outgoing_call_root';
+import { BackupIncomingCallRoot } from '@/corvena_sip/backup_incoming_call/view/backup_incoming_call_root';
 import { InitialSipRegisterRoot } from '@/corvena_sip/registration/view/initial_sip_register_root';
 import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
@@ -24,39 +25,41 @@ import { SessionEndListener } from './session_end_listener';
  * reaction to a feature that the server switches off, and below it the application in the
  * current language with its theme, texts, sheets and toasts, run by the router.
  *
- * The calling holders join with the calling pages, in this order: `BackupIncomingCallBloc`
- * after `SettingsBloc`; `OutgoingCallBloc` (given the root `SettingsBloc`, `OutgoingCallRoot`)
- * before `InitialSipRegisterCubit`, after `InitialNavigatorCubit`.
+ * The calling holders stand in this order: `BackupIncomingCallBloc` after `SettingsBloc`;
+ * `OutgoingCallBloc` (given the root `SettingsBloc`) before `InitialSipRegisterCubit`, after
+ * `InitialNavigatorCubit`.
  */
 export function MyApp() {
   const registry = useServiceRegistry();
   return (
     <BlocProvider type={SettingsBloc} create={() => registry.get(SettingsBloc)}>
-      <BlocProvider type={CustomerBloc} create={() => registry.get(CustomerBloc)} lazy={false}>
-        <BlocProvider
-          type={InitialNavigatorCubit}
-          create={() => registry.get(InitialNavigatorCubit)}
-        >
-          <OutgoingCallRoot>
-            <InitialSipRegisterRoot>
-              <FeatureSwitchListener>
-                <SessionEndListener>
-                  <LocalizationRoot languageService={LanguageService.of(registry)}>
-                    <RouterRoot>
-                      <NavigationThemeRoot>
-                        {/* Pages stay clear of the system bars, which Android draws over the app. */}
-                        <SafeAreaView style={styles.page}>
-                          <Stack screenOptions={{ headerShown: false }} />
-                        </SafeAreaView>
-                      </NavigationThemeRoot>
-                    </RouterRoot>
-                  </LocalizationRoot>
-                </SessionEndListener>
-              </FeatureSwitchListener>
-            </InitialSipRegisterRoot>
-          </OutgoingCallRoot>
+      <BackupIncomingCallRoot>
+        <BlocProvider type={CustomerBloc} create={() => registry.get(CustomerBloc)} lazy={false}>
+          <BlocProvider
+            type={InitialNavigatorCubit}
+            create={() => registry.get(InitialNavigatorCubit)}
+          >
+            <OutgoingCallRoot>
+              <InitialSipRegisterRoot>
+                <FeatureSwitchListener>
+                  <SessionEndListener>
+                    <LocalizationRoot languageService={LanguageService.of(registry)}>
+                      <RouterRoot>
+                        <NavigationThemeRoot>
+                          {/* Pages stay clear of the system bars, which Android draws over the app. */}
+                          <SafeAreaView style={styles.page}>
+                            <Stack screenOptions={{ headerShown: false }} />
+                          </SafeAreaView>
+                        </NavigationThemeRoot>
+                      </RouterRoot>
+                    </LocalizationRoot>
+                  </SessionEndListener>
+                </FeatureSwitchListener>
+              </InitialSipRegisterRoot>
+            </OutgoingCallRoot>
+          </BlocProvider>
         </BlocProvider>
-      </BlocProvider>
+      </BackupIncomingCallRoot>
     </BlocProvider>
   );
 }

@@ -3,6 +3,7 @@ import type { PlatformBindings } from '@/core/platform/platform_bindings';
 
 import { ServiceRegistry } from './service_registry';
 import type { SetupContext } from './setup_context';
+import { setupBackupIncomingCall } from './steps/backup_incoming_call_step';
 import { setupBaseUrlService } from './steps/base_url_step';
 import { setupBlocObserver } from './steps/bloc_step';
 import {
@@ -38,7 +39,7 @@ const steps: readonly (readonly [name: string, step: Step])[] = [
   ['outgoing call', setupCall],
   ['incoming call', setupIncomingCall],
   ['repositories and state holders', setupServices],
-  ['backup incoming call', async () => {}],
+  ['backup incoming call', setupBackupIncomingCall],
   ['deep links', setupDeepLink],
 ];
 

@@ -1,6 +1,7 @@
 import { isLocaleCode, type LocaleCode, type LocalizedTexts } from './locale';
 import { afghanServiceTexts } from './texts/afghan_service_texts';
 import { authTexts } from './texts/auth_texts';
+import { backupIncomingCallTexts } from './texts/backup_incoming_call_texts';
 import { chargeWalletTexts } from './texts/charge_wallet_texts';
 import { buyPackageTexts } from './texts/buy_package_texts';
 import { callHistoryTexts, callTabTexts, contactsTexts } from './texts/call_tab_texts';
@@ -55,6 +56,7 @@ export const textAreas = {
   contacts: contactsTexts,
   callHistory: callHistoryTexts,
   call: callTexts,
+  backupIncomingCall: backupIncomingCallTexts,
 };
 
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (

@@ -99,6 +99,8 @@ export class MqttServiceImpl extends MqttService {
       reconnectOnConnackError: true,
       // Re-subscription is ours, so that every confirmation is reported.
       resubscribe: false,
+      // The first connection drops what the broker kept for this client id; see
+      // `firstConnection`.
       clean: true,
       clientId: this.clientId,
       username,
@@ -170,6 +172,11 @@ export class MqttServiceImpl extends MqttService {
    * Waits for the first CONNACK that accepts the connection. A broker's refusal and a
    * CONNACK that never comes cost an attempt each; a certificate or socket failure ends
    * the wait at once.
+   *
+   * The first accepted connection is a clean session, so that nothing queued before this
+   * client was made reaches it; the client then connects again at once with a session the
+   * broker keeps, so that what is published during a later drop waits for the automatic
+   * reconnect. (A clean session ends with its connection and could not be kept.)
    */
   private firstConnection(client: MqttClient): Promise<void> {
     return new Promise<void>((resolve, reject) => {
@@ -182,13 +189,27 @@ export class MqttServiceImpl extends MqttService {
         client.off('end', onEnd);
         outcome();
       };
-      const onConnect = () => settle(resolve);
+      let closeOfCleanSession = false;
+      const onConnect = () => {
+        if (!client.options.clean) {
+          settle(resolve);
+          return;
+        }
+        // Cut at once: the automatic reconnect comes back with the kept session.
+        client.options.clean = false;
+        closeOfCleanSession = true;
+        client.stream.destroy();
+      };
       const onError = (error: Error) => {
         lastFailure = error;
         const kind = mqttFailureKind(error);
         if (kind === 'certificate' || kind === 'socket') settle(() => reject(error));
       };
       const onClose = () => {
+        if (closeOfCleanSession) {
+          closeOfCleanSession = false;
+          return;
+        }
         attempts += 1;
         if (attempts >= maxConnectAttempts) {
           settle(() => reject(new NoConnectionError(lastFailure)));
@@ -206,6 +227,8 @@ export class MqttServiceImpl extends MqttService {
 
   private setCallbacks(client: MqttClient): void {
     client.on('connect', () => {
+      // The clean session of the first connection only clears the broker's memory.
+      if (client.options.clean) return;
       const reconnected = this.hasConnected;
       this.hasConnected = true;
       this.setStatus('connected', 'none', 'connectionAccepted');

@@ -11,6 +11,7 @@ import { ExpoUrlLauncher } from '@/core/utilities/platform/expo_url_launcher';
 import { NativeShareSheet } from '@/core/utilities/platform/native_share_sheet';
 import { ExpoNetworkVpnStatus } from '@/core/vpn_detector/expo_network_vpn_status';
 import { AndroidAudioDevices } from '@/corvena_sip/audio_output/android_audio_devices';
+import { NotifeeForegroundServiceRunner } from '@/corvena_sip/backup_incoming_call/runner/notifee_foreground_service_runner';
 import { NativeTelephonyLine } from '@/corvena_sip/channel/native_message_channel';
 
 import { ExpoAddressBook } from './expo_address_book';
@@ -22,7 +23,7 @@ import type { PlatformBindings } from './platform_bindings';
 
 /** The Android device. */
 export function createDevicePlatform(): PlatformBindings {
-  return {
+  const platform: PlatformBindings = {
     keyValueStorage: new AsyncStorageKeyValueStorage(),
     secureKeyStore: new ExpoSecureKeyStore(),
     proximityScreenLock: new AndroidProximityScreenLock(),
@@ -42,5 +43,7 @@ export function createDevicePlatform(): PlatformBindings {
     crashReportClient: new SentryReactNativeClient(),
     telephonyLine: new NativeTelephonyLine(),
     audioDevices: new AndroidAudioDevices(),
+    foregroundServiceRunner: new NotifeeForegroundServiceRunner(() => platform),
   };
+  return platform;
 }

@@ -7,6 +7,7 @@ import { BrowserClipboardFacility } from '@/core/utilities/platform/browser_clip
 import { BrowserShareSheet } from '@/core/utilities/platform/browser_share_sheet';
 import { BrowserUrlLauncher } from '@/core/utilities/platform/browser_url_launcher';
 import { pageAudioDevices } from '@/corvena_sip/audio_output/page_audio_devices';
+import { SimulatedForegroundServiceRunner } from '@/corvena_sip/backup_incoming_call/runner/simulated_foreground_service_runner';
 import { pageTelephonyLine } from '@/corvena_sip/simulated_host/page_telephony_host';
 
 import { GeneratedAddressBook } from './generated_address_book';
@@ -41,7 +42,9 @@ export function createDevicePlatform(): PlatformBindings {
   feedSmsFromDevice(device, smsRetriever);
   const appLinkSource = new FeedAppLinkSource();
   feedAppLinksFromDevice(device, appLinkSource);
-  return {
+  const foregroundServiceRunner = new SimulatedForegroundServiceRunner(() => platform);
+  reportServiceNotification(device, foregroundServiceRunner);
+  const platform: PlatformBindings = {
     keyValueStorage: new BrowserKeyValueStorage(),
     secureKeyStore: new BrowserSecureKeyStore(),
     proximityScreenLock: new SimulatedProximityScreenLock(device),
@@ -65,5 +68,20 @@ export function createDevicePlatform(): PlatformBindings {
     telephonyLine: pageTelephonyLine(device),
     audioDevices: pageAudioDevices(device),
     simulatedDialer: dialsFromDevice(device),
+    foregroundServiceRunner,
   };
+  return platform;
+}
+
+/** The simulated device shows the foreground service's notification as the sandbox's report. */
+function reportServiceNotification(
+  device: ReturnType<typeof pageDevice>,
+  runner: SimulatedForegroundServiceRunner,
+): void {
+  runner.notificationUpdates.listen((shown) =>
+    device.report({
+      kind: 'foregroundService',
+      notification: shown ? { title: shown.title, text: shown.text } : null,
+    }),
+  );
 }

@@ -12,6 +12,7 @@ import type { EventStream } from '@/core/stream/event_stream';
 import type { UrlLauncher } from '@/core/utilities/platform/url_launcher';
 import type { VpnStatus } from '@/core/vpn_detector/vpn_status';
 import type { AudioDeviceFacility } from '@/corvena_sip/audio_output/audio_device_facility';
+import type { ForegroundServiceRunner } from '@/corvena_sip/backup_incoming_call/runner/foreground_service_runner';
 import type { TelephonyLine } from '@/corvena_sip/channel/message_channel';
 
 import type { AddressBook } from './address_book';
@@ -49,4 +50,6 @@ export interface PlatformBindings {
   readonly audioDevices: AudioDeviceFacility;
   /** Numbers that the tester of a simulated phone dials; no such thing on a device. */
   readonly simulatedDialer?: EventStream<string>;
+  /** Runs the backup call service in a context of its own. */
+  readonly foregroundServiceRunner: ForegroundServiceRunner;
 }

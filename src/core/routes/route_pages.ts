@@ -22,5 +22,6 @@ export { TransactionsRoutePage } from '@/features/transactions/view/transactions
 export { VpnCheckPage } from '@/features/splash/view/vpn_check_page';
 export { UpdatePage } from '@/features/update/view/update_page';
 export { TransferRoutePage } from '@/features/transfer/view/transfer_route_page';
+export { EmergencyBackupIncomingCallPermissionPage } from '@/corvena_sip/backup_incoming_call/view/emergency_backup_incoming_call_permission_page';
 
 export { ShellPage } from './shell/shell_page';

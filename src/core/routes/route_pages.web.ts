@@ -69,6 +69,11 @@ export const BuyPackagePage = lazyPage(async () => {
 export const NotFoundPage = lazyPage(async () => {
   return (await import('@/features/not_found/view/not_found_page')).NotFoundPage;
 });
+export const EmergencyBackupIncomingCallPermissionPage = lazyPage(async () => {
+  return (
+    await import('@/corvena_sip/backup_incoming_call/view/emergency_backup_incoming_call_permission_page')
+  ).EmergencyBackupIncomingCallPermissionPage;
+});
 export const ShellPage = lazyPage(async () => {
   return (await import('./shell/shell_page')).ShellPage;
 });

@@ -28,6 +28,7 @@ import {
   CallPage,
   ContactsPage,
   HistoryPage,
+  EmergencyBackupIncomingCallPermissionPage,
   EntertainmentRoutePage,
   HomeContentPage,
   NotificationsPage,
@@ -88,6 +89,7 @@ export const TransactionsRoute = routeScreen('/transactions/:currencyCode', Tran
   routeHolder(RecievedTransactionsCubit),
 ]);
 export const PaymentCallbackRoute = routeScreen('/payment-callback', PaymentCallbackRoutePage);
+export const EmergencyRoute = routeScreen('/emergency', EmergencyBackupIncomingCallPermissionPage);
 
 export const TransferRoute = routeScreen('/transfer', TransferRoutePage, [
   routeHolder(TransferBloc),

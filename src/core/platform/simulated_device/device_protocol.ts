@@ -114,6 +114,11 @@ export type DeviceReport =
   | { readonly kind: 'proximityLock'; readonly active: boolean }
   /** An SMS arrived; `read` tells whether the application was listening for it. */
   | { readonly kind: 'smsArrived'; readonly read: boolean }
+  /** The foreground service's permanent notification after every change; null once it stops. */
+  | {
+      readonly kind: 'foregroundService';
+      readonly notification: { readonly title: string; readonly text: string } | null;
+    }
   /** The telephony host's state after every change. */
   | {
       readonly kind: 'telephonyHost';

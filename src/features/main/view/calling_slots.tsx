@@ -20,7 +20,7 @@ import type { ShellCalling } from './shell_customer_listener';
 
 const noCalling: ShellCalling = {
   initializeBackupIncomingCall: () => {},
-  switchBackupIncomingCall: () => {},
+  startBackupIncomingCall: () => {},
   backupStatus: () => undefined,
   registerSip: () => {},
 };

@@ -52,7 +52,7 @@ class RecordingShellCalling implements ShellCalling {
   initializeBackupIncomingCall = () => {
     this.initializations += 1;
   };
-  switchBackupIncomingCall = () => {
+  startBackupIncomingCall = () => {
     this.switches += 1;
   };
   backupStatus = () => this.status;

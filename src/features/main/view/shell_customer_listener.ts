@@ -20,8 +20,8 @@ export interface BackupIncomingCallStatus {
 export interface ShellCalling {
   /** Reads again whether the backup service runs and which grants it has. */
   initializeBackupIncomingCall(): void;
-  /** Starts the backup service when it is stopped (stops it when it runs). */
-  switchBackupIncomingCall(): void;
+  /** Starts the backup service; never stops it, whatever the holder last learned. */
+  startBackupIncomingCall(): void;
   /** The backup holder's current state; undefined while there is none to ask. */
   backupStatus(): BackupIncomingCallStatus | undefined;
   /** Registers the SIP account with the telephony host. */
@@ -80,6 +80,6 @@ export function onCustomerState(
   const granted = status !== undefined && allBackupPermissionsGranted(status.permissions);
   if (shouldOpenEmergencyPage(record, isCallActive, status?.permissions)) openEmergencyPage();
   if (record.navigateToMqttEmergencyPage && granted && !status.isServiceRunning) {
-    calling.switchBackupIncomingCall();
+    calling.startBackupIncomingCall();
   }
 }

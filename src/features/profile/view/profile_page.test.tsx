@@ -62,6 +62,7 @@ async function setUp({
   const registry = await ServiceLocator.setup(platform);
   const backupRunner = new FakeBackupIncomingCallServiceRunner(true);
   // The call set-up has put the SIP account cache over the device's secure key store.
+  await registry.unregister(BackupIncomingCallServiceRunner);
   registry.registerSingleton(BackupIncomingCallServiceRunner, backupRunner);
 
   const customer = scriptedCustomerBloc();

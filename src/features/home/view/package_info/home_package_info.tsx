@@ -8,6 +8,7 @@ import { AppText, LtrText } from '@/core/widgets/app_text';
 import { FilledButton } from '@/core/widgets/buttons';
 import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
 import { GeneralWhiteContainer } from '@/core/widgets/surfaces';
+import { BackupIncomingCallToggleSlot } from '@/corvena_sip/backup_incoming_call/view/backup_incoming_call_toggle';
 import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import type { CustomerInformationModel } from '@/features/main/data/model/customer_information_model';
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
@@ -102,7 +103,7 @@ function HomeRemainingPackagesInfo({
   const simCard = record.customerSimCard!;
   return (
     <View style={styles.remaining}>
-      {/* The switch of the backup incoming-call service joins here with its feature. */}
+      <BackupIncomingCallToggleSlot />
       <HomePhoneNumberShareButton number={`0${simCard.simCard.phoneNumber}`} />
       <Pressable
         testID="packages-card"

@@ -1,0 +1,1 @@
+export { EmergencyRoute as default } from '@/core/routes/route_screens';

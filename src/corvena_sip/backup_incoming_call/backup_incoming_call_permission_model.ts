@@ -1,0 +1,47 @@
+import { Equatable } from '@/core/bloc';
+
+/** The four grants the backup call service needs; complete when all four are given. */
+export class BackupIncomingCallPermissionModel extends Equatable {
+  constructor(
+    readonly notification = false,
+    readonly canDrawOverlays = false,
+    readonly ignoreBatteryOptimizations = false,
+    readonly canScheduleAlarms = false,
+  ) {
+    super();
+  }
+
+  get isComplete(): boolean {
+    return (
+      this.notification &&
+      this.canDrawOverlays &&
+      this.ignoreBatteryOptimizations &&
+      this.canScheduleAlarms
+    );
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.notification,
+      this.canDrawOverlays,
+      this.ignoreBatteryOptimizations,
+      this.canScheduleAlarms,
+    ];
+  }
+
+  copyWith(
+    changes: Partial<
+      Pick<
+        BackupIncomingCallPermissionModel,
+        'notification' | 'canDrawOverlays' | 'ignoreBatteryOptimizations' | 'canScheduleAlarms'
+      >
+    >,
+  ): BackupIncomingCallPermissionModel {
+    return new BackupIncomingCallPermissionModel(
+      changes.notification ?? this.notification,
+      changes.canDrawOverlays ?? this.canDrawOverlays,
+      changes.ignoreBatteryOptimizations ?? this.ignoreBatteryOptimizations,
+      changes.canScheduleAlarms ?? this.canScheduleAlarms,
+    );
+  }
+}

@@ -1,0 +1,356 @@
+import { MemoryNotificationFacility } from '@/core/local_notification/notification_facility';
+import { MqttServiceImpl, type MqttTiming } from '@/core/mqtt/mqtt_service_impl';
+import { MqttStorageImpl } from '@/core/mqtt/mqtt_storage';
+import { NodeTlsMqttTransport } from '@/core/mqtt/node_tls_mqtt_transport';
+import type { PlatformBindings } from '@/core/platform/platform_bindings';
+import { PreferencesStore } from '@/core/storage/preferences_store';
+import { setupIncomingCall } from '@/core/di/steps/call_steps';
+import { IncomingCallService } from '@/corvena_sip/incoming_call/incoming_call_service';
+import { MqttAccount } from '@/features/main/data/model/mqtt_account';
+import { FakeIncomingCallService } from '@test/fake_incoming_call_service';
+import { createTestPlatform } from '@test/test_platform';
+import { waitUntil } from '@test/wait_until';
+
+import { startMqttBroker, type MqttBroker } from '../../../sandbox/mqtt/broker';
+import {
+  createTestCertificates,
+  type TestCertificates,
+} from '../../../sandbox/mqtt/test_certificates';
+import { BackupIncomingCallRepositoryImpl } from './backup_incoming_call_repository';
+import { deactivateButtonId } from './backup_incoming_call_service_options';
+import {
+  backupServiceConnectionTexts,
+  backupServiceNoAccountText,
+} from './backup_incoming_call_service_texts';
+import { MqttTaskHandler } from './mqtt_task_handler';
+import type { ForegroundServiceContext } from './runner/foreground_service_runner';
+import { SimulatedForegroundServiceRunner } from './runner/simulated_foreground_service_runner';
+
+// The build settings come from the Expo config, which plain Node does not load.
+jest.mock('@/core/config/build_settings', () => ({
+  buildSettings: () => ({
+    defaultServerUrl: 'http://127.0.0.1:9',
+    iranConfigUrl: 'http://127.0.0.1:9/iran',
+    globalConfigUrl: 'http://127.0.0.1:9/global',
+    ipGeolocationUrl: 'http://127.0.0.1:9/geo',
+    buildNumber: '66',
+  }),
+}));
+
+const customer = { customerId: 42, username: 'customer-42', password: 'sandbox-mqtt-42' };
+const fastTiming: MqttTiming = {
+  connectTimeoutMs: 2000,
+  reconnectDelayMs: 300,
+  disconnectDelayMs: 50,
+};
+let timing = fastTiming;
+
+let certificates: TestCertificates;
+let broker: MqttBroker;
+let tlsPort: number;
+let connectAttempts: number;
+let accounts = [customer];
+
+function startBroker(port = 0): Promise<MqttBroker> {
+  return startMqttBroker({
+    tlsPort: port,
+    certificates,
+    accounts: () => {
+      connectAttempts += 1;
+      return accounts;
+    },
+  });
+}
+
+beforeAll(async () => {
+  certificates = await createTestCertificates(['localhost', '127.0.0.1']);
+});
+
+beforeEach(async () => {
+  connectAttempts = 0;
+  accounts = [customer];
+  broker = await startBroker();
+  tlsPort = broker.tlsPort;
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+let device: Device | undefined;
+
+afterEach(async () => {
+  await device?.runner.stopService();
+  device = undefined;
+  await new Promise((resolve) => setTimeout(resolve, timing.disconnectDelayMs + 50));
+  await broker.close();
+  timing = fastTiming;
+  jest.restoreAllMocks();
+});
+
+interface Device {
+  readonly platform: PlatformBindings;
+  readonly runner: SimulatedForegroundServiceRunner;
+  readonly repository: BackupIncomingCallRepositoryImpl;
+  readonly notifications: MemoryNotificationFacility;
+  readonly calls: FakeIncomingCallService;
+  readonly starters: string[];
+}
+
+/** A logged-in device whose backup service talks to the test broker with a fast client. */
+async function createDevice(
+  stored: { account?: boolean; id?: boolean; password?: string; port?: string } = {},
+): Promise<Device> {
+  const notifications = new MemoryNotificationFacility();
+  const platform = createTestPlatform({
+    notificationFacility: notifications,
+    mqttTransport: new NodeTlsMqttTransport({ ca: certificates.caCertificate }),
+  });
+  await platform.secureKeyStore.write('token', 'token-42');
+  const storage = new MqttStorageImpl(
+    await PreferencesStore.open(platform.keyValueStorage),
+    platform.secureKeyStore,
+  );
+  if (stored.account ?? true) {
+    await storage.setMqttAccount(
+      new MqttAccount(
+        '127.0.0.1',
+        stored.port ?? String(tlsPort),
+        customer.username,
+        stored.password ?? customer.password,
+      ),
+    );
+  }
+  if (stored.id ?? true) await storage.setUserId(customer.customerId);
+
+  const calls = new FakeIncomingCallService();
+  const starters: string[] = [];
+  const runner = new SimulatedForegroundServiceRunner(() => platform, { notification: true });
+  const repository = new BackupIncomingCallRepositoryImpl(runner, (context) =>
+    context.setTaskHandler(testHandler(context, calls, starters)),
+  );
+  device = { platform, runner, repository, notifications, calls, starters };
+  return device;
+}
+
+function testHandler(
+  context: ForegroundServiceContext,
+  calls: FakeIncomingCallService,
+  starters: string[],
+): MqttTaskHandler {
+  const handler = new MqttTaskHandler(
+    context,
+    (clientId, host, port, transport) =>
+      new MqttServiceImpl(clientId, host, port, transport, timing),
+    // The incoming-call objects of the service's registry, with a stand-in for the service.
+    async (setup) => {
+      await setupIncomingCall(setup);
+      const loggedIn = (await setup.platform.secureKeyStore.read('token')) !== undefined;
+      if (loggedIn && !setup.registry.isRegistered(IncomingCallService)) {
+        setup.registry.registerSingleton(IncomingCallService, calls);
+      }
+    },
+  );
+  const onStart = handler.onStart.bind(handler);
+  handler.onStart = (timestamp, starter) => {
+    starters.push(starter);
+    return onStart(timestamp, starter);
+  };
+  return handler;
+}
+
+const callPayload = (id: number) => JSON.stringify({ type: 'call', data: JSON.stringify({ id }) });
+
+async function startConnected(target: Device): Promise<void> {
+  await target.repository.startService();
+  await target.runner.whenStarted();
+  await waitUntil(
+    () => target.runner.notification?.text === backupServiceConnectionTexts.connected,
+    'the connected text',
+  );
+}
+
+describe('the backup call service against the broker over TLS', () => {
+  it('connects as corvena_<id>, hands a call over and shows an announcement', async () => {
+    const target = await createDevice();
+    await startConnected(target);
+    expect(target.runner.notification?.channelId).toBe('talvaro_backup_call_service');
+
+    await broker.publish(customer.customerId, callPayload(17));
+    await waitUntil(() => target.calls.handledCallIds.length === 1, 'the call');
+    expect(target.calls.handledCallIds).toEqual([17]);
+
+    await target.notifications.show(
+      { id: 1, title: 'old', body: 'old' },
+      {
+        id: 'x',
+        name: 'x',
+        description: '',
+      },
+    );
+    const announcement = {
+      type: 'announcement',
+      title: 'T',
+      data: JSON.stringify({ text_message: { text: 'B' }, other: 1 }),
+    };
+    await broker.publish(customer.customerId, JSON.stringify(announcement));
+    await waitUntil(() => target.notifications.visible[0]?.title === 'T', 'the announcement');
+    expect(target.notifications.visible).toEqual([
+      expect.objectContaining({ title: 'T', body: 'B' }),
+    ]);
+  });
+
+  it('drops unreadable or foreign payloads and hands a redelivered call over once', async () => {
+    const target = await createDevice();
+    await startConnected(target);
+    for (const payload of [
+      'not json',
+      JSON.stringify({ type: 'call', data: '{"id":"17"}' }),
+      JSON.stringify({ type: 'call', data: 'no json' }),
+      JSON.stringify({ type: 'announcement', data: '{}' }),
+      JSON.stringify({ type: 'other', data: '{"id":5}' }),
+      new Uint8Array([0xff, 0xfe]),
+      callPayload(8),
+      callPayload(8),
+      callPayload(9),
+    ]) {
+      await broker.publish(customer.customerId, payload);
+    }
+    await waitUntil(() => target.calls.handledCallIds.includes(9), 'the last call');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(target.calls.handledCallIds).toEqual([8, 9]);
+    expect(target.notifications.visible).toEqual([]);
+  });
+
+  it('reconnects after the broker comes back and the next call arrives once', async () => {
+    const target = await createDevice();
+    await startConnected(target);
+    await broker.close();
+    await waitUntil(
+      () => target.runner.notification?.text !== backupServiceConnectionTexts.connected,
+      'the lost connection shown',
+    );
+    broker = await startBroker(tlsPort);
+    await waitUntil(
+      () => target.runner.notification?.text === backupServiceConnectionTexts.connected,
+      'the connection again',
+      8000,
+    );
+    // The new broker knows nothing of the subscription: the client must have renewed it.
+    await waitUntil(() => {
+      void broker.publish(customer.customerId, callPayload(31));
+      return target.calls.handledCallIds.length > 0;
+    }, 'the call after the return');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(new Set(target.calls.handledCallIds)).toEqual(new Set([31]));
+    expect(target.calls.handledCallIds).toEqual([31]);
+  });
+
+  it('receives a call published while its connection is down', async () => {
+    const target = await createDevice();
+    await startConnected(target);
+    broker.dropConnections();
+    await broker.publish(customer.customerId, callPayload(44));
+    await waitUntil(() => target.calls.handledCallIds.length === 1, 'the call after reconnect');
+    expect(target.calls.handledCallIds).toEqual([44]);
+  });
+
+  it('never receives what was published before its start', async () => {
+    const target = await createDevice();
+    await startConnected(target);
+    await target.repository.stopService();
+    await new Promise((resolve) => setTimeout(resolve, timing.disconnectDelayMs + 100));
+    await broker.publish(customer.customerId, callPayload(50));
+    await startConnected(target);
+    await broker.publish(customer.customerId, callPayload(51));
+    await waitUntil(() => target.calls.handledCallIds.length > 0, 'the new call');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(target.calls.handledCallIds).toEqual([51]);
+  });
+
+  it('shows the faulted text when the broker refuses the password', async () => {
+    const target = await createDevice({ password: 'wrong' });
+    await target.repository.startService();
+    await target.runner.whenStarted();
+    await waitUntil(
+      () => target.runner.notification?.text === backupServiceConnectionTexts.faulted,
+      'the faulted text',
+    );
+    expect(connectAttempts).toBe(3);
+  });
+
+  it.each([
+    ['no account', { account: false }],
+    ['no customer id', { id: false }],
+  ])('with %s shows the no-account text and connects nowhere', async (_, stored) => {
+    const target = await createDevice(stored);
+    await target.repository.startService();
+    await target.runner.whenStarted();
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    expect(target.runner.notification?.text).toBe(backupServiceNoAccountText);
+    expect(connectAttempts).toBe(0);
+  });
+
+  it('keeps its start text when the stored port is no number', async () => {
+    const target = await createDevice({ port: '88a' });
+    await target.repository.startService();
+    await target.runner.whenStarted();
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    expect(target.runner.notification?.text).toBe('در حال اتصال به شبکه.');
+    expect(connectAttempts).toBe(0);
+  });
+
+  it('restarts on a second start: the old client leaves before the new one connects', async () => {
+    // The old client's goodbye takes longer than a reconnect, as on the device.
+    timing = { ...fastTiming, disconnectDelayMs: 800 };
+    const target = await createDevice();
+    await startConnected(target);
+    await target.repository.startService();
+    await target.runner.whenStarted();
+    await waitUntil(
+      () => target.runner.notification?.text === backupServiceConnectionTexts.connected,
+      'the new connection',
+    );
+    await broker.publish(customer.customerId, callPayload(60));
+    await waitUntil(() => target.calls.handledCallIds.length === 1, 'the call');
+    // Were the old client still there, it would fight the new one over the client id.
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    expect(target.runner.notification?.text).toBe(backupServiceConnectionTexts.connected);
+    // Each start: the clean connection, then the kept one; nobody was thrown out.
+    expect(connectAttempts).toBe(4);
+    expect(target.calls.handledCallIds).toEqual([60]);
+  });
+
+  it('comes back by itself after the system kills it', async () => {
+    const target = await createDevice();
+    await startConnected(target);
+    target.runner.killBySystem();
+    await target.runner.whenStarted();
+    await waitUntil(
+      () => target.runner.notification?.text === backupServiceConnectionTexts.connected,
+      'the connection after the restart',
+    );
+    expect(target.starters).toEqual(['developer', 'system']);
+    await broker.publish(customer.customerId, callPayload(80));
+    await waitUntil(() => target.calls.handledCallIds.length === 1, 'the call');
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(target.runner.notification?.text).toBe(backupServiceConnectionTexts.connected);
+    expect(target.calls.handledCallIds).toEqual([80]);
+  });
+
+  it('stops from its notification button, not from another button', async () => {
+    const target = await createDevice();
+    await startConnected(target);
+    target.runner.pressButton('other');
+    expect(await target.repository.isServiceRunning()).toBe(true);
+    target.runner.pressButton(deactivateButtonId);
+    await waitUntil(() => target.runner.notification === undefined, 'the stop');
+    expect(await target.repository.isServiceRunning()).toBe(false);
+  });
+
+  it('stops when a call comes after the customer has logged out', async () => {
+    const target = await createDevice();
+    await startConnected(target);
+    await target.platform.secureKeyStore.remove('token');
+    await broker.publish(customer.customerId, callPayload(70));
+    await waitUntil(() => target.runner.notification === undefined, 'the stop');
+    expect(target.calls.handledCallIds).toEqual([]);
+  });
+});

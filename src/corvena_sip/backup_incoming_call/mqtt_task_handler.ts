@@ -1,0 +1,211 @@
+import { ServiceRegistry } from '@/core/di/service_registry';
+import type { SetupContext } from '@/core/di/setup_context';
+import { setupIncomingCall } from '@/core/di/steps/call_steps';
+import { setupPreferences, setupSecureKeyStore } from '@/core/di/steps/storage_step';
+import { AppLocalizationsFa } from '@/core/i18n/app_localizations';
+import { decodeJson } from '@/core/json/json_codec';
+import { asJsonMap, readInt, readObject, readString } from '@/core/json/json_readers';
+import {
+  LocalLocalNotificationService,
+  type LocalNotificationService,
+} from '@/core/local_notification/local_notification_service';
+import { describeError, Log, LogPrefix } from '@/core/log/log';
+import { MqttService, type MqttSubscriptionDto } from '@/core/mqtt/mqtt_service';
+import { MqttServiceImpl } from '@/core/mqtt/mqtt_service_impl';
+import { MqttStorageImpl, type MqttStorage } from '@/core/mqtt/mqtt_storage';
+import type { MqttTransport } from '@/core/mqtt/mqtt_transport';
+import { AuthStorage } from '@/core/storage/auth_storage';
+import { PreferencesStore } from '@/core/storage/preferences_store';
+import { SecureKeyStore } from '@/core/storage/secure_key_store';
+import { IncomingCallService } from '@/corvena_sip/incoming_call/incoming_call_service';
+
+import { deactivateButtonId } from './backup_incoming_call_service_options';
+import {
+  backupServiceConnectionTexts,
+  backupServiceNoAccountText,
+} from './backup_incoming_call_service_texts';
+import type {
+  ForegroundServiceContext,
+  ForegroundTaskHandler,
+  ForegroundTaskStarter,
+} from './runner/foreground_service_runner';
+
+export type MqttServiceFactory = (
+  clientId: string,
+  serverUrl: string,
+  port: number,
+  transport: MqttTransport,
+) => MqttService;
+
+const defaultMqttServiceFactory: MqttServiceFactory = (clientId, serverUrl, port, transport) =>
+  new MqttServiceImpl(clientId, serverUrl, port, transport);
+
+// Enough to recognise a redelivery; a call id comes back only as a redelivery.
+const rememberedCallIds = 200;
+
+/**
+ * The disconnect of the last task's client. A restart installs a new handler at once, and
+ * its client, with the same client id, must not connect before the old one has left, or
+ * the broker would take turns throwing one of them out.
+ */
+let previousClientLeaving: Promise<void> = Promise.resolve();
+
+function print(line: string): void {
+  Log.always(line);
+}
+
+/**
+ * The task of the backup call service, in the service's own context: at each start it
+ * reads the MQTT account and the customer id anew, connects as "corvena_<id>", listens on
+ * "user/<id>", hands announced calls to the incoming-call service of its own registry and
+ * shows announcements; every second the notification tells the connection's state.
+ */
+export class MqttTaskHandler implements ForegroundTaskHandler {
+  private _localNotificationService: LocalNotificationService | undefined;
+  private mqttStorage: MqttStorage | undefined;
+  private _mqttService: MqttService | undefined;
+  private registry = new ServiceRegistry();
+  private stopListening: (() => void) | undefined;
+  private handling: Promise<void> = Promise.resolve();
+  private handedCallIds: number[] = [];
+
+  constructor(
+    private readonly context: ForegroundServiceContext,
+    private readonly createMqttService: MqttServiceFactory = defaultMqttServiceFactory,
+    private readonly setupCallObjects: (context: SetupContext) => Promise<void> = setupIncomingCall,
+  ) {}
+
+  async onStart(_timestamp: Date, starter: ForegroundTaskStarter): Promise<void> {
+    print(`onStart(starter: ${starter})`);
+    try {
+      await previousClientLeaving;
+      const { platform } = this.context;
+      const notifications = new LocalLocalNotificationService(
+        platform.notificationFacility,
+        AppLocalizationsFa,
+      );
+      void notifications.setup();
+      this._localNotificationService = notifications;
+
+      // A fresh registry reads the preferences as they are now, not as at the last start.
+      this.registry = new ServiceRegistry();
+      this.handedCallIds = [];
+      const setup = {
+        registry: this.registry,
+        platform,
+        executionContext: 'backup-service' as const,
+      };
+      await setupPreferences(setup);
+      setupSecureKeyStore(setup);
+      this.mqttStorage = new MqttStorageImpl(
+        this.registry.get(PreferencesStore),
+        this.registry.get(SecureKeyStore),
+      );
+
+      // No id reads as no account: there is no topic to listen on.
+      const account = await this.mqttStorage.getMqttAccount();
+      const id = await this.mqttStorage.getUserId();
+      if (!account || id === undefined) {
+        await this.context.service.updateNotificationText(backupServiceNoAccountText);
+        return;
+      }
+      const port = parsePort(account.port);
+      const mqtt = this.createMqttService(
+        `corvena_${id}`,
+        account.serverUrl,
+        port,
+        platform.mqttTransport,
+      );
+      this._mqttService = mqtt;
+      await mqtt.connect(account.username, account.password);
+      mqtt.subscribe(`user/${id}`);
+      this.stopListening = mqtt.messages.listen((batch) => {
+        this.handling = this.handling.then(() => this.handleBatch(batch));
+      });
+    } catch (error) {
+      Log.d(`error: ${describeError(error)}`);
+    }
+  }
+
+  onRepeatEvent(_timestamp: Date): void {
+    const mqtt = this._mqttService;
+    if (!mqtt) return;
+    void this.context.service.updateNotificationText(
+      backupServiceConnectionTexts[mqtt.connectionStatus.state],
+    );
+  }
+
+  async onDestroy(_timestamp: Date, isTimeout: boolean): Promise<void> {
+    print(`onDestroy(isTimeout: ${isTimeout})`);
+    this.stopListening?.();
+    this.stopListening = undefined;
+    const mqtt = this._mqttService;
+    this._mqttService = undefined;
+    if (mqtt) previousClientLeaving = mqtt.disconnect().catch(() => {});
+  }
+
+  onReceiveData(data: unknown): void {
+    print(`onReceiveData: ${JSON.stringify(data)}`);
+  }
+
+  onNotificationButtonPressed(id: string): void {
+    print(`onNotificationButtonPressed: ${id}`);
+    if (id === deactivateButtonId) void this.context.service.stopService();
+  }
+
+  private async handleBatch(batch: readonly MqttSubscriptionDto[]): Promise<void> {
+    for (const { message } of batch) {
+      print(`${LogPrefix.mqtt}Updates ${message}`);
+      try {
+        await this.handleMessage(message);
+      } catch (error) {
+        Log.d(`error: ${describeError(error)}`);
+      }
+    }
+  }
+
+  private async handleMessage(message: string): Promise<void> {
+    const payload = asJsonMap(decodeJson(message), 'MQTT message');
+    const type = readString(payload, 'type');
+    if (type === 'call') {
+      const data = asJsonMap(decodeJson(readString(payload, 'data')), 'call data');
+      await this.handOverCall(readInt(data, 'id'));
+    } else if (type === 'announcement') {
+      const data = asJsonMap(decodeJson(readString(payload, 'data')), 'announcement data');
+      const title = readString(payload, 'title');
+      const body = readObject(data, 'text_message', (map) => readString(map, 'text'));
+      await this._localNotificationService?.showNotification(body, title);
+    }
+  }
+
+  private async handOverCall(callId: number): Promise<void> {
+    if (this.handedCallIds.includes(callId)) {
+      Log.d(`The call ${callId} came again; it was handed over already`);
+      return;
+    }
+    const setup = {
+      registry: this.registry,
+      platform: this.context.platform,
+      executionContext: 'backup-service' as const,
+    };
+    await this.setupCallObjects(setup);
+    // The token is read at each call, so a new login's token is the one handed on.
+    if (!(await this.registry.get(AuthStorage).isLoggedIn())) {
+      // The customer has logged out: this service has no one to ring for any more.
+      Log.d('A call came while no login is stored; the backup service stops');
+      await this.context.service.stopService();
+      return;
+    }
+    const incomingCalls = this.registry.maybeGet(IncomingCallService);
+    if (!incomingCalls) return;
+    this.handedCallIds = [...this.handedCallIds, callId].slice(-rememberedCallIds);
+    void incomingCalls.handleIncomingCall(callId).catch((error: unknown) => {
+      Log.e('The incoming call could not be handed over: ', error);
+    });
+  }
+}
+
+function parsePort(text: string): number {
+  if (!/^\d{1,5}$/.test(text)) throw new Error(`The MQTT port "${text}" is not a decimal number`);
+  return Number(text);
+}

@@ -1,0 +1,132 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Switch } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { BlocProvider } from '@/core/bloc';
+import type { LocaleCode } from '@/core/i18n/locale';
+import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
+import { CustomerFetchDataEvent } from '@/features/main/bloc/customer_event';
+import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
+import {
+  customerRecord,
+  releasableSettingsBloc,
+  scriptedCustomerBloc,
+} from '@test/customer_fixture';
+import { createTestPlatform } from '@test/test_platform';
+import { renderInLocale } from '@test/render_in_locale';
+
+import { BackupIncomingCallRepositoryImpl } from '../backup_incoming_call_repository';
+import { BackupIncomingCallBloc } from '../bloc/backup_incoming_call_bloc';
+import type { ForegroundServiceContext } from '../runner/foreground_service_runner';
+import {
+  SimulatedForegroundServiceRunner,
+  type SimulatedServiceGrants,
+} from '../runner/simulated_foreground_service_runner';
+import { BackupIncomingCallToggle, cannotDeactivateText } from './backup_incoming_call_toggle';
+
+function idleEntry(context: ForegroundServiceContext): void {
+  context.setTaskHandler({
+    onStart: async () => {},
+    onRepeatEvent: () => {},
+    onDestroy: async () => {},
+    onReceiveData: () => {},
+    onNotificationButtonPressed: () => {},
+  });
+}
+
+const allGranted: SimulatedServiceGrants = {
+  notification: true,
+  canDrawOverlays: true,
+  ignoreBatteryOptimizations: true,
+  canScheduleAlarms: true,
+};
+
+let runner: SimulatedForegroundServiceRunner;
+
+afterEach(async () => {
+  await runner.stopService();
+});
+
+async function renderCard({
+  grants = allGranted,
+  mqtt = true,
+  emergency = false,
+  locale = 'en' as LocaleCode,
+}: {
+  grants?: Partial<SimulatedServiceGrants>;
+  mqtt?: boolean;
+  emergency?: boolean;
+  locale?: LocaleCode;
+} = {}) {
+  const platform = createTestPlatform();
+  runner = new SimulatedForegroundServiceRunner(() => platform, grants);
+  const bloc = new BackupIncomingCallBloc(new BackupIncomingCallRepositoryImpl(runner, idleEntry));
+  const customer = scriptedCustomerBloc();
+  const settings = releasableSettingsBloc();
+  const load = settings.bloc.fetch(true);
+  settings.release({ is_call_active: 'true' });
+  await load;
+  renderInLocale(
+    <BlocProvider type={SettingsBloc} value={settings.bloc}>
+      <BlocProvider type={CustomerBloc} value={customer.bloc}>
+        <BlocProvider type={BackupIncomingCallBloc} value={bloc}>
+          <BackupIncomingCallToggle />
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>,
+    { locale, platform },
+  );
+  act(() => customer.bloc.add(new CustomerFetchDataEvent()));
+  await act(async () =>
+    customer.repository.answer(
+      customerRecord(undefined, (record) => {
+        record.isMqttEnabled = mqtt;
+        record.isEmergency = emergency;
+      }),
+    ),
+  );
+  await waitFor(() => expect(bloc.hasInitialized).toBe(true));
+  return { bloc };
+}
+
+describe('the backup call card', () => {
+  it('is not shown to a customer whose record has MQTT off', async () => {
+    await renderCard({ mqtt: false });
+    expect(screen.queryByTestId('backup-incoming-call-card')).toBeNull();
+  });
+
+  it.each(['en', 'tr'] as const)(
+    'tells an emergency customer in Persian that he cannot switch it (%s)',
+    async (locale) => {
+      const show = jest.spyOn(Toast, 'show');
+      await renderCard({ emergency: true, locale });
+      fireEvent.press(screen.getByTestId('backup-incoming-call-card'));
+      expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: cannotDeactivateText }));
+      expect(await runner.isRunningService()).toBe(false);
+    },
+  );
+
+  it('switches the service on and off with every grant', async () => {
+    const { bloc } = await renderCard();
+    fireEvent.press(screen.getByTestId('backup-incoming-call-card'));
+    await waitFor(() => expect(bloc.state.isServiceRunning).toBe(true));
+    await waitFor(() => expect(screen.UNSAFE_getByType(Switch).props.value).toBe(true));
+    fireEvent.press(screen.getByTestId('backup-incoming-call-card'));
+    await waitFor(() => expect(bloc.state.isServiceRunning).toBe(false));
+    expect(await runner.isRunningService()).toBe(false);
+  });
+
+  it('opens the grants sheet while one is missing; "Activate" waits for the last one', async () => {
+    const { bloc } = await renderCard({ grants: { ...allGranted, canDrawOverlays: false } });
+    fireEvent.press(screen.getByTestId('backup-incoming-call-card'));
+    await screen.findByTestId('backup-permission-sheet');
+    expect(screen.getByTestId('backup-permission-notification-grant')).toBeDisabled();
+    expect(screen.getByTestId('backup-activate')).toBeDisabled();
+
+    fireEvent.press(screen.getByTestId('backup-permission-canDrawOverlays-grant'));
+    await waitFor(() => expect(screen.getByTestId('backup-activate')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('backup-activate'));
+    await waitFor(() => expect(bloc.state.isServiceRunning).toBe(true));
+    await waitFor(() => expect(screen.queryByTestId('backup-permission-sheet')).toBeNull());
+  });
+});
