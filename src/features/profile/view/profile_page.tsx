@@ -13,7 +13,7 @@ import { GeneralAppBar } from '@/core/widgets/general_app_bar';
 import { OutlineIcon, type OutlineIconName } from '@/core/widgets/icons/outline_icons';
 import { VersionIndicator } from '@/core/widgets/version_indicator';
 import { WalletShortcuts } from '@/features/charge_wallet/view/wallet_shortcuts';
-import { bottomAppBarHeight } from '@/features/home/view/custom_bottom_app_bar';
+import { bottomAppBarHeight } from '@/features/home/view/bottom_app_bar_metrics';
 import { showLogoutModal } from '@/features/logout/view/logout_modal';
 import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import type { CustomerInformationModel } from '@/features/main/data/model/customer_information_model';
