@@ -1,7 +1,9 @@
 import AddCircle from 'iconsax-react-native/dist/esm/AddCircle';
 import ArrangeHorizontal from 'iconsax-react-native/dist/esm/ArrangeHorizontal';
+import ArrowDown2 from 'iconsax-react-native/dist/esm/ArrowDown2';
 import ArrowLeft from 'iconsax-react-native/dist/esm/ArrowLeft';
 import ArrowLeft2 from 'iconsax-react-native/dist/esm/ArrowLeft2';
+import ArrowRight from 'iconsax-react-native/dist/esm/ArrowRight';
 import ArrowRight2 from 'iconsax-react-native/dist/esm/ArrowRight2';
 import Call from 'iconsax-react-native/dist/esm/Call';
 import CallCalling from 'iconsax-react-native/dist/esm/CallCalling';
@@ -36,8 +38,10 @@ import type { OutlineDrawing, OutlineIconComponent } from './outline_icon_type';
 const components: Record<OutlineDrawing, OutlineIconComponent> = {
   AddCircle,
   ArrangeHorizontal,
+  ArrowDown2,
   ArrowLeft,
   ArrowLeft2,
+  ArrowRight,
   ArrowRight2,
   Call,
   CallCalling,

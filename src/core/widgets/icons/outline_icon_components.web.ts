@@ -13,8 +13,10 @@ type Loader = () => Promise<{ default: OutlineIconComponent }>;
 const loaders: Record<OutlineDrawing, Loader> = {
   AddCircle: () => import('iconsax-react-native/dist/esm/AddCircle'),
   ArrangeHorizontal: () => import('iconsax-react-native/dist/esm/ArrangeHorizontal'),
+  ArrowDown2: () => import('iconsax-react-native/dist/esm/ArrowDown2'),
   ArrowLeft: () => import('iconsax-react-native/dist/esm/ArrowLeft'),
   ArrowLeft2: () => import('iconsax-react-native/dist/esm/ArrowLeft2'),
+  ArrowRight: () => import('iconsax-react-native/dist/esm/ArrowRight'),
   ArrowRight2: () => import('iconsax-react-native/dist/esm/ArrowRight2'),
   Call: () => import('iconsax-react-native/dist/esm/Call'),
   CallCalling: () => import('iconsax-react-native/dist/esm/CallCalling'),

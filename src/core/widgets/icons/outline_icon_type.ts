@@ -10,8 +10,10 @@ export type OutlineIconComponent = ComponentType<{
 export type OutlineDrawing =
   | 'AddCircle'
   | 'ArrangeHorizontal'
+  | 'ArrowDown2'
   | 'ArrowLeft'
   | 'ArrowLeft2'
+  | 'ArrowRight'
   | 'ArrowRight2'
   | 'Call'
   | 'CallCalling'

@@ -49,6 +49,7 @@ export const outlineIcons = {
   edit: { icon: 'Edit2' },
   chevronLeft: { icon: 'ArrowLeft2' },
   chevronRight: { icon: 'ArrowRight2' },
+  chevronDown: { icon: 'ArrowDown2' },
   copy: { icon: 'Copy' },
   share: { icon: 'Share' },
   walletTopUp: { icon: 'WalletAdd' },
@@ -57,6 +58,8 @@ export const outlineIcons = {
   dataPackage: { icon: 'Wifi' },
   /** Points to the start side in left-to-right text; mirror it in right-to-left text. */
   arrowBack: { icon: 'ArrowLeft' },
+  /** Points to the end side in left-to-right text. */
+  arrowForward: { icon: 'ArrowRight' },
 } satisfies Record<string, OutlineIconEntry>;
 
 export type OutlineIconName = keyof typeof outlineIcons;

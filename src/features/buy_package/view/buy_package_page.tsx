@@ -1,5 +1,3 @@
-import ArrowLeft from 'iconsax-react-native/dist/esm/ArrowLeft';
-import ArrowRight from 'iconsax-react-native/dist/esm/ArrowRight';
 import { useLocalSearchParams } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -18,6 +16,7 @@ import { useUtilitiesContext } from '@/core/utilities/use_utilities_context';
 import { AppText, useIsRightToLeft } from '@/core/widgets/app_text';
 import { FilledButton, IconButton } from '@/core/widgets/buttons';
 import { GeneralAppBar } from '@/core/widgets/general_app_bar';
+import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
 import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 
 import { BuyPackagesCubit } from '../cubit/buy_packages_cubit';
@@ -128,10 +127,10 @@ function BuyPackagePageView({ stage, children }: { stage: number; children: Reac
 
 function BackArrow({ onPress, label }: { onPress: () => void; label: string }) {
   const { colorScheme } = useEasyTheme();
-  const Arrow = useIsRightToLeft() ? ArrowRight : ArrowLeft;
+  const arrow = useIsRightToLeft() ? 'arrowForward' : 'arrowBack';
   return (
     <IconButton onPress={onPress} accessibilityLabel={label} testID="buy-package-back">
-      <Arrow size={24} color={colorScheme.onSurface} />
+      <OutlineIcon name={arrow} size={24} color={colorScheme.onSurface} />
     </IconButton>
   );
 }
