@@ -67,7 +67,7 @@ async function discovery({ defaultServer, iranConfig, globalConfig, stored = {},
     },
   );
   const storedBaseUrl = () => preferences.getString(PreferenceKeys.baseUrl, '(none)');
-  return { service, storedBaseUrl };
+  return { service, storedBaseUrl, preferences };
 }
 
 describe('fetchBaseUrl', () => {
@@ -190,6 +190,35 @@ describe('fetchBaseUrl', () => {
     expect([iran.requests.length, global.requests.length]).toEqual(
       expected === 'iran' ? [1, 0] : [0, 1],
     );
+  });
+
+  describe('while the country of a first run is still being stored', () => {
+    it('uses a stored address that answers without waiting for it', async () => {
+      const main = await server();
+      const { service } = await discovery({ defaultServer: main.url });
+      expect(await service.fetchBaseUrl(deferred<void>().promise)).toBe(main.url);
+    });
+
+    it('verifies the stored address meanwhile and chooses the configuration by the country stored', async () => {
+      const stored = await server(answer(500));
+      const iran = await server(configuration());
+      const global = await server(configuration());
+      const { service, preferences } = await discovery({
+        defaultServer: await closedAddress(),
+        iranConfig: iran.url,
+        globalConfig: global.url,
+        stored: { [PreferenceKeys.baseUrl]: stored.url },
+      });
+      const countryStored = deferred<void>();
+      const found = service.fetchBaseUrl(countryStored.promise);
+      while (stored.requests.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect([iran.requests.length, global.requests.length]).toEqual([0, 0]);
+      await preferences.setString(PreferenceKeys.country, 'iran');
+      countryStored.resolve();
+      await found;
+      expect([iran.requests.length, global.requests.length]).toEqual([1, 0]);
+    });
   });
 
   it('reads a configuration address that a push message stored', async () => {

@@ -17,8 +17,13 @@ import { UserCountry } from './user_country';
 export abstract class BaseUrlService {
   /** The default server address until `fetchBaseUrl` has run, then the address it found. */
   abstract get currentBaseUrl(): string;
-  /** Finds a working server address and makes it the current one; never fails. */
-  abstract fetchBaseUrl(): Promise<string>;
+  /**
+   * Finds a working server address and makes it the current one; never fails. The country
+   * chooses only the configuration file, so a first run may still be storing it
+   * (`countryStored`): the stored address is verified meanwhile, and the configuration is
+   * chosen once the country is in.
+   */
+  abstract fetchBaseUrl(countryStored?: Promise<void>): Promise<string>;
   /** The stored server address, else the current one; verifies nothing. */
   abstract fetchIncomingCallBaseUrl(): Promise<string>;
   abstract saveBaseUrl(address: string): Promise<void>;
@@ -66,8 +71,7 @@ export class BaseUrlServiceImpl extends BaseUrlService {
     return this.current;
   }
 
-  async fetchBaseUrl(): Promise<string> {
-    const inIran = this.preferences.getString(PreferenceKeys.country, '') === UserCountry.iran;
+  async fetchBaseUrl(countryStored: Promise<void> = Promise.resolve()): Promise<string> {
     if (this.preferences.getString(PreferenceKeys.baseUrl, '') === '') {
       await this.preferences.setString(PreferenceKeys.baseUrl, this.defaultServerUrl);
     }
@@ -79,6 +83,8 @@ export class BaseUrlServiceImpl extends BaseUrlService {
       this.current = stored;
       return stored;
     }
+    await countryStored;
+    const inIran = this.preferences.getString(PreferenceKeys.country, '') === UserCountry.iran;
     const found = await this.searchConfiguration(inIran);
     if (found !== undefined) {
       log(`configuration address chosen: ${found}`);

@@ -1,15 +1,19 @@
 import AddCircle from 'iconsax-react-native/dist/esm/AddCircle';
 import ArrangeHorizontal from 'iconsax-react-native/dist/esm/ArrangeHorizontal';
+import ArrowDown2 from 'iconsax-react-native/dist/esm/ArrowDown2';
 import ArrowLeft from 'iconsax-react-native/dist/esm/ArrowLeft';
 import ArrowLeft2 from 'iconsax-react-native/dist/esm/ArrowLeft2';
+import ArrowRight from 'iconsax-react-native/dist/esm/ArrowRight';
 import ArrowRight2 from 'iconsax-react-native/dist/esm/ArrowRight2';
 import Bluetooth from 'iconsax-react-native/dist/esm/Bluetooth';
 import Call from 'iconsax-react-native/dist/esm/Call';
 import CallCalling from 'iconsax-react-native/dist/esm/CallCalling';
 import CallSlash from 'iconsax-react-native/dist/esm/CallSlash';
 import ClipboardClose from 'iconsax-react-native/dist/esm/ClipboardClose';
+import Clock from 'iconsax-react-native/dist/esm/Clock';
 import CloseCircle from 'iconsax-react-native/dist/esm/CloseCircle';
 import Copy from 'iconsax-react-native/dist/esm/Copy';
+import Danger from 'iconsax-react-native/dist/esm/Danger';
 import DocumentText from 'iconsax-react-native/dist/esm/DocumentText';
 import Edit2 from 'iconsax-react-native/dist/esm/Edit2';
 import Headphone from 'iconsax-react-native/dist/esm/Headphone';
@@ -23,9 +27,11 @@ import Mobile from 'iconsax-react-native/dist/esm/Mobile';
 import Money from 'iconsax-react-native/dist/esm/Money';
 import Notification from 'iconsax-react-native/dist/esm/Notification';
 import Receipt2 from 'iconsax-react-native/dist/esm/Receipt2';
+import ReceiptText from 'iconsax-react-native/dist/esm/ReceiptText';
 import Share from 'iconsax-react-native/dist/esm/Share';
 import Simcard from 'iconsax-react-native/dist/esm/Simcard';
 import TickCircle from 'iconsax-react-native/dist/esm/TickCircle';
+import Timer1 from 'iconsax-react-native/dist/esm/Timer1';
 import User from 'iconsax-react-native/dist/esm/User';
 import VolumeHigh from 'iconsax-react-native/dist/esm/VolumeHigh';
 import Wallet from 'iconsax-react-native/dist/esm/Wallet';
@@ -41,16 +47,20 @@ import type { OutlineDrawing, OutlineIconComponent } from './outline_icon_type';
 const components: Record<OutlineDrawing, OutlineIconComponent> = {
   AddCircle,
   ArrangeHorizontal,
+  ArrowDown2,
   ArrowLeft,
   ArrowLeft2,
+  ArrowRight,
   ArrowRight2,
   Bluetooth,
   Call,
   CallCalling,
   CallSlash,
   ClipboardClose,
+  Clock,
   CloseCircle,
   Copy,
+  Danger,
   DocumentText,
   Edit2,
   Headphone,
@@ -64,9 +74,11 @@ const components: Record<OutlineDrawing, OutlineIconComponent> = {
   Money,
   Notification,
   Receipt2,
+  ReceiptText,
   Share,
   Simcard,
   TickCircle,
+  Timer1,
   User,
   VolumeHigh,
   Wallet,

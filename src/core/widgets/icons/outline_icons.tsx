@@ -49,6 +49,7 @@ export const outlineIcons = {
   edit: { icon: 'Edit2' },
   chevronLeft: { icon: 'ArrowLeft2' },
   chevronRight: { icon: 'ArrowRight2' },
+  chevronDown: { icon: 'ArrowDown2' },
   copy: { icon: 'Copy' },
   share: { icon: 'Share' },
   walletTopUp: { icon: 'WalletAdd' },
@@ -62,6 +63,12 @@ export const outlineIcons = {
   speaker: { icon: 'VolumeHigh' },
   bluetooth: { icon: 'Bluetooth' },
   headphone: { icon: 'Headphone' },
+  /** Points to the end side in left-to-right text. */
+  arrowForward: { icon: 'ArrowRight' },
+  receipt: { icon: 'ReceiptText' },
+  timer: { icon: 'Timer1' },
+  danger: { icon: 'Danger' },
+  clock: { icon: 'Clock' },
 } satisfies Record<string, OutlineIconEntry>;
 
 export type OutlineIconName = keyof typeof outlineIcons;

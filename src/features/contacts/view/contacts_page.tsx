@@ -17,7 +17,7 @@ import { GeneralAppBar } from '@/core/widgets/general_app_bar';
 import { GeneralErrorMesageWidget } from '@/core/widgets/general_error_message_widget';
 import { GeneralLoadingWidget } from '@/core/widgets/general_loading_widget';
 import { CallUtilities } from '@/corvena_sip/outgoing_call/call_utilities';
-import { bottomAppBarHeight } from '@/features/home/view/custom_bottom_app_bar';
+import { bottomAppBarHeight } from '@/features/home/view/bottom_app_bar_metrics';
 
 import { ContactsBloc } from '../bloc/contacts_bloc';
 import {

@@ -13,9 +13,8 @@ import { IconButton } from '@/core/widgets/buttons';
 import type { OutlineIconComponent } from '@/core/widgets/icons/outline_icons';
 import { DirectionView } from '@/core/i18n/direction_view';
 
-export const bottomAppBarHeight = 70;
-/** The diameter of the round call button docked in the bar's notch. */
-export const dockedCallButtonSize = 56;
+import { bottomAppBarHeight, dockedCallButtonSize } from './bottom_app_bar_metrics';
+
 const notchMargin = 10;
 const notchRadius = dockedCallButtonSize / 2 + notchMargin;
 const notchGap = 40;

@@ -9,7 +9,7 @@ import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 import { CurrencyCodeEnum } from '@/features/wallet/data/model/currency_code_enum';
 
-import { bottomAppBarHeight } from './custom_bottom_app_bar';
+import { bottomAppBarHeight } from './bottom_app_bar_metrics';
 import { HomePackageInfo } from './package_info/home_package_info';
 import { EntertainmentTile } from './widgets/entertainment_tile';
 import { PublicServicesSection } from './widgets/public_services_section';

@@ -12,10 +12,10 @@ import { GeneralErrorMesageWidget } from '@/core/widgets/general_error_message_w
 import { GeneralLoadingWidget } from '@/core/widgets/general_loading_widget';
 import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
 import {
-  CustomBottomAppBar,
   bottomAppBarHeight,
   dockedCallButtonSize,
-} from '@/features/home/view/custom_bottom_app_bar';
+} from '@/features/home/view/bottom_app_bar_metrics';
+import { CustomBottomAppBar } from '@/features/home/view/custom_bottom_app_bar';
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 import { UpdateModalListener } from '@/features/update/view/update_modal_listener';
 

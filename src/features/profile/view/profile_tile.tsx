@@ -1,5 +1,3 @@
-import ArrowLeft2 from 'iconsax-react-native/dist/esm/ArrowLeft2';
-import ArrowRight2 from 'iconsax-react-native/dist/esm/ArrowRight2';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useEasyTheme } from '@/core/theme/easy_theme';
@@ -17,7 +15,7 @@ export interface ProfileTileProps {
 export function ProfileTile({ title, icon, action, testID }: ProfileTileProps) {
   const { neutralColors } = useEasyTheme();
   // Forward is the way the text runs.
-  const Forward = useIsRightToLeft() ? ArrowLeft2 : ArrowRight2;
+  const forward = useIsRightToLeft() ? 'chevronLeft' : 'chevronRight';
   return (
     <Pressable
       onPress={action}
@@ -29,7 +27,7 @@ export function ProfileTile({ title, icon, action, testID }: ProfileTileProps) {
       <AppText variant="bodyLarge" weight={500} style={styles.title}>
         {title}
       </AppText>
-      <Forward size={18} color={neutralColors.shade700} />
+      <OutlineIcon name={forward} size={18} color={neutralColors.shade700} />
     </Pressable>
   );
 }

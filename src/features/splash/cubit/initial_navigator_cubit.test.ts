@@ -35,8 +35,10 @@ class RecordingBaseUrlService extends BaseUrlService {
   get currentBaseUrl(): string {
     return 'https://core.talvaro.example';
   }
-  async fetchBaseUrl(): Promise<string> {
+  async fetchBaseUrl(countryStored?: Promise<void>): Promise<string> {
     this.calls.push('fetchBaseUrl');
+    await countryStored;
+    this.calls.push('configuration chosen');
     return discovered;
   }
   async fetchIncomingCallBaseUrl(): Promise<string> {
@@ -171,6 +173,7 @@ describe('the splash decision', () => {
     await cubit.decideRoute(callActive);
     expect(calls).toEqual([
       'fetchBaseUrl',
+      'configuration chosen',
       `updateBaseUrl ${discovered}`,
       'refreshIncomingCallBaseUrl',
       'refreshOutgoingCallBaseUrl',
@@ -250,6 +253,26 @@ describe('the splash decision', () => {
       expect(storedCountry()).toBe('other');
       expect(calls.slice(0, 2)).toEqual(['resolveCountry', 'fetchBaseUrl']);
       expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('verifies the server address while the look-up is out, and goes on once the country is stored', async () => {
+      const { cubit, calls, callActive, countryResolver, outcomes, storedCountry } = await setUp({
+        country: '',
+      });
+      const decision = cubit.decideRoute(callActive);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(calls).toEqual(['resolveCountry', 'fetchBaseUrl']);
+      expect(outcomes).toEqual([NavigationState.initial]);
+
+      countryResolver.answer.resolve(UserCountry.other);
+      await decision;
+      expect(storedCountry()).toBe('other');
+      expect(calls.slice(1, 4)).toEqual([
+        'fetchBaseUrl',
+        'configuration chosen',
+        `updateBaseUrl ${discovered}`,
+      ]);
+      expect(outcomes.at(-1)).toBe(NavigationState.auth);
     });
 
     it('goes on without a country when the look-up fails', async () => {

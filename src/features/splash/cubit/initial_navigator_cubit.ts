@@ -60,11 +60,12 @@ export class InitialNavigatorCubit extends Cubit<InitialNavigatorState> {
         show(this.state.copyWith(NavigationState.incomingCall));
         return;
       }
-      if (!(await this.handleCountryCheck())) {
+      const country = await this.handleCountryCheck();
+      if (country === undefined) {
         show(this.state.copyWith(NavigationState.vpnCheck));
         return;
       }
-      await this.setupNetwork();
+      await this.setupNetwork(country.stored);
       show(await this.checkUpdateAndAuth());
     } catch (error) {
       Log.e('The splash decision failed: ', error);
@@ -85,14 +86,16 @@ export class InitialNavigatorCubit extends Cubit<InitialNavigatorState> {
   }
 
   /**
-   * The very first run resolves the country once; false when a VPN is active, in which case
-   * nothing is stored and the next start asks again.
+   * The very first run starts resolving the country once; undefined when a VPN is active, in
+   * which case nothing is stored and the next start asks again. `stored` settles once the
+   * country is stored (or has failed to be); it never rejects.
    */
-  private async handleCountryCheck(): Promise<boolean> {
-    if (this.deps.preferences.getString(PreferenceKeys.country, '') !== '') return true;
-    if (await this.deps.vpnDetection.isVpnActive()) return false;
-    await this.resolveCountryOnce();
-    return true;
+  private async handleCountryCheck(): Promise<{ stored: Promise<void> } | undefined> {
+    if (this.deps.preferences.getString(PreferenceKeys.country, '') !== '') {
+      return { stored: Promise.resolve() };
+    }
+    if (await this.deps.vpnDetection.isVpnActive()) return undefined;
+    return { stored: this.resolveCountryOnce() };
   }
 
   private async resolveCountryOnce(): Promise<void> {
@@ -108,9 +111,17 @@ export class InitialNavigatorCubit extends Cubit<InitialNavigatorState> {
     }
   }
 
-  private async setupNetwork(): Promise<void> {
+  /**
+   * Discovery verifies the stored address while the first run's country look-up is still
+   * out; the decision goes on once both are done.
+   */
+  private async setupNetwork(countryStored: Promise<void>): Promise<void> {
     const { baseUrlService, networkService, callBaseUrls } = this.deps;
-    networkService.updateBaseUrl(await baseUrlService.fetchBaseUrl());
+    const [address] = await Promise.all([
+      baseUrlService.fetchBaseUrl(countryStored),
+      countryStored,
+    ]);
+    networkService.updateBaseUrl(address);
     await callBaseUrls.refreshIncomingCallBaseUrl();
     await callBaseUrls.refreshOutgoingCallBaseUrl();
   }

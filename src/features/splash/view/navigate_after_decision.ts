@@ -1,6 +1,7 @@
 import { DeepLinkService } from '@/core/deep_link/deep_link_service';
 import type { ServiceRegistry } from '@/core/di/service_registry';
 import { currentLaunch } from '@/core/routes/launch/current_launch';
+import { firstPage } from '@/core/routes/launch/first_page';
 import { TalvaroRouter } from '@/core/routes/talvaro_router';
 
 import { NavigationState } from '../cubit/initial_navigator_state';
@@ -20,10 +21,12 @@ const destinations: Partial<Record<NavigationState, string>> = {
 export function navigateAfterDecision(outcome: NavigationState, registry: ServiceRegistry): void {
   if (outcome === NavigationState.vpnCheck) {
     TalvaroRouter.go(currentLaunch.destinationAfter('/vpn-check'));
+    firstPage.markShown();
     return;
   }
   const destination = destinations[outcome];
   if (destination === undefined) return;
   TalvaroRouter.go(currentLaunch.destinationAfter(destination));
+  firstPage.markShown();
   registry.maybeGet(DeepLinkService)?.onInitialNavigationComplete();
 }

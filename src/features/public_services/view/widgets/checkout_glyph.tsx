@@ -1,33 +1,20 @@
-import ArrowDown2 from 'iconsax-react-native/dist/esm/ArrowDown2';
-import ArrowLeft from 'iconsax-react-native/dist/esm/ArrowLeft';
-import ArrowRight from 'iconsax-react-native/dist/esm/ArrowRight';
-import Clock from 'iconsax-react-native/dist/esm/Clock';
-import Danger from 'iconsax-react-native/dist/esm/Danger';
-import InfoCircle from 'iconsax-react-native/dist/esm/InfoCircle';
-import Mobile from 'iconsax-react-native/dist/esm/Mobile';
-import Simcard from 'iconsax-react-native/dist/esm/Simcard';
-import ReceiptText from 'iconsax-react-native/dist/esm/ReceiptText';
-import TickCircle from 'iconsax-react-native/dist/esm/TickCircle';
-import Timer1 from 'iconsax-react-native/dist/esm/Timer1';
-import Wifi from 'iconsax-react-native/dist/esm/Wifi';
-
-import type { OutlineIconComponent } from '@/core/widgets/icons/outline_icons';
+import { OutlineIcon, type OutlineIconName } from '@/core/widgets/icons/outline_icons';
 
 /** The icons of the checkout pages, all from the application's outline set. */
 const glyphs = {
-  airtime: Mobile,
-  internet: Wifi,
-  carrier: Simcard,
-  notice: InfoCircle,
-  success: TickCircle,
-  expand: ArrowDown2,
-  backLtr: ArrowLeft,
-  backRtl: ArrowRight,
-  history: ReceiptText,
-  pending: Timer1,
-  failed: Danger,
-  clock: Clock,
-} satisfies Record<string, OutlineIconComponent>;
+  airtime: 'phoneNumber',
+  internet: 'dataPackage',
+  carrier: 'simCard',
+  notice: 'aboutUs',
+  success: 'paymentSucceeded',
+  expand: 'chevronDown',
+  backLtr: 'arrowBack',
+  backRtl: 'arrowForward',
+  history: 'receipt',
+  pending: 'timer',
+  failed: 'danger',
+  clock: 'clock',
+} satisfies Record<string, OutlineIconName>;
 
 export type CheckoutGlyphName = keyof typeof glyphs;
 
@@ -40,6 +27,5 @@ export function CheckoutGlyph({
   size?: number;
   color: string;
 }) {
-  const Icon = glyphs[name];
-  return <Icon size={size} color={color} variant="Linear" />;
+  return <OutlineIcon name={glyphs[name]} size={size} color={color} />;
 }
