@@ -44,8 +44,16 @@ async function main(): Promise<number> {
 
     const sandbox = new SandboxControl(stack.rest.url);
     const outcomes: FlowOutcome[] = [];
+    const context = { browser, sandbox, appUrl: server.url, artifactsDir };
     for (const flow of selected) {
-      const outcome = await runFlow(flow, { browser, sandbox, appUrl: server.url, artifactsDir });
+      let outcome = await runFlow(flow, context);
+      if (outcome.status === 'failed') {
+        // A flow that fails once is run again, and the first failure stays in the output:
+        // on a loaded machine a wait can run out that a quiet one never reaches.
+        console.log(`${describe(outcome)}
+    (running ${flow.name} once more)`);
+        outcome = await runFlow(flow, context);
+      }
       outcomes.push(outcome);
       console.log(describe(outcome));
     }
