@@ -22,9 +22,24 @@ async function serviceNotificationText(context: FlowContext): Promise<string | u
 }
 
 /**
+ * The server announces a call on the customer's topic: the service hands it to the
+ * telephony host, which rings on the incoming page; the customer hangs up.
+ */
+async function callOverTheBroker(context: FlowContext, callId: number, shot: string) {
+  const { page, sandbox } = context;
+  await sandbox.publishMqtt(emergencyCustomer, { type: 'call', id: callId });
+  await waitForPath(page, '/incoming');
+  await page.getByText(/00:00:0[1-9]/).waitFor({ state: 'visible' });
+  await context.screenshot(shot);
+  await page.getByTestId('hang-up-button').click();
+  await page.getByTestId('shell-screen').waitFor({ state: 'visible' });
+}
+
+/**
  * A customer in emergency mode is sent to the permission page of the backup call service,
  * grants the four permissions, and returns to the app with the service running: it
- * connects to the sandbox broker and shows what the sandbox publishes on his topic.
+ * connects to the sandbox broker, shows what the sandbox publishes on his topic and rings
+ * for the calls announced there.
  */
 export const backupIncomingCall: Flow = {
   name: 'backup-incoming-call',
@@ -72,5 +87,12 @@ export const backupIncomingCall: Flow = {
         (report) => report.title === 'Sandbox' && report.body === 'Over the backup connection',
       );
     });
+
+    await page.getByTestId('sip-indicator-sip_connected').waitFor({ state: 'visible' });
+    await callOverTheBroker(context, 9101, 'incoming-fa');
+    await page.getByTestId('bottom-app-bar-item-2').getByRole('button').click();
+    await waitForPath(page, '/profile');
+    await switchLanguage(page, 'en');
+    await callOverTheBroker(context, 9102, 'incoming-en');
   },
 };

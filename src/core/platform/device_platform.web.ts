@@ -12,6 +12,7 @@ import { pageTelephonyLine } from '@/corvena_sip/simulated_host/page_telephony_h
 
 import { GeneratedAddressBook } from './generated_address_book';
 import type { PlatformBindings } from './platform_bindings';
+import { loggedInCustomerId } from './simulated_device/developer_panel/logged_in_customer';
 import { pageDevice } from './simulated_device/page_device';
 import {
   dialsFromDevice,
@@ -36,7 +37,10 @@ export function createDevicePlatform(): PlatformBindings {
   if (__DEV__) {
     // Required here so that release bundles leave the panel out.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('./simulated_device/developer_panel/mount_developer_panel').mountDeveloperPanel(device);
+    require('./simulated_device/developer_panel/mount_developer_panel').mountDeveloperPanel(
+      device,
+      () => loggedInCustomerId(platform.keyValueStorage),
+    );
   }
   const smsRetriever = new FeedSmsRetriever();
   feedSmsFromDevice(device, smsRetriever);

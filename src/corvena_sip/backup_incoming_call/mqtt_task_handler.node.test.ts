@@ -4,10 +4,11 @@ import { MqttStorageImpl } from '@/core/mqtt/mqtt_storage';
 import { NodeTlsMqttTransport } from '@/core/mqtt/node_tls_mqtt_transport';
 import type { PlatformBindings } from '@/core/platform/platform_bindings';
 import { PreferencesStore } from '@/core/storage/preferences_store';
-import { setupIncomingCall } from '@/core/di/steps/call_steps';
-import { IncomingCallService } from '@/corvena_sip/incoming_call/incoming_call_service';
+import { InProcessTelephonyLine } from '@/corvena_sip/channel/in_process_message_channel';
+import { CallStorageServiceImpl } from '@/corvena_sip/core/storage/call_storage_service';
+import { SimulatedTelephonyHost } from '@/corvena_sip/simulated_host/simulated_telephony_host';
+import { CallSipModel } from '@/corvena_sip/toolkit/models/call_sip_model';
 import { MqttAccount } from '@/features/main/data/model/mqtt_account';
-import { FakeIncomingCallService } from '@test/fake_incoming_call_service';
 import { createTestPlatform } from '@test/test_platform';
 import { waitUntil } from '@test/wait_until';
 
@@ -38,6 +39,13 @@ jest.mock('@/core/config/build_settings', () => ({
 }));
 
 const customer = { customerId: 42, username: 'customer-42', password: 'sandbox-mqtt-42' };
+const sipAccount = new CallSipModel(
+  'talvaro42',
+  42,
+  'sandbox-sip-42',
+  'sip.sandbox.test',
+  'proxy.sandbox.test',
+);
 const fastTiming: MqttTiming = {
   connectTimeoutMs: 2000,
   reconnectDelayMs: 300,
@@ -78,6 +86,7 @@ let device: Device | undefined;
 
 afterEach(async () => {
   await device?.runner.stopService();
+  device?.host.dispose();
   device = undefined;
   await new Promise((resolve) => setTimeout(resolve, timing.disconnectDelayMs + 50));
   await broker.close();
@@ -90,8 +99,14 @@ interface Device {
   readonly runner: SimulatedForegroundServiceRunner;
   readonly repository: BackupIncomingCallRepositoryImpl;
   readonly notifications: MemoryNotificationFacility;
-  readonly calls: FakeIncomingCallService;
+  /** The device's telephony host: the service's calls end up here. */
+  readonly host: SimulatedTelephonyHost;
   readonly starters: string[];
+}
+
+/** The ids of the calls the host was handed, in order. */
+function handedCallIds(target: Device): number[] {
+  return target.host.incomingHandOvers.map(({ callId }) => callId);
 }
 
 /** A logged-in device whose backup service talks to the test broker with a fast client. */
@@ -99,15 +114,18 @@ async function createDevice(
   stored: { account?: boolean; id?: boolean; password?: string; port?: string } = {},
 ): Promise<Device> {
   const notifications = new MemoryNotificationFacility();
+  const telephonyLine = new InProcessTelephonyLine();
+  const host = new SimulatedTelephonyHost(telephonyLine);
   const platform = createTestPlatform({
     notificationFacility: notifications,
     mqttTransport: new NodeTlsMqttTransport({ ca: certificates.caCertificate }),
+    telephonyLine,
   });
   await platform.secureKeyStore.write('token', 'token-42');
-  const storage = new MqttStorageImpl(
-    await PreferencesStore.open(platform.keyValueStorage),
-    platform.secureKeyStore,
-  );
+  const preferences = await PreferencesStore.open(platform.keyValueStorage);
+  // The main context cached the SIP account at its registration.
+  await new CallStorageServiceImpl(preferences, platform.secureKeyStore).setSipAccount(sipAccount);
+  const storage = new MqttStorageImpl(preferences, platform.secureKeyStore);
   if (stored.account ?? true) {
     await storage.setMqttAccount(
       new MqttAccount(
@@ -120,33 +138,21 @@ async function createDevice(
   }
   if (stored.id ?? true) await storage.setUserId(customer.customerId);
 
-  const calls = new FakeIncomingCallService();
   const starters: string[] = [];
   const runner = new SimulatedForegroundServiceRunner(() => platform, { notification: true });
   const repository = new BackupIncomingCallRepositoryImpl(runner, (context) =>
-    context.setTaskHandler(testHandler(context, calls, starters)),
+    context.setTaskHandler(testHandler(context, starters)),
   );
-  device = { platform, runner, repository, notifications, calls, starters };
+  device = { platform, runner, repository, notifications, host, starters };
   return device;
 }
 
-function testHandler(
-  context: ForegroundServiceContext,
-  calls: FakeIncomingCallService,
-  starters: string[],
-): MqttTaskHandler {
+/** The service's own handler with a fast MQTT client; its calls take the real set-up. */
+function testHandler(context: ForegroundServiceContext, starters: string[]): MqttTaskHandler {
   const handler = new MqttTaskHandler(
     context,
     (clientId, host, port, transport) =>
       new MqttServiceImpl(clientId, host, port, transport, timing),
-    // The incoming-call objects of the service's registry, with a stand-in for the service.
-    async (setup) => {
-      await setupIncomingCall(setup);
-      const loggedIn = (await setup.platform.secureKeyStore.read('token')) !== undefined;
-      if (loggedIn && !setup.registry.isRegistered(IncomingCallService)) {
-        setup.registry.registerSingleton(IncomingCallService, calls);
-      }
-    },
   );
   const onStart = handler.onStart.bind(handler);
   handler.onStart = (timestamp, starter) => {
@@ -174,8 +180,10 @@ describe('the backup call service against the broker over TLS', () => {
     expect(target.runner.notification?.channelId).toBe('talvaro_backup_call_service');
 
     await broker.publish(customer.customerId, callPayload(17));
-    await waitUntil(() => target.calls.handledCallIds.length === 1, 'the call');
-    expect(target.calls.handledCallIds).toEqual([17]);
+    await waitUntil(() => target.host.incomingHandOvers.length === 1, 'the call');
+    expect(target.host.incomingHandOvers).toEqual([
+      { account: sipAccount.convert(), token: 'token-42', callId: 17 },
+    ]);
 
     await target.notifications.show(
       { id: 1, title: 'old', body: 'old' },
@@ -213,9 +221,9 @@ describe('the backup call service against the broker over TLS', () => {
     ]) {
       await broker.publish(customer.customerId, payload);
     }
-    await waitUntil(() => target.calls.handledCallIds.includes(9), 'the last call');
+    await waitUntil(() => handedCallIds(target).includes(9), 'the last call');
     await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(target.calls.handledCallIds).toEqual([8, 9]);
+    expect(handedCallIds(target)).toEqual([8, 9]);
     expect(target.notifications.visible).toEqual([]);
   });
 
@@ -236,11 +244,11 @@ describe('the backup call service against the broker over TLS', () => {
     // The new broker knows nothing of the subscription: the client must have renewed it.
     await waitUntil(() => {
       void broker.publish(customer.customerId, callPayload(31));
-      return target.calls.handledCallIds.length > 0;
+      return handedCallIds(target).length > 0;
     }, 'the call after the return');
     await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(new Set(target.calls.handledCallIds)).toEqual(new Set([31]));
-    expect(target.calls.handledCallIds).toEqual([31]);
+    expect(new Set(handedCallIds(target))).toEqual(new Set([31]));
+    expect(handedCallIds(target)).toEqual([31]);
   });
 
   it('receives a call published while its connection is down', async () => {
@@ -248,8 +256,8 @@ describe('the backup call service against the broker over TLS', () => {
     await startConnected(target);
     broker.dropConnections();
     await broker.publish(customer.customerId, callPayload(44));
-    await waitUntil(() => target.calls.handledCallIds.length === 1, 'the call after reconnect');
-    expect(target.calls.handledCallIds).toEqual([44]);
+    await waitUntil(() => handedCallIds(target).length === 1, 'the call after reconnect');
+    expect(handedCallIds(target)).toEqual([44]);
   });
 
   it('never receives what was published before its start', async () => {
@@ -260,9 +268,9 @@ describe('the backup call service against the broker over TLS', () => {
     await broker.publish(customer.customerId, callPayload(50));
     await startConnected(target);
     await broker.publish(customer.customerId, callPayload(51));
-    await waitUntil(() => target.calls.handledCallIds.length > 0, 'the new call');
+    await waitUntil(() => handedCallIds(target).length > 0, 'the new call');
     await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(target.calls.handledCallIds).toEqual([51]);
+    expect(handedCallIds(target)).toEqual([51]);
   });
 
   it('shows the faulted text when the broker refuses the password', async () => {
@@ -309,13 +317,13 @@ describe('the backup call service against the broker over TLS', () => {
       'the new connection',
     );
     await broker.publish(customer.customerId, callPayload(60));
-    await waitUntil(() => target.calls.handledCallIds.length === 1, 'the call');
+    await waitUntil(() => handedCallIds(target).length === 1, 'the call');
     // Were the old client still there, it would fight the new one over the client id.
     await new Promise((resolve) => setTimeout(resolve, 1200));
     expect(target.runner.notification?.text).toBe(backupServiceConnectionTexts.connected);
     // Each start: the clean connection, then the kept one; nobody was thrown out.
     expect(connectAttempts).toBe(4);
-    expect(target.calls.handledCallIds).toEqual([60]);
+    expect(handedCallIds(target)).toEqual([60]);
   });
 
   it('comes back by itself after the system kills it', async () => {
@@ -329,10 +337,10 @@ describe('the backup call service against the broker over TLS', () => {
     );
     expect(target.starters).toEqual(['developer', 'system']);
     await broker.publish(customer.customerId, callPayload(80));
-    await waitUntil(() => target.calls.handledCallIds.length === 1, 'the call');
+    await waitUntil(() => handedCallIds(target).length === 1, 'the call');
     await new Promise((resolve) => setTimeout(resolve, 700));
     expect(target.runner.notification?.text).toBe(backupServiceConnectionTexts.connected);
-    expect(target.calls.handledCallIds).toEqual([80]);
+    expect(handedCallIds(target)).toEqual([80]);
   });
 
   it('stops from its notification button, not from another button', async () => {
@@ -345,12 +353,22 @@ describe('the backup call service against the broker over TLS', () => {
     expect(await target.repository.isServiceRunning()).toBe(false);
   });
 
+  it('hands a call over with the token of the customer logged in now', async () => {
+    const target = await createDevice();
+    await startConnected(target);
+    await target.platform.secureKeyStore.write('token', 'token-42-new');
+    await broker.publish(customer.customerId, callPayload(90));
+    await waitUntil(() => target.host.incomingHandOvers.length === 1, 'the call');
+    expect(target.host.incomingHandOvers[0]?.token).toBe('token-42-new');
+    expect(target.runner.notification?.text).toBe(backupServiceConnectionTexts.connected);
+  });
+
   it('stops when a call comes after the customer has logged out', async () => {
     const target = await createDevice();
     await startConnected(target);
     await target.platform.secureKeyStore.remove('token');
     await broker.publish(customer.customerId, callPayload(70));
     await waitUntil(() => target.runner.notification === undefined, 'the stop');
-    expect(target.calls.handledCallIds).toEqual([]);
+    expect(handedCallIds(target)).toEqual([]);
   });
 });

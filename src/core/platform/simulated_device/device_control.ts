@@ -1,5 +1,10 @@
 import type { DeviceEvent, DeviceSettingsOverrides } from './device_protocol';
 
+/** What the sandbox can publish on a customer's MQTT topic. */
+export type SandboxMqttMessage =
+  | { readonly type: 'call'; readonly id: number }
+  | { readonly type: 'announcement'; readonly title: string; readonly text: string };
+
 /** A report as the sandbox keeps it. */
 export interface RecordedDeviceReport {
   readonly kind: string;
@@ -41,14 +46,26 @@ export class DeviceControl {
     return ((await response.json()) as { code: string }).code;
   }
 
-  private async call(method: string, path: string, body?: unknown): Promise<unknown> {
-    const response = await fetch(`${this.baseUrl}${path}`, {
+  /** Has the sandbox's broker publish `message` on the customer's topic. */
+  async publishMqtt(customerId: number, message: SandboxMqttMessage): Promise<void> {
+    await this.request('POST', new URL(`../mqtt/${customerId}`, `${this.baseUrl}/`).href, message);
+  }
+
+  private call(method: string, path: string, body?: unknown): Promise<unknown> {
+    return this.request(method, `${this.baseUrl}${path}`, body);
+  }
+
+  private async request(method: string, url: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(url, {
       method,
       headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     if (!response.ok) {
-      throw new Error(`The sandbox answered ${response.status} to ${method} ${path}`);
+      const reason = response.headers.get('X-Reason');
+      throw new Error(
+        `The sandbox answered ${response.status} to ${method} ${url}${reason ? `: ${reason}` : ''}`,
+      );
     }
     return response.status === 204 ? undefined : response.json();
   }

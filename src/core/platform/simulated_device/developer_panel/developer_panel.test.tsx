@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { ownDeviceSettings as ownSettings } from '@test/device_settings';
 
-import { DeviceControl } from '../device_control';
+import { DeviceControl, type SandboxMqttMessage } from '../device_control';
 import type { DeviceEvent, DeviceSettingsOverrides } from '../device_protocol';
 import { SimulatedDevice } from '../simulated_device';
 import { DeveloperPanel } from './developer_panel';
@@ -11,6 +11,7 @@ import { DeveloperPanel } from './developer_panel';
 class RecordingControl extends DeviceControl {
   readonly updates: DeviceSettingsOverrides[] = [];
   readonly events: DeviceEvent[] = [];
+  readonly published: { customerId: number; message: SandboxMqttMessage }[] = [];
   connected = 1;
   code: string | undefined = '123456';
 
@@ -30,9 +31,13 @@ class RecordingControl extends DeviceControl {
   async lastLoginCode(): Promise<string | undefined> {
     return this.code;
   }
+
+  async publishMqtt(customerId: number, message: SandboxMqttMessage): Promise<void> {
+    this.published.push({ customerId, message });
+  }
 }
 
-function openPanel() {
+function openPanel(loggedInCustomerId?: number) {
   const device = new SimulatedDevice(ownSettings);
   const control = new RecordingControl();
   const openings: boolean[] = [];
@@ -41,6 +46,7 @@ function openPanel() {
       device={device}
       control={control}
       configAddresses={{ iranConfigUrl: 'http://i', globalConfigUrl: 'http://g' }}
+      loggedInCustomerId={async () => loggedInCustomerId}
       onOpenChange={(open) => openings.push(open)}
     />,
   );
@@ -130,6 +136,42 @@ describe('DeveloperPanel', () => {
     await waitFor(() =>
       expect(screen.getByText('SMS: Error: no code was sent yet')).toBeOnTheScreen(),
     );
+  });
+
+  it('publishes a call and an announcement to the logged-in customer over MQTT', async () => {
+    const { control } = openPanel(1001);
+    await waitFor(() =>
+      expect(screen.getByTestId('developer-panel-mqtt-customer-id')).toHaveDisplayValue('1001'),
+    );
+    fireEvent.changeText(screen.getByTestId('developer-panel-mqtt-call-id'), '77');
+    fireEvent.press(screen.getByText('Publish call'));
+    fireEvent.changeText(screen.getByTestId('developer-panel-mqtt-title'), 'Hello');
+    fireEvent.press(screen.getByText('Publish announcement'));
+    await waitFor(() => expect(control.published).toHaveLength(2));
+    expect(control.published).toEqual([
+      { customerId: 1001, message: { type: 'call', id: 77 } },
+      {
+        customerId: 1001,
+        message: {
+          type: 'announcement',
+          title: 'Hello',
+          text: 'A message over the backup connection',
+        },
+      },
+    ]);
+  });
+
+  it('publishes nothing without a customer id or with a call id that is no number', async () => {
+    const { control } = openPanel();
+    fireEvent.press(screen.getByText('Publish call'));
+    expect(
+      screen.getByText('The customer id must be a whole number (nobody is logged in?)'),
+    ).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('developer-panel-mqtt-customer-id'), '1001');
+    fireEvent.changeText(screen.getByTestId('developer-panel-mqtt-call-id'), '7a');
+    fireEvent.press(screen.getByText('Publish call'));
+    expect(screen.getByText('The call id must be a whole number')).toBeOnTheScreen();
+    expect(control.published).toEqual([]);
   });
 
   it('lists the notifications the application showed, until they are cleared', async () => {

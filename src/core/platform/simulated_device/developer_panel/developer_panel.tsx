@@ -11,7 +11,7 @@ import {
 
 import { useObservableValue } from '@/core/observable/observable_value';
 
-import type { DeviceControl } from '../device_control';
+import type { DeviceControl, SandboxMqttMessage } from '../device_control';
 import {
   permissionAnswers,
   simulatedPermissions,
@@ -33,6 +33,8 @@ export interface DeveloperPanelProps {
   readonly control: DeviceControl;
   /** The configuration addresses the update template of push messages carries. */
   readonly configAddresses: ConfigAddresses;
+  /** The id of the customer logged in on this page, when the application knows one. */
+  readonly loggedInCustomerId?: () => Promise<number | undefined>;
   /** Told when the panel opens or closes (the page gives it the whole window then). */
   readonly onOpenChange?: (open: boolean) => void;
 }
@@ -46,6 +48,7 @@ export function DeveloperPanel({
   device,
   control,
   configAddresses,
+  loggedInCustomerId,
   onOpenChange,
 }: DeveloperPanelProps) {
   const [open, setOpen] = useState(false);
@@ -71,6 +74,7 @@ export function DeveloperPanel({
       device={device}
       control={control}
       configAddresses={configAddresses}
+      loggedInCustomerId={loggedInCustomerId}
       onClose={() => toggle(false)}
     />
   );
@@ -80,6 +84,7 @@ function OpenPanel({
   device,
   control,
   configAddresses,
+  loggedInCustomerId,
   onClose,
 }: Omit<DeveloperPanelProps, 'onOpenChange'> & { onClose: () => void }) {
   const { width, height } = useWindowDimensions();
@@ -201,6 +206,13 @@ function OpenPanel({
         <PushSender
           configAddresses={configAddresses}
           onSend={(event) => send('Push message', event)}
+        />
+
+        <MqttSender
+          loggedInCustomerId={loggedInCustomerId}
+          onPublish={(what, customerId, message) =>
+            run(what, () => control.publishMqtt(customerId, message))
+          }
         />
 
         <Section title="SMS">
@@ -337,6 +349,75 @@ function PushSender({
       <View style={styles.wrap}>
         <Button label="Send" onPress={() => sendAs(false)} />
         <Button label="Send in the background" onPress={() => sendAs(true)} />
+      </View>
+    </Section>
+  );
+}
+
+/**
+ * Has the sandbox's broker publish a call or an announcement on a customer's topic, as the
+ * server does for the backup call service; the customer logged in on the page by default.
+ */
+function MqttSender({
+  loggedInCustomerId,
+  onPublish,
+}: {
+  loggedInCustomerId: (() => Promise<number | undefined>) | undefined;
+  onPublish: (what: string, customerId: number, message: SandboxMqttMessage) => void;
+}) {
+  const [customer, setCustomer] = useState('');
+  const [callId, setCallId] = useState('1');
+  const [title, setTitle] = useState('Sandbox');
+  const [text, setText] = useState('A message over the backup connection');
+  const [problem, setProblem] = useState('');
+  useEffect(() => {
+    let current = true;
+    void loggedInCustomerId?.().then((id) => {
+      if (current && id !== undefined) setCustomer((typed) => (typed === '' ? String(id) : typed));
+    });
+    return () => {
+      current = false;
+    };
+  }, [loggedInCustomerId]);
+
+  const publish = (what: string, message: SandboxMqttMessage) => {
+    if (!/^\d+$/.test(customer)) {
+      setProblem('The customer id must be a whole number (nobody is logged in?)');
+      return;
+    }
+    setProblem('');
+    onPublish(what, Number(customer), message);
+  };
+  const input = (name: string, value: string, onChange: (text: string) => void) => (
+    <View style={styles.row}>
+      <Text style={styles.label}>{name}</Text>
+      <TextInput
+        value={value}
+        onChangeText={onChange}
+        style={styles.input}
+        testID={`developer-panel-mqtt-${name.replace(/ /g, '-')}`}
+      />
+    </View>
+  );
+  return (
+    <Section title="MQTT (backup call service)">
+      {input('customer id', customer, setCustomer)}
+      {input('call id', callId, setCallId)}
+      {input('title', title, setTitle)}
+      {input('text', text, setText)}
+      {problem !== '' && <Text style={styles.problem}>{problem}</Text>}
+      <View style={styles.wrap}>
+        <Button
+          label="Publish call"
+          onPress={() => {
+            if (!/^\d+$/.test(callId)) setProblem('The call id must be a whole number');
+            else publish('MQTT call', { type: 'call', id: Number(callId) });
+          }}
+        />
+        <Button
+          label="Publish announcement"
+          onPress={() => publish('MQTT announcement', { type: 'announcement', title, text })}
+        />
       </View>
     </Section>
   );

@@ -13,7 +13,10 @@ let mounted = false;
  * Puts the developer panel over the page in a root of its own, outside the application's
  * screen tree, so that it stays whatever the application shows. Web development builds only.
  */
-export function mountDeveloperPanel(device: SimulatedDevice): void {
+export function mountDeveloperPanel(
+  device: SimulatedDevice,
+  loggedInCustomerId: () => Promise<number | undefined>,
+): void {
   const settings = buildSettings();
   // One panel per page, however often the page's platform is built.
   if (mounted || typeof document === 'undefined' || settings.simulatedDeviceUrl === '') return;
@@ -30,6 +33,7 @@ export function mountDeveloperPanel(device: SimulatedDevice): void {
     device,
     control: new DeviceControl(settings.simulatedDeviceUrl),
     configAddresses: settings,
+    loggedInCustomerId,
     onOpenChange: place,
   };
   AppRegistry.registerComponent(panelKey, () => DeveloperPanel);
