@@ -52,6 +52,10 @@ export interface FilledTextFieldProps extends Omit<
   trailing?: ReactNode;
   /** The label's colour where a field departs from `filledFieldLabelColor`. */
   labelColor?: (decoration: InputDecoration, status: FilledTextFieldStatus) => string;
+  /** The border's colour where a field departs from `filledFieldBorderColor`. */
+  borderColor?: (decoration: InputDecoration, status: FilledTextFieldStatus) => string;
+  /** The most lines the validator's message takes; all it needs when unset. */
+  errorLines?: number;
   /** Lays the field out right to left in every language. */
   rtl?: boolean;
   /** Added to the filled box's own style. */
@@ -72,6 +76,8 @@ export function FilledTextField({
   leading,
   trailing,
   labelColor = filledFieldLabelColor,
+  borderColor = filledFieldBorderColor,
+  errorLines,
   rtl = false,
   fieldStyle,
   inputStyle,
@@ -87,7 +93,7 @@ export function FilledTextField({
     {
       borderRadius: decoration.borderRadius,
       borderWidth: decoration.borderWidth,
-      borderColor: filledFieldBorderColor(decoration, status),
+      borderColor: borderColor(decoration, status),
       backgroundColor: focused ? decoration.focusedFillColor : decoration.fillColor,
     },
     fieldStyle,
@@ -127,6 +133,7 @@ export function FilledTextField({
         <AppText
           variant="bodySmall"
           color={decoration.errorLabelColor}
+          numberOfLines={errorLines}
           style={[styles.error, rtl && styles.rtlText]}
         >
           {error}
