@@ -1,20 +1,9 @@
-import type { Page } from 'playwright-core';
-
 import type { LocaleCode } from '@/core/i18n/locale';
 
 import type { AfghanPurchaseRecord } from '../../sandbox/data/afghan_public_services';
-import { openApp, see, switchLanguage, tap, waitForPath } from '../support/app';
+import { openApp, openInApp, see, switchLanguage, tap } from '../support/app';
 import type { Flow, FlowContext } from '../support/flow';
 import { logInThroughTheLoginPage } from '../support/login';
-
-/** Opens a page of the application the way a tap in the application does (no reload). */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  }, path);
-  await waitForPath(page, path);
-}
 
 async function purchases(context: FlowContext): Promise<AfghanPurchaseRecord[]> {
   const response = await fetch(`${context.sandbox.url}/__sandbox/afghan-purchases`);

@@ -3,21 +3,12 @@ import type { Page } from 'playwright-core';
 import type { LocaleCode } from '@/core/i18n/locale';
 
 import type { IranPurchaseRecord } from '../../sandbox/data/iran_public_services';
-import { openApp, see, switchLanguage, tap, waitForPath } from '../support/app';
+import { openApp, openInApp, see, switchLanguage, tap, waitForPath } from '../support/app';
 import type { Flow, FlowContext } from '../support/flow';
 import { logInThroughTheLoginPage } from '../support/login';
 
 /** The seeded Iranian customer's Toman balance. */
 const seededTomanBalance = 2_500_000;
-
-/** Opens a page of the application the way a tap in the application does (no reload). */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  }, path);
-  await waitForPath(page, path);
-}
 
 async function purchases(context: FlowContext): Promise<IranPurchaseRecord[]> {
   const response = await fetch(`${context.sandbox.url}/__sandbox/iran-purchases`);

@@ -31,6 +31,15 @@ export async function waitForPath(page: Page, path: string): Promise<void> {
   await page.waitForFunction((expected) => window.location.pathname === expected, path);
 }
 
+/** Opens a page of the application the way a tap in the application does (no reload). */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, path);
+  await waitForPath(page, path);
+}
+
 /** The writing direction the browser lays the element out in. */
 export async function directionOf(locator: Locator): Promise<string> {
   return locator.evaluate((element) => getComputedStyle(element).direction);

@@ -49,7 +49,7 @@ export class StateChangeListenerImpl extends StateChangeListener {
     Log.d(
       `register stata is :${registrationStateText(state)} and message is ${message ?? 'null'} @ ${new Date().toLocaleString()}`,
     );
-    const next = state as number as SipRegistrationState;
+    const next: SipRegistrationState = state;
     if (next === this.lastState) return;
     this.lastState = next;
     this.sipRegistrationStateStream.add(next);

@@ -1,14 +1,9 @@
-import { HttpNetworkService } from '@/core/network/http_network_service';
 import { generateAddressBook } from '@/core/platform/generated_address_book';
-import { AuthStorageImpl } from '@/core/storage/auth_storage';
-import { MemorySecureKeyStore } from '@/core/storage/secure_key_store';
-import { SecureStorageService } from '@/core/storage/secure_storage_service';
 import { PermissionService } from '@/core/utilities/permission_service';
 import { SettablePermissionFacility } from '@/core/utilities/platform/permission_facility';
-import { VpnDetectionService } from '@/core/vpn_detector/vpn_detection_service';
-import { SettableVpnStatus } from '@/core/vpn_detector/vpn_status';
 import { CallNetworkServiceImpl } from '@/corvena_sip/core/network/call_network_service';
 import { ContactsRepositoryImpl } from '@/features/contacts/data/repository/contacts_repository';
+import { signedInClient } from '@test/signed_in_client';
 
 import { seededCallHistorySize } from '../../../sandbox/data/call_history_seed';
 import { seededPhones } from '../../../sandbox/data/seed';
@@ -27,14 +22,7 @@ afterAll(() => sandbox.close());
 beforeEach(() => sandbox.state.reset());
 
 async function historyOf(phone: string, contactsPermission: 'granted' | 'denied' = 'granted') {
-  const auth = new AuthStorageImpl(new SecureStorageService(new MemorySecureKeyStore()));
-  await auth.setToken(sandbox.state.issueToken(sandbox.state.customerByPhone(phone)!));
-  const network = new HttpNetworkService(
-    auth,
-    sandbox.url,
-    new VpnDetectionService(new SettableVpnStatus(false)),
-    { buildNumber: '66', navigate: () => {} },
-  );
+  const { auth, network } = await signedInClient(sandbox, phone);
   const contacts = new ContactsRepositoryImpl(
     new PermissionService(new SettablePermissionFacility({ contacts: contactsPermission })),
     new MemoryAddressBook(generateAddressBook(50)),

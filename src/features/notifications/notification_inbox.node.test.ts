@@ -1,9 +1,4 @@
-import { HttpNetworkService } from '@/core/network/http_network_service';
-import { AuthStorageImpl } from '@/core/storage/auth_storage';
-import { MemorySecureKeyStore } from '@/core/storage/secure_key_store';
-import { SecureStorageService } from '@/core/storage/secure_storage_service';
-import { VpnDetectionService } from '@/core/vpn_detector/vpn_detection_service';
-import { SettableVpnStatus } from '@/core/vpn_detector/vpn_status';
+import { signedInClient } from '@test/signed_in_client';
 
 import { seededPhones } from '../../../sandbox/data/seed';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
@@ -20,14 +15,7 @@ afterAll(() => sandbox.close());
 beforeEach(() => sandbox.state.reset());
 
 async function repositoryOf(phone: string) {
-  const auth = new AuthStorageImpl(new SecureStorageService(new MemorySecureKeyStore()));
-  await auth.setToken(sandbox.state.issueToken(sandbox.state.customerByPhone(phone)!));
-  const network = new HttpNetworkService(
-    auth,
-    sandbox.url,
-    new VpnDetectionService(new SettableVpnStatus(false)),
-    { buildNumber: '66', navigate: () => {} },
-  );
+  const { network } = await signedInClient(sandbox, phone);
   return new NotificationRepositoryImpl(network);
 }
 

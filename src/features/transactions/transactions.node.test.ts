@@ -1,10 +1,5 @@
-import { HttpNetworkService } from '@/core/network/http_network_service';
-import { AuthStorageImpl } from '@/core/storage/auth_storage';
-import { MemorySecureKeyStore } from '@/core/storage/secure_key_store';
-import { SecureStorageService } from '@/core/storage/secure_storage_service';
-import { VpnDetectionService } from '@/core/vpn_detector/vpn_detection_service';
-import { SettableVpnStatus } from '@/core/vpn_detector/vpn_status';
 import { startLoopbackServer } from '@test/loopback_http_server';
+import { clientWithToken } from '@test/signed_in_client';
 
 import { seededPhones } from '../../../sandbox/data/seed';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
@@ -25,14 +20,7 @@ afterAll(() => sandbox.close());
 beforeEach(() => sandbox.state.reset());
 
 async function repositoryAt(url: string, token = 'token') {
-  const auth = new AuthStorageImpl(new SecureStorageService(new MemorySecureKeyStore()));
-  await auth.setToken(token);
-  const network = new HttpNetworkService(
-    auth,
-    url,
-    new VpnDetectionService(new SettableVpnStatus(false)),
-    { buildNumber: '66', navigate: () => {} },
-  );
+  const { network } = await clientWithToken(url, token);
   return new TransactionRepositoryImpl(network);
 }
 

@@ -1,16 +1,9 @@
 import { Log } from '@/core/log/log';
 
-import { callStateText, type CallState } from '../../channel/host_states';
+import { callStateText, RegistrationState, type CallState } from '../../channel/host_states';
 
-/** The registration state as the application sees it: the host's six, by index. */
-export enum SipRegistrationState {
-  none,
-  progress,
-  ok,
-  cleared,
-  failed,
-  refreshing,
-}
+/** The registration state as the application sees it: the host's own six. */
+export { RegistrationState as SipRegistrationState };
 
 /** The call state as the application sees it: the host's 22 by index, then two of its own. */
 export enum SipCallState {
@@ -41,8 +34,8 @@ export enum SipCallState {
 }
 
 /** "SipRegistrationState.ok": the text form in log lines. */
-export function sipRegistrationStateText(state: SipRegistrationState | undefined): string {
-  return state === undefined ? 'null' : `SipRegistrationState.${SipRegistrationState[state]}`;
+export function sipRegistrationStateText(state: RegistrationState | undefined): string {
+  return state === undefined ? 'null' : `SipRegistrationState.${RegistrationState[state]}`;
 }
 
 /**

@@ -1,12 +1,7 @@
 import { Log } from '@/core/log/log';
-import { HttpNetworkService } from '@/core/network/http_network_service';
-import { AuthStorageImpl } from '@/core/storage/auth_storage';
-import { MemorySecureKeyStore } from '@/core/storage/secure_key_store';
-import { SecureStorageService } from '@/core/storage/secure_storage_service';
-import { VpnDetectionService } from '@/core/vpn_detector/vpn_detection_service';
-import { SettableVpnStatus } from '@/core/vpn_detector/vpn_status';
 import type { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 import { WalletRepositoryImpl } from '@/features/wallet/data/repository/wallet_repository';
+import { signedInClient } from '@test/signed_in_client';
 
 import { seededPhones } from '../../../../sandbox/data/seed';
 import { startSandbox, type Sandbox } from '../../../../sandbox/server';
@@ -31,15 +26,8 @@ async function purchaseAt({
   connectTimeoutMs,
   packageId = 13,
 }: { connectTimeoutMs?: number; packageId?: number } = {}) {
-  const auth = new AuthStorageImpl(new SecureStorageService(new MemorySecureKeyStore()));
   const customer = sandbox.state.customerByPhone(seededPhones.iranian)!;
-  await auth.setToken(sandbox.state.issueToken(customer));
-  const network = new HttpNetworkService(
-    auth,
-    sandbox.url,
-    new VpnDetectionService(new SettableVpnStatus(false)),
-    { buildNumber: '66', navigate: () => {}, connectTimeoutMs },
-  );
+  const { network } = await signedInClient(sandbox, seededPhones.iranian, { connectTimeoutMs });
   // The settings' purchase switch, as the root holder would read it (its module needs the
   // application's build settings, which this project does not load).
   const switches = { isCallPackagePurchaseActive: true };

@@ -1,10 +1,9 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { FormattedTextInput } from '@/core/formatters/formatted_text_input';
 import { useLocalizations } from '@/core/i18n/localization_context';
 import { useAppTheme } from '@/core/theme/easy_theme';
 import { AppText, useIsRightToLeft } from '@/core/widgets/app_text';
+import { FilledTextField } from '@/core/widgets/filled_text_field';
 import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
 
 import { chargeAmountFormatters } from '../data/charge_amount';
@@ -28,81 +27,45 @@ export function ChargeAmountField({
   error,
 }: ChargeAmountFieldProps) {
   const texts = useLocalizations();
-  const theme = useAppTheme();
+  const decoration = useAppTheme().inputDecoration;
   const rtl = useIsRightToLeft();
-  const decoration = theme.inputDecoration;
-  const [focused, setFocused] = useState(false);
-  const hasError = error !== undefined;
-  const accent = hasError
-    ? decoration.errorBorderColor
-    : focused
-      ? decoration.focusedBorderColor
-      : undefined;
 
   return (
-    <View style={styles.column}>
-      <View
-        style={[
-          styles.field,
-          {
-            borderRadius: decoration.borderRadius,
-            borderWidth: decoration.borderWidth,
-            borderColor: accent ?? 'transparent',
-            backgroundColor: focused ? decoration.focusedFillColor : decoration.fillColor,
-          },
-        ]}
-      >
-        <OutlineIcon name="amount" size={24} color={accent ?? decoration.focusedLabelColor} />
-        <View style={styles.content}>
-          <AppText
-            variant="bodySmall"
-            color={hasError ? decoration.errorLabelColor : decoration.focusedLabelColor}
-          >
-            {texts.chargeAmount}
-          </AppText>
-          <FormattedTextInput
-            testID="charge-amount-field"
-            accessibilityLabel={texts.chargeAmount}
-            value={value}
-            onChangeText={onChangeText}
-            formatters={chargeAmountFormatters}
-            autoFocus
-            editable={enabled}
-            keyboardType="decimal-pad"
-            inputMode="decimal"
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            // Amounts read left to right in every language.
-            style={[
-              theme.textTheme.bodyLarge,
-              styles.input,
-              { textAlign: rtl ? 'right' : 'left', writingDirection: 'ltr' },
-            ]}
-          />
-        </View>
-        <AppText variant="bodyLarge">{suffix}</AppText>
-      </View>
-      {hasError && (
-        <AppText variant="bodySmall" color={decoration.errorLabelColor} style={styles.error}>
-          {error}
-        </AppText>
+    <FilledTextField
+      testID="charge-amount-field"
+      label={texts.chargeAmount}
+      value={value}
+      onChangeText={onChangeText}
+      error={error}
+      formatters={chargeAmountFormatters}
+      autoFocus
+      editable={enabled}
+      keyboardType="decimal-pad"
+      inputMode="decimal"
+      labelColor={(_, { hasError }) =>
+        hasError ? decoration.errorLabelColor : decoration.focusedLabelColor
+      }
+      leading={({ focused, hasError }) => (
+        <OutlineIcon
+          name="amount"
+          size={24}
+          color={
+            hasError
+              ? decoration.errorBorderColor
+              : focused
+                ? decoration.focusedBorderColor
+                : decoration.focusedLabelColor
+          }
+        />
       )}
-    </View>
+      trailing={<AppText variant="bodyLarge">{suffix}</AppText>}
+      // Amounts read left to right in every language.
+      inputStyle={[styles.input, { textAlign: rtl ? 'right' : 'left' }]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 4 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    minHeight: 60,
-    paddingHorizontal: 16,
-    paddingVertical: 6,
-  },
-  content: { flex: 1 },
   // The field's border shows the focus; the browser's own outline would sit inside it.
-  input: { paddingVertical: 4, outlineWidth: 0 },
-  error: { paddingHorizontal: 16 },
+  input: { outlineWidth: 0, writingDirection: 'ltr' },
 });

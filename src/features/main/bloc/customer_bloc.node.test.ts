@@ -1,15 +1,10 @@
 import { Log } from '@/core/log/log';
 import { MqttStorage, MqttStorageImpl } from '@/core/mqtt/mqtt_storage';
-import { HttpNetworkService } from '@/core/network/http_network_service';
 import { FixedDeviceInfo } from '@/core/platform/device_info';
-import { AuthStorageImpl } from '@/core/storage/auth_storage';
 import { MemoryKeyValueStorage } from '@/core/storage/key_value_storage';
 import { PreferencesStore } from '@/core/storage/preferences_store';
 import { MemorySecureKeyStore } from '@/core/storage/secure_key_store';
-import { SecureStorageService } from '@/core/storage/secure_storage_service';
 import { SecureKeys } from '@/core/storage/storage_keys';
-import { VpnDetectionService } from '@/core/vpn_detector/vpn_detection_service';
-import { SettableVpnStatus } from '@/core/vpn_detector/vpn_status';
 import { MqttAccount } from '@/features/main/data/model/mqtt_account';
 import { WalletRepositoryImpl } from '@/features/wallet/data/repository/wallet_repository';
 import {
@@ -17,6 +12,7 @@ import {
   RecordingCallStorageService,
   RecordingCallToolkit,
 } from '@test/fake_call_services';
+import { signedInClient } from '@test/signed_in_client';
 import { TestPushService } from '@test/test_push_service';
 import { waitUntil } from '@test/wait_until';
 
@@ -65,14 +61,7 @@ async function setUp(
   phone: string = seededPhones.iranian,
   overrides: Partial<CustomerRepositoryDependencies> = {},
 ) {
-  const auth = new AuthStorageImpl(new SecureStorageService(new MemorySecureKeyStore()));
-  await auth.setToken(sandbox.state.issueToken(sandbox.state.customerByPhone(phone)!));
-  const network = new HttpNetworkService(
-    auth,
-    sandbox.url,
-    new VpnDetectionService(new SettableVpnStatus(false)),
-    { buildNumber: '66', navigate: () => {} },
-  );
+  const { network } = await signedInClient(sandbox, phone);
   const secureKeyStore = new MemorySecureKeyStore();
   const mqttStorage = new MqttStorageImpl(
     await PreferencesStore.open(new MemoryKeyValueStorage()),

@@ -1,14 +1,9 @@
-import { HttpNetworkService } from '@/core/network/http_network_service';
-import { AuthStorageImpl } from '@/core/storage/auth_storage';
-import { MemorySecureKeyStore } from '@/core/storage/secure_key_store';
-import { SecureStorageService } from '@/core/storage/secure_storage_service';
-import { VpnDetectionService } from '@/core/vpn_detector/vpn_detection_service';
-import { SettableVpnStatus } from '@/core/vpn_detector/vpn_status';
 import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import { CustomerFetchDataEvent } from '@/features/main/bloc/customer_event';
 import { WalletRepositoryImpl } from '@/features/wallet/data/repository/wallet_repository';
 import { TransactionStatus } from '@/features/transactions/data/model/transaction_status';
 import { FixedCustomerRepository } from '@test/iran_checkout_fixture';
+import { signedInClient } from '@test/signed_in_client';
 import { waitUntil } from '@test/wait_until';
 
 import { seededPhones } from '../../../../sandbox/data/seed';
@@ -44,14 +39,7 @@ const purchaseRequests = () =>
 
 /** The seeded Iranian customer's credit checkout over the HTTP client, a price chosen. */
 async function withPackage({ connectTimeoutMs = 10_000 } = {}) {
-  const auth = new AuthStorageImpl(new SecureStorageService(new MemorySecureKeyStore()));
-  await auth.setToken(sandbox.state.issueToken(customer()));
-  const network = new HttpNetworkService(
-    auth,
-    sandbox.url,
-    new VpnDetectionService(new SettableVpnStatus(false)),
-    { buildNumber: '66', navigate: () => {}, connectTimeoutMs },
-  );
+  const { network } = await signedInClient(sandbox, seededPhones.iranian, { connectTimeoutMs });
   const customers = new FixedCustomerRepository();
   const customerBloc = new CustomerBloc(customers, new WalletRepositoryImpl(network));
   customerBloc.add(new CustomerFetchDataEvent());

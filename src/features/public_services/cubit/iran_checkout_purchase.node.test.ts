@@ -1,9 +1,3 @@
-import { HttpNetworkService } from '@/core/network/http_network_service';
-import { AuthStorageImpl } from '@/core/storage/auth_storage';
-import { MemorySecureKeyStore } from '@/core/storage/secure_key_store';
-import { SecureStorageService } from '@/core/storage/secure_storage_service';
-import { VpnDetectionService } from '@/core/vpn_detector/vpn_detection_service';
-import { SettableVpnStatus } from '@/core/vpn_detector/vpn_status';
 import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import { CustomerFetchDataEvent } from '@/features/main/bloc/customer_event';
 import { CustomerRepository } from '@/features/main/data/repository/customer_repository';
@@ -11,6 +5,7 @@ import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 import { SettingsRepositoryImpl } from '@/features/settings/data/repository/settings_repository';
 import { WalletRepositoryImpl } from '@/features/wallet/data/repository/wallet_repository';
 import { customerRecord } from '@test/customer_fixture';
+import { signedInClient } from '@test/signed_in_client';
 import { waitUntil } from '@test/wait_until';
 
 import { seededPhones } from '../../../../sandbox/data/seed';
@@ -53,16 +48,7 @@ const loggedRequests = (method: string, path: string) =>
 
 /** A checkout of the seeded Iranian customer over the HTTP client, at its review step. */
 async function atReview(service: PublicService, { connectTimeoutMs = 10_000 } = {}) {
-  const auth = new AuthStorageImpl(new SecureStorageService(new MemorySecureKeyStore()));
-  await auth.setToken(
-    sandbox.state.issueToken(sandbox.state.customerByPhone(seededPhones.iranian)!),
-  );
-  const network = new HttpNetworkService(
-    auth,
-    sandbox.url,
-    new VpnDetectionService(new SettableVpnStatus(false)),
-    { buildNumber: '66', navigate: () => {}, connectTimeoutMs },
-  );
+  const { network } = await signedInClient(sandbox, seededPhones.iranian, { connectTimeoutMs });
   const customerBloc = new CustomerBloc(
     new RecordCustomerRepository(),
     new WalletRepositoryImpl(network),

@@ -1,11 +1,6 @@
-import { HttpNetworkService } from '@/core/network/http_network_service';
-import { AuthStorageImpl } from '@/core/storage/auth_storage';
-import { MemorySecureKeyStore } from '@/core/storage/secure_key_store';
-import { SecureStorageService } from '@/core/storage/secure_storage_service';
-import { VpnDetectionService } from '@/core/vpn_detector/vpn_detection_service';
-import { SettableVpnStatus } from '@/core/vpn_detector/vpn_status';
 import { WalletModel } from '@/features/wallet/data/model/wallet_model';
 import { waitUntil } from '@test/wait_until';
+import { signedInClient } from '@test/signed_in_client';
 
 import { seededPhones } from '../../../../sandbox/data/seed';
 import { startSandbox, type Sandbox } from '../../../../sandbox/server';
@@ -48,16 +43,7 @@ const requestsTo = (method: string, prefix: string) =>
   sandbox.state.requests.filter((r) => r.method === method && r.path.startsWith(prefix));
 
 async function setUp(wallet: WalletModel = liraWallet()) {
-  const auth = new AuthStorageImpl(new SecureStorageService(new MemorySecureKeyStore()));
-  await auth.setToken(
-    sandbox.state.issueToken(sandbox.state.customerByPhone(seededPhones.iranian)!),
-  );
-  const network = new HttpNetworkService(
-    auth,
-    sandbox.url,
-    new VpnDetectionService(new SettableVpnStatus(false)),
-    { buildNumber: '66', navigate: () => {} },
-  );
+  const { network } = await signedInClient(sandbox, seededPhones.iranian);
   const bloc = new TransferBloc(new TransferRepositoryImpl(network));
   const states: TransferState[] = [];
   bloc.subscribe((state) => states.push(state));

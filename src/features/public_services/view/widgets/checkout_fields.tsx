@@ -2,10 +2,14 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { DigitsOnlyInputFormatter } from '@/core/formatters/digits_only_input_formatter';
-import { FormattedTextInput } from '@/core/formatters/formatted_text_input';
 import { withOpacityExt } from '@/core/theme/color';
 import { useAppTheme, useEasyTheme } from '@/core/theme/easy_theme';
 import { AppText } from '@/core/widgets/app_text';
+import {
+  FilledTextField,
+  filledFieldBorderColor,
+  filledFieldLabelColor,
+} from '@/core/widgets/filled_text_field';
 
 import { CheckoutGlyph } from './checkout_glyph';
 
@@ -56,67 +60,36 @@ export interface DigitsFieldProps extends Pick<TextInputProps, 'keyboardType' | 
 
 /** A filled field that keeps only digits (Persian and Arabic-Indic ones turned to ASCII). */
 export function DigitsField({
-  label,
-  value,
-  onChangeText,
-  hint,
-  error,
   suffix,
   disabled = false,
   large = false,
   leading,
-  testID,
-  ...inputProps
+  ...fieldProps
 }: DigitsFieldProps) {
   const theme = useAppTheme();
-  const [focused, setFocused] = useState(false);
-  const colors = useFieldColors(focused, error !== undefined);
+  const { neutralColors } = useEasyTheme();
   return (
-    <View style={styles.field}>
-      <View
-        style={[
-          styles.box,
-          {
-            borderRadius: colors.decoration.borderRadius,
-            borderWidth: colors.decoration.borderWidth,
-            borderColor: colors.border,
-            backgroundColor: colors.fill,
-            opacity: disabled ? 0.6 : 1,
-          },
-        ]}
-      >
-        {leading}
-        <View style={styles.content}>
-          <FieldLabel label={label} color={colors.label} />
-          <FormattedTextInput
-            {...inputProps}
-            testID={testID}
-            accessibilityLabel={label}
-            value={value}
-            editable={!disabled}
-            onChangeText={onChangeText}
-            formatters={digitsOnly}
-            placeholder={hint}
-            placeholderTextColor={colors.decoration.labelColor}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            // Numbers read left to right in every language.
-            style={[large ? theme.textTheme.titleLarge : theme.textTheme.bodyLarge, styles.input]}
-          />
-        </View>
-        {suffix !== undefined && <AppText variant="bodyMedium">{suffix}</AppText>}
-      </View>
-      {error !== undefined && (
-        <AppText
-          variant="bodySmall"
-          color={colors.decoration.errorLabelColor}
-          numberOfLines={3}
-          style={styles.error}
-        >
-          {error}
-        </AppText>
-      )}
-    </View>
+    <FilledTextField
+      {...fieldProps}
+      editable={!disabled}
+      formatters={digitsOnly}
+      leading={() => leading}
+      trailing={suffix !== undefined && <AppText variant="bodyMedium">{suffix}</AppText>}
+      borderColor={(decoration, status) =>
+        status.hasError || status.focused
+          ? filledFieldBorderColor(decoration, status)
+          : neutralColors.shade100
+      }
+      labelColor={(decoration, status) =>
+        status.hasError || status.focused
+          ? filledFieldLabelColor(decoration, status)
+          : withOpacityExt(decoration.focusedLabelColor, 0.75)
+      }
+      errorLines={3}
+      fieldStyle={[styles.digitsBox, { opacity: disabled ? 0.6 : 1 }]}
+      // Numbers read left to right in every language.
+      inputStyle={[large && theme.textTheme.titleLarge, styles.input]}
+    />
   );
 }
 
@@ -219,9 +192,9 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   content: { flex: 1 },
+  digitsBox: { gap: 10 },
   // The box shows the focus; the browser's own ring would draw a second one inside it.
-  input: { paddingVertical: 4, textAlign: 'left', writingDirection: 'ltr', outlineWidth: 0 },
-  error: { paddingHorizontal: 16 },
+  input: { textAlign: 'left', writingDirection: 'ltr', outlineWidth: 0 },
   flipped: { transform: [{ rotate: '180deg' }] },
   options: { borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
   option: { paddingHorizontal: 16, paddingVertical: 12 },
