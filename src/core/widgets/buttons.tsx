@@ -86,6 +86,12 @@ export function FilledButton({
   );
 }
 
+/** The tint of a button drawn in lines: `color` or the primary colour, greyed while disabled. */
+function useLineButtonTint(enabled: boolean, color: Color | undefined): Color {
+  const { colorScheme } = useAppTheme();
+  return enabled ? (color ?? colorScheme.primary) : withOpacityExt(colorScheme.onSurface, 0.38);
+}
+
 /** An outlined button; `color` tints its outline and its text (the primary colour when none). */
 export function OutlinedButton({
   children,
@@ -93,11 +99,8 @@ export function OutlinedButton({
   color,
   ...pressable
 }: ButtonProps & { color?: Color }) {
-  const { colorScheme, buttonBorderRadius } = useAppTheme();
-  const tint =
-    pressable.onPress === undefined
-      ? withOpacityExt(colorScheme.onSurface, 0.38)
-      : (color ?? colorScheme.primary);
+  const { buttonBorderRadius } = useAppTheme();
+  const tint = useLineButtonTint(pressable.onPress !== undefined, color);
   return (
     <ButtonPressable
       {...pressable}
@@ -119,11 +122,8 @@ export function TextButton({
   color,
   ...pressable
 }: ButtonProps & { color?: Color }) {
-  const { colorScheme, buttonBorderRadius } = useAppTheme();
-  const tint =
-    pressable.onPress === undefined
-      ? withOpacityExt(colorScheme.onSurface, 0.38)
-      : (color ?? colorScheme.primary);
+  const { buttonBorderRadius } = useAppTheme();
+  const tint = useLineButtonTint(pressable.onPress !== undefined, color);
   return (
     <ButtonPressable
       {...pressable}
