@@ -8,6 +8,9 @@ import ArrowRight2 from 'iconsax-react-native/dist/esm/ArrowRight2';
 import Bluetooth from 'iconsax-react-native/dist/esm/Bluetooth';
 import Call from 'iconsax-react-native/dist/esm/Call';
 import CallCalling from 'iconsax-react-native/dist/esm/CallCalling';
+import CallIncoming from 'iconsax-react-native/dist/esm/CallIncoming';
+import CallOutgoing from 'iconsax-react-native/dist/esm/CallOutgoing';
+import CallRemove from 'iconsax-react-native/dist/esm/CallRemove';
 import CallSlash from 'iconsax-react-native/dist/esm/CallSlash';
 import ClipboardClose from 'iconsax-react-native/dist/esm/ClipboardClose';
 import Clock from 'iconsax-react-native/dist/esm/Clock';
@@ -17,6 +20,7 @@ import Danger from 'iconsax-react-native/dist/esm/Danger';
 import DocumentText from 'iconsax-react-native/dist/esm/DocumentText';
 import Edit2 from 'iconsax-react-native/dist/esm/Edit2';
 import Headphone from 'iconsax-react-native/dist/esm/Headphone';
+import Home2 from 'iconsax-react-native/dist/esm/Home2';
 import I24Support from 'iconsax-react-native/dist/esm/I24Support';
 import InfoCircle from 'iconsax-react-native/dist/esm/InfoCircle';
 import LanguageSquare from 'iconsax-react-native/dist/esm/LanguageSquare';
@@ -26,10 +30,14 @@ import MicrophoneSlash from 'iconsax-react-native/dist/esm/MicrophoneSlash';
 import Mobile from 'iconsax-react-native/dist/esm/Mobile';
 import Money from 'iconsax-react-native/dist/esm/Money';
 import Notification from 'iconsax-react-native/dist/esm/Notification';
+import Profile2User from 'iconsax-react-native/dist/esm/Profile2User';
+import ProfileCircle from 'iconsax-react-native/dist/esm/ProfileCircle';
 import Receipt2 from 'iconsax-react-native/dist/esm/Receipt2';
 import ReceiptText from 'iconsax-react-native/dist/esm/ReceiptText';
+import SearchNormal1 from 'iconsax-react-native/dist/esm/SearchNormal1';
 import Share from 'iconsax-react-native/dist/esm/Share';
 import Simcard from 'iconsax-react-native/dist/esm/Simcard';
+import TagCross from 'iconsax-react-native/dist/esm/TagCross';
 import TickCircle from 'iconsax-react-native/dist/esm/TickCircle';
 import Timer1 from 'iconsax-react-native/dist/esm/Timer1';
 import User from 'iconsax-react-native/dist/esm/User';
@@ -55,6 +63,9 @@ const components: Record<OutlineDrawing, OutlineIconComponent> = {
   Bluetooth,
   Call,
   CallCalling,
+  CallIncoming,
+  CallOutgoing,
+  CallRemove,
   CallSlash,
   ClipboardClose,
   Clock,
@@ -64,6 +75,7 @@ const components: Record<OutlineDrawing, OutlineIconComponent> = {
   DocumentText,
   Edit2,
   Headphone,
+  Home2,
   I24Support,
   InfoCircle,
   LanguageSquare,
@@ -73,10 +85,14 @@ const components: Record<OutlineDrawing, OutlineIconComponent> = {
   Mobile,
   Money,
   Notification,
+  Profile2User,
+  ProfileCircle,
   Receipt2,
   ReceiptText,
+  SearchNormal1,
   Share,
   Simcard,
+  TagCross,
   TickCircle,
   Timer1,
   User,

@@ -69,6 +69,14 @@ export const outlineIcons = {
   timer: { icon: 'Timer1' },
   danger: { icon: 'Danger' },
   clock: { icon: 'Clock' },
+  callIncoming: { icon: 'CallIncoming' },
+  callOutgoing: { icon: 'CallOutgoing' },
+  callFailed: { icon: 'CallRemove' },
+  search: { icon: 'SearchNormal1' },
+  contactsTab: { icon: 'Profile2User' },
+  profileTab: { icon: 'ProfileCircle' },
+  homeTab: { icon: 'Home2' },
+  deleteDigit: { icon: 'TagCross' },
 } satisfies Record<string, OutlineIconEntry>;
 
 export type OutlineIconName = keyof typeof outlineIcons;

@@ -1,11 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
-import CallIcon from 'iconsax-react-native/dist/esm/Call';
-import TagCross from 'iconsax-react-native/dist/esm/TagCross';
 
 import { DirectionView } from '@/core/i18n/direction_view';
 import { useLocalizations } from '@/core/i18n/localization_context';
 import { white, withOpacityExt, type Color } from '@/core/theme/color';
+import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
 
 import { DialButton, useDialKeySize } from './dial_button';
 import { DeleteRepeat, dialPadMask, maskDialNumber } from './dial_pad_input';
@@ -75,7 +74,7 @@ export function DialPad({
       <View style={[styles.row, styles.lastRow]}>
         <View style={keyCell} />
         <DialButton
-          icon={dialButtonIcon ?? <CallIcon size={keySize} color={white} variant="Bold" />}
+          icon={dialButtonIcon ?? <OutlineIcon name="call" size={keySize} color={white} filled />}
           color={dialButtonColor}
           onTap={() => makeCall(typed)}
           accessibilityLabel={texts.callKeyLabel}
@@ -94,7 +93,8 @@ export function DialPad({
           testID="dial-key-delete"
           style={[styles.deleteKey, keyCell]}
         >
-          <TagCross
+          <OutlineIcon
+            name="deleteDigit"
             size={keySize}
             color={typed === '' ? withOpacityExt(white, 0.24) : deleteButtonColor}
           />

@@ -1,15 +1,11 @@
-import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import CallIcon from 'iconsax-react-native/dist/esm/Call';
-import CallIncoming from 'iconsax-react-native/dist/esm/CallIncoming';
-import CallOutgoing from 'iconsax-react-native/dist/esm/CallOutgoing';
-import CallRemove from 'iconsax-react-native/dist/esm/CallRemove';
 
 import { DateTimeModifier } from '@/core/extensions/date_time_modifier';
 import { useLocalizations } from '@/core/i18n/localization_context';
 import type { Color } from '@/core/theme/color';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 import { AppText, LtrText } from '@/core/widgets/app_text';
+import { OutlineIcon, type OutlineIconName } from '@/core/widgets/icons/outline_icons';
 
 import {
   CallHistoryStateType,
@@ -18,13 +14,13 @@ import {
 } from '../data/model/call_history_item_model';
 import { callDurationText } from './history_dates';
 
-type Badge = { icon: ComponentType<{ size?: number; color?: string }>; failed: boolean };
+type Badge = { icon: OutlineIconName; failed: boolean };
 
 function badgeOf(item: CallHistoryItemModel): Badge {
-  if (item.state === CallHistoryStateType.missed) return { icon: CallIncoming, failed: true };
-  if (item.state === CallHistoryStateType.failed) return { icon: CallRemove, failed: true };
-  if (item.type === CallType.incoming) return { icon: CallIncoming, failed: false };
-  return { icon: CallOutgoing, failed: false };
+  if (item.state === CallHistoryStateType.missed) return { icon: 'callIncoming', failed: true };
+  if (item.state === CallHistoryStateType.failed) return { icon: 'callFailed', failed: true };
+  if (item.type === CallType.incoming) return { icon: 'callIncoming', failed: false };
+  return { icon: 'callOutgoing', failed: false };
 }
 
 export function HistoryListItem({
@@ -40,13 +36,12 @@ export function HistoryListItem({
   const tone: { fore: Color; back: Color } = badge.failed
     ? { fore: errorColors.shade500, back: errorColors.shade100 }
     : { fore: successColors.shade500, back: successColors.shade100 };
-  const Icon = badge.icon;
   const hasDuration = item.callDuration !== undefined && item.callDuration !== 0;
   const title = item.contactName ?? item.number;
   return (
     <View style={styles.row} testID={`history-row-${item.id}`}>
       <View style={[styles.badge, { backgroundColor: tone.back }]}>
-        <Icon size={20} color={tone.fore} />
+        <OutlineIcon name={badge.icon} size={20} color={tone.fore} />
       </View>
       <View style={styles.texts}>
         {item.contactName === undefined ? (
@@ -82,7 +77,7 @@ export function HistoryListItem({
           testID={`history-call-${item.id}`}
           style={styles.call}
         >
-          <CallIcon size={22} color={successColors.shade500} />
+          <OutlineIcon name="call" size={22} color={successColors.shade500} />
         </Pressable>
       )}
     </View>

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import CallIcon from 'iconsax-react-native/dist/esm/Call';
 
 import { useLocalizations } from '@/core/i18n/localization_context';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 import { white } from '@/core/theme/color';
+import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
 import { AppText, LtrText } from '@/core/widgets/app_text';
 
 import type { ContactsModel } from '../data/model/contacts_model';
@@ -71,7 +71,7 @@ export function ContactTile({ contact, isSelected, onTap, onCall }: ContactTileP
           testID="contact-call"
           style={[styles.call, { backgroundColor: successColors.shade500 }]}
         >
-          <CallIcon size={18} color={white} variant="Bold" />
+          <OutlineIcon name="call" size={18} color={white} filled />
         </Pressable>
       )}
     </Pressable>

@@ -1,8 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { LayoutAnimation, Pressable, SectionList, StyleSheet, TextInput, View } from 'react-native';
-import ArrowLeft from 'iconsax-react-native/dist/esm/ArrowLeft';
-import ArrowRight from 'iconsax-react-native/dist/esm/ArrowRight';
-import SearchNormal1 from 'iconsax-react-native/dist/esm/SearchNormal1';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { usePlatform } from '@/core/di/registry_context';
@@ -12,6 +9,7 @@ import { argb } from '@/core/theme/color';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 import { useCallUtilitiesContext } from '@/corvena_sip/outgoing_call/view/use_call_utilities_context';
 import { PermissionService } from '@/core/utilities/permission_service';
+import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
 import { AppText, useIsRightToLeft } from '@/core/widgets/app_text';
 import { GeneralAppBar } from '@/core/widgets/general_app_bar';
 import { GeneralErrorMesageWidget } from '@/core/widgets/general_error_message_widget';
@@ -92,13 +90,12 @@ function ContactsAppBar({ isSearching }: { isSearching: boolean }) {
             testID="contacts-search-open"
             style={styles.barButton}
           >
-            <SearchNormal1 size={22} color={colorScheme.onSurface} />
+            <OutlineIcon name="search" size={22} color={colorScheme.onSurface} />
           </Pressable>,
         ]}
       />
     );
   }
-  const Back = rtl ? ArrowRight : ArrowLeft;
   return (
     <View style={styles.searchBar}>
       <Pressable
@@ -108,7 +105,11 @@ function ContactsAppBar({ isSearching }: { isSearching: boolean }) {
         testID="contacts-search-close"
         style={styles.barButton}
       >
-        <Back size={22} color={colorScheme.onSurface} />
+        <OutlineIcon
+          name={rtl ? 'arrowForward' : 'arrowBack'}
+          size={22}
+          color={colorScheme.onSurface}
+        />
       </Pressable>
       <TextInput
         autoFocus

@@ -1,7 +1,3 @@
-import Clock from 'iconsax-react-native/dist/esm/Clock';
-import Home2 from 'iconsax-react-native/dist/esm/Home2';
-import Profile2User from 'iconsax-react-native/dist/esm/Profile2User';
-import ProfileCircle from 'iconsax-react-native/dist/esm/ProfileCircle';
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -10,7 +6,7 @@ import type { AppLocalizations } from '@/core/i18n/app_localizations';
 import { useLocalizations } from '@/core/i18n/localization_context';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 import { IconButton } from '@/core/widgets/buttons';
-import type { OutlineIconComponent } from '@/core/widgets/icons/outline_icons';
+import { OutlineIcon, type OutlineIconName } from '@/core/widgets/icons/outline_icons';
 import { DirectionView } from '@/core/i18n/direction_view';
 
 import { bottomAppBarHeight, dockedCallButtonSize } from './bottom_app_bar_metrics';
@@ -21,16 +17,16 @@ const notchGap = 40;
 const iconSize = 28;
 
 interface BarItem {
-  readonly icon: OutlineIconComponent;
+  readonly icon: OutlineIconName;
   readonly label: (texts: AppLocalizations) => string;
 }
 
 /** One item per shell branch, in the order of the branch indices. */
 const items: readonly BarItem[] = [
-  { icon: Clock, label: (texts) => texts.historyTabLabel },
-  { icon: Profile2User, label: (texts) => texts.contactsTabLabel },
-  { icon: ProfileCircle, label: (texts) => texts.profileTabLabel },
-  { icon: Home2, label: (texts) => texts.homeTabLabel },
+  { icon: 'clock', label: (texts) => texts.historyTabLabel },
+  { icon: 'contactsTab', label: (texts) => texts.contactsTabLabel },
+  { icon: 'profileTab', label: (texts) => texts.profileTabLabel },
+  { icon: 'homeTab', label: (texts) => texts.homeTabLabel },
 ];
 
 export interface CustomBottomAppBarProps {
@@ -96,13 +92,14 @@ function BarItemButton({
 }) {
   const { colorScheme, neutralColors } = useEasyTheme();
   const texts = useLocalizations();
-  const { icon: Icon, label } = items[index];
+  const { icon, label } = items[index];
   return (
     <View accessibilityState={{ selected }} testID={`bottom-app-bar-item-${index}`}>
       <IconButton onPress={() => onTap(index)} accessibilityLabel={label(texts)}>
-        <Icon
+        <OutlineIcon
+          name={icon}
           size={iconSize}
-          variant={selected ? 'Bold' : 'Linear'}
+          filled={selected}
           color={selected ? colorScheme.primary : neutralColors.shade100}
         />
       </IconButton>
