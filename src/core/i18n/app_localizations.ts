@@ -1,99 +1,111 @@
-import { isLocaleCode, type LocaleCode, type LocalizedTexts } from './locale';
-import { afghanServiceTexts } from './texts/afghan_service_texts';
-import { authTexts } from './texts/auth_texts';
-import { backupIncomingCallTexts } from './texts/backup_incoming_call_texts';
-import { chargeWalletTexts } from './texts/charge_wallet_texts';
-import { buyPackageTexts } from './texts/buy_package_texts';
-import { callHistoryTexts, callTabTexts, contactsTexts } from './texts/call_tab_texts';
-import { callTexts } from './texts/call_texts';
-import { currencyTexts } from './texts/currency_texts';
-import { homePackageTexts, homeTexts } from './texts/home_texts';
-import { entertainmentTexts, inboxTexts } from './texts/inbox_texts';
-import { networkTexts } from './texts/network_texts';
-import { notFoundTexts } from './texts/not_found_texts';
-import { notificationTexts } from './texts/notification_texts';
-import { profileTexts } from './texts/profile_texts';
-import { publicServiceTexts } from './texts/public_service_texts';
-import { sharedElementTexts } from './texts/shared_element_texts';
-import { shellTexts } from './texts/shell_texts';
-import { sipTexts } from './texts/sip_texts';
-import { splashTexts } from './texts/splash_texts';
-import { transactionTexts } from './texts/transaction_texts';
-import { transferTexts } from './texts/transfer_texts';
-import { updateTexts } from './texts/update_texts';
-import { utilitiesTexts } from './texts/utilities_texts';
-import { validatorTexts } from './texts/validator_texts';
+import { isLocaleCode, type LocaleCode } from './locale';
+import { tableSources } from './table_sources';
+import type { AfghanServiceTexts } from './texts/afghan_service_texts';
+import type { AuthTexts } from './texts/auth_texts';
+import type { BackupIncomingCallTexts } from './texts/backup_incoming_call_texts';
+import type { BuyPackageTexts } from './texts/buy_package_texts';
+import type { CallHistoryTexts, CallTabTexts, ContactsTexts } from './texts/call_tab_texts';
+import type { CallTexts } from './texts/call_texts';
+import type { ChargeWalletTexts } from './texts/charge_wallet_texts';
+import type { CurrencyTexts } from './texts/currency_texts';
+import type { HomePackageTexts, HomeTexts } from './texts/home_texts';
+import type { EntertainmentTexts, InboxTexts } from './texts/inbox_texts';
+import type { NetworkTexts } from './texts/network_texts';
+import type { NotFoundTexts } from './texts/not_found_texts';
+import type { NotificationTexts } from './texts/notification_texts';
+import type { ProfileTexts } from './texts/profile_texts';
+import type { PublicServiceTexts } from './texts/public_service_texts';
+import type { SharedElementTexts } from './texts/shared_element_texts';
+import type { ShellTexts } from './texts/shell_texts';
+import type { SipTexts } from './texts/sip_texts';
+import type { SplashTexts } from './texts/splash_texts';
+import type { TransactionTexts } from './texts/transaction_texts';
+import type { TransferTexts } from './texts/transfer_texts';
+import type { UpdateTexts } from './texts/update_texts';
+import type { UtilitiesTexts } from './texts/utilities_texts';
+import type { ValidatorTexts } from './texts/validator_texts';
 
 /**
- * Every area's texts. Each area keeps its texts in `texts/<area>_texts.ts`, in all four
- * languages; adding it here makes its texts members of every table.
+ * The text table of one language: its code and one member per user text. Each area names
+ * its texts in `texts/<area>_texts.ts`; each language's table, `tables/<code>_table.ts`,
+ * holds the texts of every area, so that a start loads the texts of one language only.
  */
-export const textAreas = {
-  network: networkTexts,
-  validator: validatorTexts,
-  currency: currencyTexts,
-  notification: notificationTexts,
-  sharedElement: sharedElementTexts,
-  utilities: utilitiesTexts,
-  splash: splashTexts,
-  update: updateTexts,
-  auth: authTexts,
-  shell: shellTexts,
-  profile: profileTexts,
-  home: homeTexts,
-  homePackage: homePackageTexts,
-  inbox: inboxTexts,
-  entertainment: entertainmentTexts,
-  chargeWallet: chargeWalletTexts,
-  transaction: transactionTexts,
-  transfer: transferTexts,
-  sip: sipTexts,
-  buyPackage: buyPackageTexts,
-  publicService: publicServiceTexts,
-  notFound: notFoundTexts,
-  afghanService: afghanServiceTexts,
-  callTab: callTabTexts,
-  contacts: contactsTexts,
-  callHistory: callHistoryTexts,
-  call: callTexts,
-  backupIncomingCall: backupIncomingCallTexts,
-};
+export type AppLocalizations = { readonly localeName: LocaleCode } & NetworkTexts &
+  ValidatorTexts &
+  CurrencyTexts &
+  NotificationTexts &
+  SharedElementTexts &
+  UtilitiesTexts &
+  SplashTexts &
+  UpdateTexts &
+  AuthTexts &
+  ShellTexts &
+  ProfileTexts &
+  HomeTexts &
+  HomePackageTexts &
+  InboxTexts &
+  EntertainmentTexts &
+  ChargeWalletTexts &
+  TransactionTexts &
+  TransferTexts &
+  SipTexts &
+  BuyPackageTexts &
+  PublicServiceTexts &
+  NotFoundTexts &
+  AfghanServiceTexts &
+  CallTabTexts &
+  ContactsTexts &
+  CallHistoryTexts &
+  CallTexts &
+  BackupIncomingCallTexts;
 
-type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (
-  i: infer I,
-) => void
-  ? I
-  : never;
-type TextsOf<A> = A extends LocalizedTexts<infer T> ? T : never;
-type AllTexts = UnionToIntersection<TextsOf<(typeof textAreas)[keyof typeof textAreas]>>;
+const loaded = new Map<LocaleCode, AppLocalizations>();
+const loading = new Map<LocaleCode, Promise<AppLocalizations>>();
 
-/** The text table of one language: its code and one member per user text. */
-export type AppLocalizations = { readonly localeName: LocaleCode } & AllTexts;
-
-function buildTable(code: LocaleCode): AppLocalizations {
-  const table = { localeName: code };
-  for (const area of Object.values(textAreas)) Object.assign(table, area[code]);
-  return table as AppLocalizations;
-}
-
-export const AppLocalizationsEn = (): AppLocalizations => buildTable('en');
-export const AppLocalizationsFa = (): AppLocalizations => buildTable('fa');
-export const AppLocalizationsPs = (): AppLocalizations => buildTable('ps');
-export const AppLocalizationsTr = (): AppLocalizations => buildTable('tr');
-
-const tables: Record<LocaleCode, () => AppLocalizations> = {
-  en: AppLocalizationsEn,
-  fa: AppLocalizationsFa,
-  ps: AppLocalizationsPs,
-  tr: AppLocalizationsTr,
-};
-
-/** A new table for a language code; any code but the four is a programming error. */
-export function lookupAppLocalizations(code: string): AppLocalizations {
+function checkedCode(code: string): LocaleCode {
   // Checked against the four codes, not by indexing: "constructor" or "__proto__" would
   // find the object's built-in members.
   if (!isLocaleCode(code)) {
     throw new Error(`AppLocalizations.delegate failed to load unsupported locale "${code}"`);
   }
-  return tables[code]();
+  return code;
 }
+
+function tableAtHand(code: LocaleCode): AppLocalizations | undefined {
+  const source = tableSources[code];
+  return typeof source === 'function' ? loaded.get(code) : source;
+}
+
+/** Whether the table of a language can be looked up now (in the web build once fetched). */
+export function isAppLocalizationsLoaded(code: string): boolean {
+  return tableAtHand(checkedCode(code)) !== undefined;
+}
+
+/**
+ * Fetches the table of a language where the start does not bring it (the web build); a
+ * failed fetch rejects and is tried again by the next call.
+ */
+export async function loadAppLocalizations(code: string): Promise<void> {
+  const locale = checkedCode(code);
+  const source = tableSources[locale];
+  if (typeof source !== 'function' || loaded.has(locale)) return;
+  let pending = loading.get(locale);
+  if (!pending) {
+    pending = source().finally(() => loading.delete(locale));
+    loading.set(locale, pending);
+  }
+  loaded.set(locale, await pending);
+}
+
+/** The table of a language code; any code but the four, or a table not fetched yet, is a programming error. */
+export function lookupAppLocalizations(code: string): AppLocalizations {
+  const locale = checkedCode(code);
+  const table = tableAtHand(locale);
+  if (!table) throw new Error(`The texts of "${locale}" have not been loaded`);
+  return table;
+}
+
+export const AppLocalizationsEn = (): AppLocalizations => lookupAppLocalizations('en');
+export const AppLocalizationsFa = (): AppLocalizations => lookupAppLocalizations('fa');
+export const AppLocalizationsPs = (): AppLocalizations => lookupAppLocalizations('ps');
+export const AppLocalizationsTr = (): AppLocalizations => lookupAppLocalizations('tr');

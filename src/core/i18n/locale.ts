@@ -14,6 +14,3 @@ export function isLocaleCode(code: unknown): code is LocaleCode {
 export function isRightToLeft(code: LocaleCode): boolean {
   return code === 'fa' || code === 'ps';
 }
-
-/** One area's texts in all four languages; the type checker refuses a missing form. */
-export type LocalizedTexts<T> = Readonly<Record<LocaleCode, T>>;

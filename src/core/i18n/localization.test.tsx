@@ -4,9 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppText } from '@/core/widgets/app_text';
 import { renderInLocale } from '@test/render_in_locale';
 
-import { AppLocalizationsFa, lookupAppLocalizations, textAreas } from './app_localizations';
+import { AppLocalizationsFa, lookupAppLocalizations } from './app_localizations';
 import { ltr } from './bidi';
 import { currentLocalizations, storeCurrentLocalizations } from './current_localizations';
+import { joinAreas } from './join_areas';
 import type { LocaleCode } from './locale';
 import { useLocalizations, useOptionalLocalizations } from './localization_context';
 
@@ -53,18 +54,17 @@ describe('text tables', () => {
     quiet.mockRestore();
   });
 
-  it('keeps member names unique across areas and every area complete in all four languages', () => {
-    const owners = new Map<string, string[]>();
-    for (const [area, texts] of Object.entries(textAreas)) {
-      const members = Object.keys(texts.en).sort();
-      for (const locale of ['fa', 'ps', 'tr'] as const) {
-        expect([area, Object.keys(texts[locale]).sort()]).toEqual([area, members]);
-      }
-      for (const member of members) owners.set(member, [...(owners.get(member) ?? []), area]);
+  it('holds the same members in all four languages', () => {
+    const members = (code: LocaleCode) => Object.keys(lookupAppLocalizations(code)).sort();
+    for (const code of ['fa', 'ps', 'tr'] as const) {
+      expect([code, members(code)]).toEqual([code, members('en')]);
     }
-    const shared = [...owners].filter(([, areas]) => areas.length > 1);
-    expect(shared).toEqual([]);
-    expect(owners.has('localeName')).toBe(false);
+  });
+
+  it('refuses a member that two areas name, naming it', () => {
+    expect(() => joinAreas('en', [{ first: 'A', shared: 'B' }, { shared: 'C' }])).toThrow(
+      'Two text areas name "shared" (en)',
+    );
   });
 
   it.each(['fa', 'ps'] as const)('writes every digit of a %s text in Persian shapes', (locale) => {

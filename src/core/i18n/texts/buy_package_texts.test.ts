@@ -1,4 +1,4 @@
-import { buyPackageTexts } from './buy_package_texts';
+import { lookupAppLocalizations } from '../app_localizations';
 
 const isolated = (text: string) => `\u2068${text}\u2069`;
 
@@ -29,7 +29,7 @@ describe('the purchase texts', () => {
   ] as const)(
     'builds the sentences of %s around their values',
     (code, activated, buyingFor, vat, days) => {
-      const texts = buyPackageTexts[code];
+      const texts = lookupAppLocalizations(code);
       const plain = (text: string) => text.replace(/[\u2068\u2069]/g, '');
       expect(plain(texts.buyPackageActivated('X', 'Y'))).toBe(activated);
       expect(texts.buyPackageActivated('X', 'Y')).toContain(isolated('X'));
@@ -40,10 +40,10 @@ describe('the purchase texts', () => {
   );
 
   it('gives the discounted strip its own title in Turkish and Pashto', () => {
-    expect(buyPackageTexts.en.buyPackageAmazingPackages).toBe('Amazing Packages');
-    expect(buyPackageTexts.tr.buyPackageAmazingPackages).toBe('Özel Teklifler');
-    expect(buyPackageTexts.ps.buyPackageAmazingPackages).toBe('ځانګړي وړاندیزونه');
-    expect(buyPackageTexts.fa.buyPackageBasePrice).toBe('کل بدون مالیات:');
+    expect(lookupAppLocalizations('en').buyPackageAmazingPackages).toBe('Amazing Packages');
+    expect(lookupAppLocalizations('tr').buyPackageAmazingPackages).toBe('Özel Teklifler');
+    expect(lookupAppLocalizations('ps').buyPackageAmazingPackages).toBe('ځانګړي وړاندیزونه');
+    expect(lookupAppLocalizations('fa').buyPackageBasePrice).toBe('کل بدون مالیات:');
   });
 
   it.each([
@@ -51,8 +51,12 @@ describe('the purchase texts', () => {
     ['fa', /[يك]/],
     ['ps', /ك/],
   ] as const)('writes %s with its own letters', (code, foreign) => {
-    for (const text of Object.values(buyPackageTexts[code])) {
-      const sample = typeof text === 'function' ? text('x' as never, 'y' as never) : text;
+    const table = lookupAppLocalizations(code) as unknown as Record<string, unknown>;
+    const purchaseTexts = Object.entries(table).filter(([member]) =>
+      member.startsWith('buyPackage'),
+    );
+    for (const [, text] of purchaseTexts) {
+      const sample = typeof text === 'function' ? String(text('x', 'y')) : text;
       expect(sample).not.toMatch(foreign);
     }
   });

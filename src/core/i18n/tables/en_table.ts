@@ -1,0 +1,489 @@
+import type { AppLocalizations } from '../app_localizations';
+import { joinAreas } from '../join_areas';
+import { ltr } from '../bidi';
+import { isolate } from '../persian_digits';
+import { type AfghanServiceTexts } from '../texts/afghan_service_texts';
+import { type AuthTexts } from '../texts/auth_texts';
+import { type BackupIncomingCallTexts } from '../texts/backup_incoming_call_texts';
+import { type BuyPackageTexts } from '../texts/buy_package_texts';
+import {
+  noContactsAvailable,
+  type CallHistoryTexts,
+  type CallTabTexts,
+  type ContactsTexts,
+} from '../texts/call_tab_texts';
+import { type CallTexts } from '../texts/call_texts';
+import { type ChargeWalletTexts } from '../texts/charge_wallet_texts';
+import { unknownCurrency, type CurrencyTexts } from '../texts/currency_texts';
+import { type HomePackageTexts, type HomeTexts } from '../texts/home_texts';
+import { type EntertainmentTexts, type InboxTexts } from '../texts/inbox_texts';
+import { type NetworkTexts } from '../texts/network_texts';
+import { type NotFoundTexts } from '../texts/not_found_texts';
+import { type NotificationTexts } from '../texts/notification_texts';
+import { type ProfileTexts } from '../texts/profile_texts';
+import { type PublicServiceTexts } from '../texts/public_service_texts';
+import { type SharedElementTexts } from '../texts/shared_element_texts';
+import { type ShellTexts } from '../texts/shell_texts';
+import { type SipTexts } from '../texts/sip_texts';
+import { type SplashTexts } from '../texts/splash_texts';
+import { type TransactionTexts } from '../texts/transaction_texts';
+import { type TransferTexts } from '../texts/transfer_texts';
+import { type UpdateTexts } from '../texts/update_texts';
+import { type UtilitiesTexts } from '../texts/utilities_texts';
+import { type ValidatorTexts } from '../texts/validator_texts';
+
+const network: NetworkTexts = {
+  networkSideUnknownError:
+    'An unknown error occurred on the network side. Please try again in a few minutes. If the error occurs again, contact support.',
+  unknownError: (error) => `An unknown error occurred. (error: ${error})`,
+  requestTookTooLong: 'Your request took too long to load. Check your internet connecttivity.',
+  issueTryAgainLater:
+    'There was an issue. Try again later. If the issue persisted, contact support.',
+  sessionExpired: 'Your session has been expired. Log in again.',
+  unknownIssueTryAgainLater:
+    'There was an unknown issue, Try again later. If the issue persisted, contact support.',
+};
+
+const validator: ValidatorTexts = {
+  cantBeEmpty: "Can't be empty.",
+  phoneNumberShouldNotStartWithZero: 'Phone number should not start with 0.',
+  phoneNumberShouldNotIncludeCountryCode: 'Phone number should not include country code.',
+  phoneNumberShouldHaveDigits: (digits) => `Phone number should have ${digits} digits.`,
+  phoneNumberShouldHaveAtLeastDigits: (digits) =>
+    `Phone number should have at least ${digits} digits.`,
+  phoneNumberShouldHaveAtMostDigits: (digits) =>
+    `Phone number should have at most ${digits} digits.`,
+};
+
+const currency: CurrencyTexts = {
+  currencyTooman: 'Tooman',
+  currencyLira: 'Lira',
+  currencyDollar: 'Dollar',
+  currencyUnknown: unknownCurrency,
+  currencyTitleIranianTooman: 'Iranian Tooman',
+  currencyTitleTurkishLira: 'Turkish Lira',
+  currencyTitleAmericanDollar: 'American Dollar',
+};
+
+const notification: NotificationTexts = {
+  notificationDefaultTitle: 'Talvaro',
+  notificationNoTitle: 'No title',
+  notificationChannelName: 'Notification Channel',
+  notificationChannelDescription:
+    'Notification channel used for showing notifications and updates.',
+};
+
+const sharedElement: SharedElementTexts = {
+  closeSheet: 'Close',
+  changeLanguage: 'Change language',
+  loadingIndicatorLabel: 'Loading',
+  backButton: 'Back',
+};
+
+const utilities: UtilitiesTexts = {
+  disconnectVpnFirst: 'Disconnect your VPN first.',
+  linkCouldNotBeOpened: 'The link could not be opened.',
+};
+
+const splash: SplashTexts = {
+  splashFailed: 'Something went wrong. Please try again later.',
+  splashRetry: 'Retry',
+  vpnCheckTitle: 'VPN Check',
+  vpnCheckMessage:
+    'To use the Talvaro app, you must turn off your VPN. After turning off your VPN, please press the bottom key.',
+};
+
+const update: UpdateTexts = {
+  updatePageTitle: 'Update',
+  newVersionReleased:
+    'A new version of Talvaro is released! To continue using the app, you must update the app first!',
+  updateButton: 'Update',
+  downloadFromGooglePlay: 'Get it on Google Play',
+  downloadFromMyket: 'Download from Myket',
+  manualDownload: 'Manual download',
+};
+
+const auth: AuthTexts = {
+  welcomeToTalvaroApp: 'Welcome to Talvaro App',
+  enterMobileNumberToLogin: 'Please enter your mobile number to login',
+  mobileNumber: 'Mobile Number',
+  dialCodeLabel: 'Country code',
+  continueButton: 'Continue',
+  enterSixDigitCode: 'Enter the 6-digit code sent to the number below',
+  changePhoneNumber: 'Change the number',
+  verificationCodeLabel: 'Verification code',
+  nameAndSurname: 'Name and Surname',
+  pleaseEnterYourName: 'Please enter your name',
+  codeValidityDuration: 'Code validity duration: ',
+  resendCode: 'Resend Code',
+  verifyAndContinue: 'Verify and Continue',
+  enteredCodeIsIncomplete: 'The entered code is incomplete',
+  welcomeToTalvaro: 'Welcome to Talvaro.',
+};
+
+const shell: ShellTexts = {
+  customerLoadRetry: 'Retry',
+  callButtonLabel: 'Make a call',
+  historyTabLabel: 'Call history',
+  contactsTabLabel: 'Contacts',
+  profileTabLabel: 'Profile',
+  homeTabLabel: 'Home',
+};
+
+const profile: ProfileTexts = {
+  userProfileTitle: 'User Profile',
+  termsAndConditions: 'Terms and Conditions',
+  supportTile: 'Support',
+  aboutUs: 'About Us',
+  logoutTile: 'Logout',
+  logoutQuestion: 'Are you sure you want to logout?',
+  logoutCancel: 'Cancel',
+  logoutConfirm: 'Logout',
+};
+
+const home: HomeTexts = {
+  walletBalance: 'Wallet Balance',
+  walletTopUp: 'Top Up',
+  walletTransfer: 'Transfer',
+  walletTransactions: 'Transactions',
+  publicServices: 'Public Services',
+  publicServicesSubtitle: 'Mobile top-up and data packages',
+  iranSimTopUp: 'Iran SIM top-up',
+  iranDataPackages: 'Iran data packages',
+  afghanistanSimTopUp: 'Afghanistan SIM top-up',
+  afghanistanDataPackages: 'Afghanistan data packages',
+  onlyWithToomanWallet: 'Only with the Tooman wallet',
+  gameAndSocialMediaAccounts: 'Game and social media accounts',
+};
+
+const homePackage: HomePackageTexts = {
+  remainingTimeUntilExtension: 'Remaining time until the call service can be extended: ',
+  countdownDays: 'days',
+  countdownHours: 'hours',
+  countdownMinutes: 'minutes',
+  countdownSeconds: 'seconds',
+  renewalExpiryWarning: 'If the renewal period expires, your contact number will be deactivated.',
+  buyPackage: 'Buy Package',
+  buyCallPackage: 'Buy call package',
+  cantMakeCallNow: "You can't make a call right now.",
+  packageRemainder: 'Package remainder',
+  incomingCallRing: 'Incoming Call',
+  outgoingCallRing: 'Outgoing Call',
+  unlimited: 'Unlimited',
+  minutesOf: (remaining, total) => `${isolate(remaining)} minutes of ${isolate(total)} minutes`,
+  packageDetails: 'Package details',
+  packageActivationDate: 'Package activation date:',
+  packageExpirationDate: 'Package expiration date:',
+  internalCall: 'Internal call:',
+  incomingCall: 'Incoming call:',
+  remainingMinutes: 'Remaining minutes:',
+  share: 'Share',
+  copy: 'Copy',
+  copied: 'Copied!',
+};
+
+const inbox: InboxTexts = {
+  notificationsTitle: 'Notifications',
+  noNotifications: 'You have no notifications.',
+  notificationsRetry: 'Retry',
+  notificationsBellLabel: 'Notifications',
+  nothingToCopy: 'There is nothing to copy.',
+  notANumberToDial: 'This is not a phone number that can be dialled.',
+};
+
+const entertainment: EntertainmentTexts = {
+  entertainmentFailed: 'Something went wrong. Please try again later.',
+  entertainmentRetry: 'Retry',
+};
+
+const chargeWallet: ChargeWalletTexts = {
+  chargeYourWallet: 'Charge your wallet',
+  chargeAmount: 'Charge amount',
+  payButton: 'Pay',
+  enterValidAmount: 'Enter a valid amount.',
+  couldNotOpenPaymentPage: "Couldn't open the payment page.",
+  chargeRetry: 'Retry',
+  paymentResult: 'Payment result',
+  paymentCompletedSuccessfully: 'Payment was completed successfully.',
+  paymentNotCompleted: 'Unfortunately, the payment was not completed.',
+  paymentResultGotIt: 'Got it',
+};
+
+const transaction: TransactionTexts = {
+  transactionsHistory: 'Transactions history',
+  allTransactionsTab: 'All',
+  sentTransactionsTab: 'Send',
+  receivedTransactionsTab: 'Recieve',
+  noTransaction: 'You have no transaction.',
+  transactionsRetry: 'Retry',
+  transactionTypeCharge: 'Charge',
+  transactionTypePurchase: 'Purchase',
+  transactionTypeTransfer: 'Transfer',
+  transactionTypeExchange: 'Exchange',
+  transactionTypeTax: 'Tax',
+  transactionTypeUnknown: 'Unknown',
+  transactionStatusNew: 'New',
+  transactionStatusSucceed: 'Succeed',
+  transactionStatusFailed: 'Failed',
+  transactionStatusRollbacked: 'Rollbacked',
+  transactionStatusInProgress: 'In Progress',
+  transactionStatusExpired: 'Expired',
+  transactionStatusUnknown: 'Unknown',
+  transferValueLabel: 'Transfer value:',
+  transactionDateLabel: 'Date:',
+  transactionTimeLabel: 'Time:',
+  transactionReceiverLabel: 'Receiver:',
+};
+
+const transfer: TransferTexts = {
+  transferTitle: 'Transfer',
+  transferBackLabel: 'Back',
+  transferWalletBalance: 'Wallet Balance: ',
+  transferEnterDestinationPhoneNumber: 'Enter the destination phone number',
+  transferDestinationPhoneNumber: 'Destination phone number',
+  transferEnterAmount: 'Enter the amount you want to transfer',
+  transferAmountWithCurrency: (currency) => `Amount (${currency})`,
+  transferInsufficientBalance: 'Insufficient balance.',
+  transferAmountMustBePositive: 'The amount must be greater than zero.',
+  transferFromMyWallet: 'Transfer from my wallet',
+  transferNotice: (amount, phoneNumber) =>
+    `Dear user, in the next step, ${ltr(amount)} will be deducted from your wallet and added to wallet ${ltr(phoneNumber)}.`,
+  transferConfirmAndTransfer: 'Confirm and Transfer',
+  transferSuccessful: 'Transfer Successful',
+  transferFailed: 'Transfer Failed',
+  transferPending: 'Transfer in Progress',
+  transferPendingDescription:
+    'The transfer is still being processed. Check your transactions before you try again.',
+  transferTransferredAmount: 'Transferred Amount',
+  transferId: 'Transfer ID',
+  transferNumber: 'Number',
+  transferDateAndTime: 'Date and Time',
+  transferReturnToHome: 'Return to Home',
+};
+
+const sip: SipTexts = {
+  sipConnectedMessage: 'You are connected to the network and can make a call.',
+  sipConnectingMessage: 'Connecting to the network.',
+  sipFailedMessage:
+    'Your connection to the server has failed. Contact support if the issue persisted.',
+  sipNotConnectedMessage: 'You are not connected to the network.',
+  sipIndicatorLabel: 'Network connection for calls',
+};
+
+// Values from outside (names, titles, numbers) keep their own direction inside the sentence.
+const buyPackage: BuyPackageTexts = {
+  buyPackageTitle: 'Buy Package',
+  buyPackageStepChooseUser: 'Choose User',
+  buyPackageStepChooseOperator: 'Choose Operator',
+  buyPackageStepSelectPackage: 'Select Package',
+  buyPackageStepConfirm: 'Confirm',
+  buyPackageMustSelectWallet: 'You must select a wallet.',
+  buyPackageMustSelectOperator: 'You must select an operator.',
+  buyPackageMustSelectPackage: 'You must select a package.',
+  buyPackageWhoFor: 'Who are you buying the package for?',
+  buyPackageForMe: 'For Me',
+  buyPackageForOthers: 'For Others',
+  buyPackageIdentifierLabel: 'Wallet Number/phone number/email',
+  buyPackageProceed: 'Proceed',
+  buyPackageDestinationAccount: 'Destination Account',
+  buyPackageBuyingFor: (name) => `You are buying a package for ${isolate(name)}.`,
+  buyPackageGotIt: 'Got it',
+  buyPackageTryAgain: 'Try again',
+  buyPackageGoBack: 'Go back',
+  buyPackageChooseOperator: 'Choose the operator you want to use to call your family.',
+  buyPackageNoOperator: 'No active operator available.',
+  buyPackageNoPackage: 'No package available.',
+  buyPackageAmazingPackages: 'Amazing Packages',
+  buyPackageValidityDuration: 'Validity Duration:',
+  buyPackageDays: (days) => `${days} day`,
+  buyPackageFinalPrice: 'Final Price:',
+  buyPackageConfirmQuestion: 'Are you sure you want to buy the package?',
+  buyPackageInitialPrice: 'Initial price:',
+  buyPackagePackageDiscount: 'Package Discount:',
+  buyPackageDiscountCodeRow: 'Discount Code:',
+  buyPackageBasePrice: 'Base price:',
+  buyPackageVat: (percent) => `VAT (${isolate(percent)}%):`,
+  buyPackageConfirmPurchase: 'Confirm Purchase',
+  buyPackageDiscountCodeField: 'Discount Code',
+  buyPackageApplyCode: 'Apply Code',
+  buyPackageDiscountApplied: 'Discount code applied successfully.',
+  buyPackageActivated: (title, recipient) =>
+    `Package ${isolate(title)} activated for ${isolate(recipient)}.`,
+  buyPackageRecipientYou: 'you',
+  buyPackageDestination: 'Destination:',
+  buyPackageMinutes: 'Package Minutes:',
+  buyPackageUnlimited: 'Unlimited',
+  buyPackageDate: 'Date:',
+  buyPackageTime: 'Time:',
+  buyPackageVatUnreadable: 'The VAT of the packages could not be read. Please try again later.',
+};
+
+const publicService: PublicServiceTexts = {
+  publicServiceIranAirtimeTitle: 'Iran SIM top-up',
+  publicServiceIranInternetTitle: 'Iran data packages',
+  publicServiceBack: 'Back',
+  publicServiceStepRecipient: 'Recipient',
+  publicServiceStepAirtime: 'Top-up amount',
+  publicServiceStepPackage: 'Select Package',
+  publicServiceStepConfirm: 'Confirm',
+  publicServiceContinue: 'Continue',
+  publicServiceConfirmPurchase: 'Confirm Purchase',
+  publicServiceRetry: 'Retry',
+  publicServiceGotIt: 'Got it',
+  publicServiceMobileNumber: 'Mobile Number',
+  publicServiceIranPhoneHint: '09123456789',
+  publicServiceIranPhoneInvalid: 'Enter an 11-digit Iranian mobile number starting with 09.',
+  publicServiceCarrier: 'Carrier',
+  publicServiceAirtimeType: 'Top-up type',
+  publicServiceSimType: 'SIM type',
+  publicServiceAirtimeAmount: 'Top-up amount',
+  publicServiceInvalidAmount: 'Enter a valid amount.',
+  publicServiceAirtimeHint: (minimum, maximum, step) =>
+    `${isolate(minimum)} to ${isolate(maximum)} toman, in multiples of ${isolate(step)}.`,
+  publicServiceNoPackage: 'No package available.',
+  publicServiceAllDurations: 'All',
+  publicServiceCommission: 'Commission',
+  publicServiceBasePrice: 'Base price:',
+  publicServiceVat: (percentage) =>
+    percentage === undefined ? 'VAT' : `VAT (${isolate(percentage)}%):`,
+  publicServiceFinalPrice: 'Final price:',
+  publicServiceUnavailable: 'This service is currently unavailable.',
+  publicServiceGenericError: 'Something went wrong. Please try again later.',
+  publicServiceUnconfirmedResult:
+    'We couldn’t confirm the result. Check with support before trying again to avoid paying twice.',
+  publicServiceWalletRequired: 'A toman wallet is required for this purchase.',
+  publicServicePurchaseSucceeded: 'Payment was completed successfully.',
+};
+
+const notFound: NotFoundTexts = {
+  notFoundTitle: 'Page not found',
+  notFoundMessage: 'This page does not exist or is not available yet.',
+  notFoundGoHome: 'Go to the home page',
+};
+
+const afghanService: AfghanServiceTexts = {
+  afghanCreditTitle: 'Afghanistan SIM top-up',
+  afghanInternetTitle: 'Afghanistan data packages',
+  afghanPurchaseTab: 'Purchase',
+  afghanHistoryTab: 'Transactions history',
+  afghanNoOperator: 'No active operator available.',
+  afghanPhoneInvalid: 'Enter a 10-digit Afghan mobile number starting with 07.',
+  afghanProceed: 'Proceed',
+  afghanCancel: 'Cancel',
+  afghanUnconfirmedResult:
+    'We couldn’t confirm the result. Check the transactions history before buying again.',
+};
+
+const callTab: CallTabTexts = {
+  callPageTitle: 'Call',
+  noCallPackage: 'No call package!',
+  buyCallPackageFirst: 'For having international calls, you have to buy a call package first.',
+  buyPackageButton: 'Buy package',
+  notEnoughCredit: 'Not enough credit.',
+  chargeWalletFirst:
+    'For using call service of Talvaro, first you have to charge your wallet and then, buy a call package.',
+  microphonePermissionText:
+    'Give microphone permission in order to be able to make international calls.',
+  goToSettings: 'Go to settings',
+  dialANumber: 'Dial a number!',
+  dataStillLoading: 'Your data is still being loaded!',
+  noActivePackage: "You don't have an active package. Buy a package first.",
+  packageExpired: 'Your package is expired. Buy package again.',
+  noPackageBoughtYet: "You haven't bought a package yet! Buy a package.",
+  deleteDigitLabel: 'Delete digit',
+  callKeyLabel: 'Call',
+};
+
+const contacts: ContactsTexts = {
+  contactsTitle: 'Contacts',
+  searchContactHint: 'Search contact...',
+  contactsPermissionMessage: 'We need access to your contacts to show them here.',
+  grantPermission: 'Grant Permission',
+  contactsFailed: 'Something went wrong. Please try again later.',
+  contactsRetry: 'Retry',
+  noContactsAvailable,
+  noContactsFound: 'No contacts found.',
+  searchContactLabel: 'Search contact',
+  closeSearchLabel: 'Back',
+};
+
+const callHistory: CallHistoryTexts = {
+  callHistoryTitle: 'Call History',
+  noCallsFound: 'No calls found.',
+  callHistoryRetry: 'Retry',
+  today: 'Today',
+  yesterday: 'Yesterday',
+  callAgainLabel: 'Call',
+};
+
+const call: CallTexts = {
+  callConnecting: 'Connecting',
+  callRinging: 'Ringing',
+  callAnswered: 'Answered',
+  callReleased: 'Released',
+  callUserBusy: 'User is Busy',
+  callFailedToStart: 'Something went wrong',
+  callSomethingWentWrong: 'Something went wrong!',
+  incomingCallFailed: 'Something went wrong. Please try again later.',
+  callServerIssue:
+    'There is an issue in connecting to our servers. Make sure that the indicator at the top of your screen is green. Try reopening the app, if still there was an issue, contact the support.',
+  callGotIt: 'Got it',
+  hangUpLabel: 'Hang up',
+  microphoneLabel: 'Microphone',
+  audioOutputLabel: 'Audio output',
+  audioOutputEarPhone: 'Earphone',
+  audioOutputSpeaker: 'Speaker',
+  audioOutputBluetooth: 'Bluetooth',
+  audioOutputHeadPhone: 'Headphone',
+};
+
+const backupIncomingCall: BackupIncomingCallTexts = {
+  backupIncomingCall: 'Backup incoming call',
+  backupIncomingCallSubtitle: 'Receive incoming call, even when global internet access is blocked.',
+  backupIncomingCallDescription:
+    'Using this feature, you can talk to your loved ones even when the internet is down. Activate this service by clicking this button and granting the required permissions.',
+  backupIncomingCallSetupTutorial: 'Setup tutorial',
+  backupIncomingCallInstructions:
+    "Grant the requested permissions. All circles should be green. If you need help, click the 'Setup tutorial' button.",
+  backupIncomingCallActivate: 'Activate',
+  backupPermissionNotifications: 'Notifications',
+  backupPermissionDrawOverlay: 'Draw Overlay',
+  backupPermissionIgnoreBatteryOptimization: 'Ignore Battery Optimization',
+  backupPermissionScheduleAlarm: 'Schedule Alarm',
+  backupPermissionGrant: 'Grant',
+  backupReturnToApp: 'Return to the app',
+  backupCallSupport: 'Call Support',
+  backupTextSupport: 'Text Support',
+};
+
+/** The English texts of every area. */
+export const enTable: AppLocalizations = joinAreas('en', [
+  network,
+  validator,
+  currency,
+  notification,
+  sharedElement,
+  utilities,
+  splash,
+  update,
+  auth,
+  shell,
+  profile,
+  home,
+  homePackage,
+  inbox,
+  entertainment,
+  chargeWallet,
+  transaction,
+  transfer,
+  sip,
+  buyPackage,
+  publicService,
+  notFound,
+  afghanService,
+  callTab,
+  contacts,
+  callHistory,
+  call,
+  backupIncomingCall,
+]);

@@ -1,0 +1,492 @@
+import type { AppLocalizations } from '../app_localizations';
+import { joinAreas } from '../join_areas';
+import { ltr } from '../bidi';
+import { isolate, persianDigitsOf } from '../persian_digits';
+import { type AfghanServiceTexts } from '../texts/afghan_service_texts';
+import { type AuthTexts } from '../texts/auth_texts';
+import { type BackupIncomingCallTexts } from '../texts/backup_incoming_call_texts';
+import { type BuyPackageTexts } from '../texts/buy_package_texts';
+import {
+  noContactsAvailable,
+  type CallHistoryTexts,
+  type CallTabTexts,
+  type ContactsTexts,
+} from '../texts/call_tab_texts';
+import { type CallTexts } from '../texts/call_texts';
+import { type ChargeWalletTexts } from '../texts/charge_wallet_texts';
+import { unknownCurrency, type CurrencyTexts } from '../texts/currency_texts';
+import { type HomePackageTexts, type HomeTexts } from '../texts/home_texts';
+import { type EntertainmentTexts, type InboxTexts } from '../texts/inbox_texts';
+import { type NetworkTexts } from '../texts/network_texts';
+import { type NotFoundTexts } from '../texts/not_found_texts';
+import { type NotificationTexts } from '../texts/notification_texts';
+import { type ProfileTexts } from '../texts/profile_texts';
+import { type PublicServiceTexts } from '../texts/public_service_texts';
+import { type SharedElementTexts } from '../texts/shared_element_texts';
+import { type ShellTexts } from '../texts/shell_texts';
+import { type SipTexts } from '../texts/sip_texts';
+import { type SplashTexts } from '../texts/splash_texts';
+import { type TransactionTexts } from '../texts/transaction_texts';
+import { type TransferTexts } from '../texts/transfer_texts';
+import { type UpdateTexts } from '../texts/update_texts';
+import { type UtilitiesTexts } from '../texts/utilities_texts';
+import { type ValidatorTexts } from '../texts/validator_texts';
+
+const network: NetworkTexts = {
+  networkSideUnknownError:
+    'خطای ناشناخته‌ای در شبکه رخ داد. لطفاً چند دقیقه دیگر دوباره تلاش کنید. اگر خطا دوباره رخ داد، با پشتیبانی تماس بگیرید.',
+  unknownError: (error) => `خطای ناشناخته‌ای رخ داد. (خطا: ${error})`,
+  requestTookTooLong: 'پاسخ درخواست شما بیش از حد طول کشید. اتصال اینترنت خود را بررسی کنید.',
+  issueTryAgainLater:
+    'مشکلی پیش آمد. بعداً دوباره تلاش کنید. اگر مشکل ادامه داشت، با پشتیبانی تماس بگیرید.',
+  sessionExpired: 'ورود شما منقضی شده است. لطفاً دوباره وارد تالوارو شوید.',
+  unknownIssueTryAgainLater:
+    'مشکل ناشناخته‌ای پیش آمد. بعداً دوباره تلاش کنید. اگر مشکل ادامه داشت، با پشتیبانی تماس بگیرید.',
+};
+
+const validator: ValidatorTexts = {
+  cantBeEmpty: 'نمی‌تواند خالی باشد.',
+  phoneNumberShouldNotStartWithZero: 'شمارهٔ تلفن نباید با ۰ شروع شود.',
+  phoneNumberShouldNotIncludeCountryCode: 'شمارهٔ تلفن نباید شامل کد کشور باشد.',
+  phoneNumberShouldHaveDigits: (digits) =>
+    `شمارهٔ تلفن باید ${persianDigitsOf(digits)} رقم داشته باشد.`,
+  phoneNumberShouldHaveAtLeastDigits: (digits) =>
+    `شمارهٔ تلفن باید دست‌کم ${persianDigitsOf(digits)} رقم داشته باشد.`,
+  phoneNumberShouldHaveAtMostDigits: (digits) =>
+    `شمارهٔ تلفن باید حداکثر ${persianDigitsOf(digits)} رقم داشته باشد.`,
+};
+
+const currency: CurrencyTexts = {
+  currencyTooman: 'تومان',
+  currencyLira: 'لیر',
+  currencyDollar: 'دلار',
+  currencyUnknown: unknownCurrency,
+  currencyTitleIranianTooman: 'تومان ایران',
+  currencyTitleTurkishLira: 'لیر ترکیه',
+  currencyTitleAmericanDollar: 'دلار آمریکا',
+};
+
+const notification: NotificationTexts = {
+  notificationDefaultTitle: 'تالوارو',
+  notificationNoTitle: 'بدون عنوان',
+  notificationChannelName: 'کانال اعلان‌ها',
+  notificationChannelDescription: 'کانالی برای نمایش اعلان‌ها و به‌روزرسانی‌ها.',
+};
+
+const sharedElement: SharedElementTexts = {
+  closeSheet: 'بستن',
+  changeLanguage: 'تغییر زبان',
+  loadingIndicatorLabel: 'در حال بارگذاری',
+  backButton: 'بازگشت',
+};
+
+const utilities: UtilitiesTexts = {
+  disconnectVpnFirst: 'ابتدا VPN خود را قطع کنید.',
+  linkCouldNotBeOpened: 'پیوند باز نشد.',
+};
+
+const splash: SplashTexts = {
+  splashFailed: 'مشکلی پیش آمد. لطفاً بعداً دوباره تلاش کنید.',
+  splashRetry: 'تلاش دوباره',
+  vpnCheckTitle: 'بررسی VPN',
+  vpnCheckMessage:
+    'برای استفاده از برنامهٔ تالوارو باید VPN خود را خاموش کنید. پس از خاموش کردن VPN، لطفاً دکمهٔ پایین را بزنید.',
+};
+
+const update: UpdateTexts = {
+  updatePageTitle: 'به‌روزرسانی',
+  newVersionReleased:
+    'نسخهٔ جدید تالوارو منتشر شد! برای ادامهٔ استفاده از برنامه، ابتدا باید آن را به‌روزرسانی کنید!',
+  updateButton: 'به‌روزرسانی',
+  downloadFromGooglePlay: 'دریافت از گوگل‌پلی',
+  downloadFromMyket: 'دانلود از مایکت',
+  manualDownload: 'دانلود دستی',
+};
+
+const auth: AuthTexts = {
+  welcomeToTalvaroApp: 'به اپلیکیشن تالوارو خوش آمدید',
+  enterMobileNumberToLogin: 'لطفاً برای ورود، شمارهٔ موبایل خود را وارد کنید',
+  mobileNumber: 'شمارهٔ موبایل',
+  dialCodeLabel: 'کد کشور',
+  continueButton: 'ادامه',
+  enterSixDigitCode: 'کد ۶ رقمی ارسال‌شده به شمارهٔ زیر را وارد کنید',
+  changePhoneNumber: 'تغییر شماره',
+  verificationCodeLabel: 'کد تأیید',
+  nameAndSurname: 'نام و نام خانوادگی',
+  pleaseEnterYourName: 'لطفاً نام خود را وارد کنید',
+  codeValidityDuration: 'مدت اعتبار کد: ',
+  resendCode: 'ارسال دوباره کد',
+  verifyAndContinue: 'تأیید و ادامه',
+  enteredCodeIsIncomplete: 'کد واردشده کامل نیست',
+  welcomeToTalvaro: 'به تالوارو خوش آمدید.',
+};
+
+const shell: ShellTexts = {
+  customerLoadRetry: 'تلاش دوباره',
+  callButtonLabel: 'برقراری تماس',
+  historyTabLabel: 'تاریخچهٔ تماس‌ها',
+  contactsTabLabel: 'مخاطبین',
+  profileTabLabel: 'نمایه',
+  homeTabLabel: 'خانه',
+};
+
+const profile: ProfileTexts = {
+  userProfileTitle: 'نمایهٔ کاربر',
+  termsAndConditions: 'شرایط و قوانین',
+  supportTile: 'پشتیبانی',
+  aboutUs: 'دربارهٔ ما',
+  logoutTile: 'خروج از حساب',
+  logoutQuestion: 'آیا مطمئن هستید که می‌خواهید از حساب خود خارج شوید؟',
+  logoutCancel: 'انصراف',
+  logoutConfirm: 'خروج',
+};
+
+const home: HomeTexts = {
+  walletBalance: 'موجودی کیف پول',
+  walletTopUp: 'افزایش موجودی',
+  walletTransfer: 'انتقال',
+  walletTransactions: 'تراکنش‌ها',
+  publicServices: 'خدمات عمومی',
+  publicServicesSubtitle: 'شارژ سیم‌کارت و بستهٔ اینترنت',
+  iranSimTopUp: 'شارژ سیم‌کارت ایران',
+  iranDataPackages: 'بستهٔ اینترنت ایران',
+  afghanistanSimTopUp: 'شارژ سیم‌کارت افغانستان',
+  afghanistanDataPackages: 'بستهٔ اینترنت افغانستان',
+  onlyWithToomanWallet: 'فقط با کیف پول تومانی',
+  gameAndSocialMediaAccounts: 'حساب‌های بازی و شبکه‌های اجتماعی',
+};
+
+const homePackage: HomePackageTexts = {
+  remainingTimeUntilExtension: 'زمان باقی‌مانده تا امکان تمدید سرویس تماس: ',
+  countdownDays: 'روز',
+  countdownHours: 'ساعت',
+  countdownMinutes: 'دقیقه',
+  countdownSeconds: 'ثانیه',
+  renewalExpiryWarning: 'اگر مهلت تمدید به پایان برسد، شمارهٔ تماس شما غیرفعال می‌شود.',
+  buyPackage: 'خرید بسته',
+  buyCallPackage: 'خرید بستهٔ تماس',
+  cantMakeCallNow: 'در حال حاضر نمی‌توانید تماس بگیرید.',
+  packageRemainder: 'باقی‌ماندهٔ بسته',
+  incomingCallRing: 'تماس ورودی',
+  outgoingCallRing: 'تماس خروجی',
+  unlimited: 'نامحدود',
+  minutesOf: (remaining, total) =>
+    `${isolate(persianDigitsOf(remaining))} دقیقه از ${isolate(persianDigitsOf(total))} دقیقه`,
+  packageDetails: 'جزئیات بسته',
+  packageActivationDate: 'تاریخ فعال‌سازی بسته:',
+  packageExpirationDate: 'تاریخ انقضای بسته:',
+  internalCall: 'تماس داخلی:',
+  incomingCall: 'تماس ورودی:',
+  remainingMinutes: 'دقیقه‌های باقی‌مانده:',
+  share: 'اشتراک‌گذاری',
+  copy: 'کپی',
+  copied: 'کپی شد!',
+};
+
+const inbox: InboxTexts = {
+  notificationsTitle: 'اعلان‌ها',
+  noNotifications: 'هیچ اعلانی ندارید.',
+  notificationsRetry: 'تلاش دوباره',
+  notificationsBellLabel: 'اعلان‌ها',
+  nothingToCopy: 'چیزی برای کپی کردن نیست.',
+  notANumberToDial: 'این شمارهٔ تلفنی نیست که بتوان با آن تماس گرفت.',
+};
+
+const entertainment: EntertainmentTexts = {
+  entertainmentFailed: 'مشکلی پیش آمد. لطفاً بعداً دوباره تلاش کنید.',
+  entertainmentRetry: 'تلاش دوباره',
+};
+
+const chargeWallet: ChargeWalletTexts = {
+  chargeYourWallet: 'کیف پول خود را شارژ کنید',
+  chargeAmount: 'مبلغ شارژ',
+  payButton: 'پرداخت',
+  enterValidAmount: 'مبلغ معتبری وارد کنید.',
+  couldNotOpenPaymentPage: 'صفحهٔ پرداخت باز نشد.',
+  chargeRetry: 'تلاش دوباره',
+  paymentResult: 'نتیجهٔ پرداخت',
+  paymentCompletedSuccessfully: 'پرداخت با موفقیت انجام شد.',
+  paymentNotCompleted: 'متأسفانه پرداخت انجام نشد.',
+  paymentResultGotIt: 'متوجه شدم',
+};
+
+const transaction: TransactionTexts = {
+  transactionsHistory: 'تاریخچهٔ تراکنش‌ها',
+  allTransactionsTab: 'همه',
+  sentTransactionsTab: 'ارسالی',
+  receivedTransactionsTab: 'دریافتی',
+  noTransaction: 'هیچ تراکنشی ندارید.',
+  transactionsRetry: 'تلاش دوباره',
+  transactionTypeCharge: 'شارژ',
+  transactionTypePurchase: 'خرید',
+  transactionTypeTransfer: 'انتقال',
+  transactionTypeExchange: 'تبدیل ارز',
+  transactionTypeTax: 'مالیات',
+  transactionTypeUnknown: 'نامشخص',
+  transactionStatusNew: 'جدید',
+  transactionStatusSucceed: 'موفق',
+  transactionStatusFailed: 'ناموفق',
+  transactionStatusRollbacked: 'برگشت‌خورده',
+  transactionStatusInProgress: 'در حال انجام',
+  transactionStatusExpired: 'منقضی‌شده',
+  transactionStatusUnknown: 'نامشخص',
+  transferValueLabel: 'مبلغ انتقال:',
+  transactionDateLabel: 'تاریخ:',
+  transactionTimeLabel: 'ساعت:',
+  transactionReceiverLabel: 'گیرنده:',
+};
+
+const transfer: TransferTexts = {
+  transferTitle: 'انتقال',
+  transferBackLabel: 'بازگشت',
+  transferWalletBalance: 'موجودی کیف پول: ',
+  transferEnterDestinationPhoneNumber: 'شمارهٔ تلفن مقصد را وارد کنید',
+  transferDestinationPhoneNumber: 'شمارهٔ تلفن مقصد',
+  transferEnterAmount: 'مبلغی را که می‌خواهید انتقال دهید وارد کنید',
+  transferAmountWithCurrency: (currency) => `مبلغ (${currency})`,
+  transferInsufficientBalance: 'موجودی کافی نیست.',
+  transferAmountMustBePositive: 'مبلغ باید بیشتر از صفر باشد.',
+  transferFromMyWallet: 'انتقال از کیف پول من',
+  transferNotice: (amount, phoneNumber) =>
+    `کاربر گرامی، در مرحلهٔ بعد ${ltr(amount)} از کیف پول شما کسر و به کیف پول ${ltr(phoneNumber)} افزوده می‌شود.`,
+  transferConfirmAndTransfer: 'تأیید و انتقال',
+  transferSuccessful: 'انتقال موفق',
+  transferFailed: 'انتقال ناموفق',
+  transferPending: 'انتقال در حال انجام',
+  transferPendingDescription:
+    'انتقال هنوز در حال پردازش است. پیش از تلاش دوباره، تراکنش‌های خود را بررسی کنید.',
+  transferTransferredAmount: 'مبلغ انتقال‌یافته',
+  transferId: 'شناسهٔ انتقال',
+  transferNumber: 'شماره',
+  transferDateAndTime: 'تاریخ و ساعت',
+  transferReturnToHome: 'بازگشت به خانه',
+};
+
+const sip: SipTexts = {
+  sipConnectedMessage: 'به شبکه متصل هستید و می‌توانید تماس بگیرید.',
+  sipConnectingMessage: 'در حال اتصال به شبکه.',
+  sipFailedMessage: 'اتصال شما به سرور برقرار نشد. اگر مشکل ادامه داشت، با پشتیبانی تماس بگیرید.',
+  sipNotConnectedMessage: 'به شبکه متصل نیستید.',
+  sipIndicatorLabel: 'اتصال شبکه برای تماس',
+};
+
+// Values from outside (names, titles, numbers) keep their own direction inside the sentence.
+const buyPackage: BuyPackageTexts = {
+  buyPackageTitle: 'خرید بسته',
+  buyPackageStepChooseUser: 'انتخاب کاربر',
+  buyPackageStepChooseOperator: 'انتخاب اپراتور',
+  buyPackageStepSelectPackage: 'انتخاب بسته',
+  buyPackageStepConfirm: 'تأیید',
+  buyPackageMustSelectWallet: 'باید یک کیف پول انتخاب کنید.',
+  buyPackageMustSelectOperator: 'باید یک اپراتور انتخاب کنید.',
+  buyPackageMustSelectPackage: 'باید یک بسته انتخاب کنید.',
+  buyPackageWhoFor: 'بسته را برای چه کسی می‌خرید؟',
+  buyPackageForMe: 'برای خودم',
+  buyPackageForOthers: 'برای دیگران',
+  buyPackageIdentifierLabel: 'شمارهٔ کیف پول/شمارهٔ تلفن/ایمیل',
+  buyPackageProceed: 'ادامه',
+  buyPackageDestinationAccount: 'حساب مقصد',
+  buyPackageBuyingFor: (name) => `شما در حال خرید بسته برای ${isolate(name)} هستید.`,
+  buyPackageGotIt: 'متوجه شدم',
+  buyPackageTryAgain: 'تلاش دوباره',
+  buyPackageGoBack: 'بازگشت',
+  buyPackageChooseOperator:
+    'اپراتوری را که می‌خواهید با آن با خانواده‌تان تماس بگیرید انتخاب کنید.',
+  buyPackageNoOperator: 'هیچ اپراتور فعالی در دسترس نیست.',
+  buyPackageNoPackage: 'هیچ بسته‌ای در دسترس نیست.',
+  buyPackageAmazingPackages: 'بسته‌های شگفت‌انگیز',
+  buyPackageValidityDuration: 'مدت اعتبار:',
+  buyPackageDays: (days) => `${persianDigitsOf(days)} روز`,
+  buyPackageFinalPrice: 'قیمت نهایی:',
+  buyPackageConfirmQuestion: 'آیا از خرید این بسته مطمئن هستید؟',
+  buyPackageInitialPrice: 'قیمت اولیه:',
+  buyPackagePackageDiscount: 'تخفیف بسته:',
+  buyPackageDiscountCodeRow: 'کد تخفیف:',
+  buyPackageBasePrice: 'کل بدون مالیات:',
+  buyPackageVat: (percent) => `مالیات بر ارزش افزوده (${isolate(persianDigitsOf(percent))}٪):`,
+  buyPackageConfirmPurchase: 'تأیید خرید',
+  buyPackageDiscountCodeField: 'کد تخفیف',
+  buyPackageApplyCode: 'اعمال کد',
+  buyPackageDiscountApplied: 'کد تخفیف با موفقیت اعمال شد.',
+  buyPackageActivated: (title, recipient) =>
+    `بسته ${isolate(title)} برای ${isolate(recipient)} فعال شد.`,
+  buyPackageRecipientYou: 'شما',
+  buyPackageDestination: 'مقصد:',
+  buyPackageMinutes: 'دقیقه‌های بسته:',
+  buyPackageUnlimited: 'نامحدود',
+  buyPackageDate: 'تاریخ:',
+  buyPackageTime: 'ساعت:',
+  buyPackageVatUnreadable: 'مالیات بسته‌ها خوانده نشد. لطفاً بعداً دوباره تلاش کنید.',
+};
+
+const publicService: PublicServiceTexts = {
+  publicServiceIranAirtimeTitle: 'شارژ سیم‌کارت ایران',
+  publicServiceIranInternetTitle: 'بسته‌های اینترنت ایران',
+  publicServiceBack: 'بازگشت',
+  publicServiceStepRecipient: 'گیرنده',
+  publicServiceStepAirtime: 'مبلغ شارژ',
+  publicServiceStepPackage: 'انتخاب بسته',
+  publicServiceStepConfirm: 'تأیید',
+  publicServiceContinue: 'ادامه',
+  publicServiceConfirmPurchase: 'تأیید خرید',
+  publicServiceRetry: 'تلاش دوباره',
+  publicServiceGotIt: 'متوجه شدم',
+  publicServiceMobileNumber: 'شمارهٔ موبایل',
+  publicServiceIranPhoneHint: '۰۹۱۲۳۴۵۶۷۸۹',
+  publicServiceIranPhoneInvalid: 'یک شمارهٔ موبایل ایرانی ۱۱ رقمی وارد کنید که با ۰۹ شروع شود.',
+  publicServiceCarrier: 'اپراتور',
+  publicServiceAirtimeType: 'نوع شارژ',
+  publicServiceSimType: 'نوع سیم‌کارت',
+  publicServiceAirtimeAmount: 'مبلغ شارژ',
+  publicServiceInvalidAmount: 'مبلغ معتبری وارد کنید.',
+  publicServiceAirtimeHint: (minimum, maximum, step) =>
+    `از ${isolate(minimum)} تا ${isolate(maximum)} تومان، در مضربهای ${isolate(step)}.`,
+  publicServiceNoPackage: 'بسته‌ای موجود نیست.',
+  publicServiceAllDurations: 'همه',
+  publicServiceCommission: 'کارمزد',
+  publicServiceBasePrice: 'قیمت پایه:',
+  publicServiceVat: (percentage) =>
+    percentage === undefined
+      ? 'مالیات بر ارزش افزوده'
+      : `مالیات بر ارزش افزوده (${isolate(percentage)}٪):`,
+  publicServiceFinalPrice: 'قیمت نهایی:',
+  publicServiceUnavailable: 'این سرویس در حال حاضر در دسترس نیست.',
+  publicServiceGenericError: 'مشکلی پیش آمد. لطفاً بعداً دوباره تلاش کنید.',
+  publicServiceUnconfirmedResult:
+    'نتیجه را نتوانستیم تأیید کنیم. پیش از تلاش دوباره با پشتیبانی تماس بگیرید تا دو بار پرداخت نکنید.',
+  publicServiceWalletRequired: 'برای این خرید کیف پول تومانی لازم است.',
+  publicServicePurchaseSucceeded: 'پرداخت با موفقیت انجام شد.',
+};
+
+const notFound: NotFoundTexts = {
+  notFoundTitle: 'صفحه پیدا نشد',
+  notFoundMessage: 'این صفحه وجود ندارد یا هنوز در دسترس نیست.',
+  notFoundGoHome: 'رفتن به صفحهٔ اصلی',
+};
+
+const afghanService: AfghanServiceTexts = {
+  afghanCreditTitle: 'شارژ سیم‌کارت افغانستان',
+  afghanInternetTitle: 'بسته‌های اینترنت افغانستان',
+  afghanPurchaseTab: 'خرید',
+  afghanHistoryTab: 'تاریخچهٔ تراکنش‌ها',
+  afghanNoOperator: 'هیچ اپراتور فعالی موجود نیست.',
+  afghanPhoneInvalid: 'یک شمارهٔ موبایل افغانستان ۱۰ رقمی وارد کنید که با ۰۷ شروع شود.',
+  afghanProceed: 'ادامه',
+  afghanCancel: 'انصراف',
+  afghanUnconfirmedResult:
+    'نتیجه را نتوانستیم تأیید کنیم. پیش از خرید دوباره، تاریخچهٔ تراکنش‌ها را ببینید.',
+};
+
+const callTab: CallTabTexts = {
+  callPageTitle: 'تماس',
+  noCallPackage: 'بستهٔ تماس ندارید!',
+  buyCallPackageFirst: 'برای برقراری تماس بین‌المللی، ابتدا باید یک بستهٔ تماس بخرید.',
+  buyPackageButton: 'خرید بسته',
+  notEnoughCredit: 'اعتبار کافی نیست.',
+  chargeWalletFirst:
+    'برای استفاده از خدمات تماس تالوارو، ابتدا کیف پول خود را شارژ کنید و سپس یک بستهٔ تماس بخرید.',
+  microphonePermissionText:
+    'برای برقراری تماس بین‌المللی، به برنامه اجازهٔ دسترسی به میکروفون بدهید.',
+  goToSettings: 'رفتن به تنظیمات',
+  dialANumber: 'شماره‌ای وارد کنید!',
+  dataStillLoading: 'اطلاعات شما هنوز در حال بارگذاری است!',
+  noActivePackage: 'بستهٔ فعالی ندارید. ابتدا یک بسته بخرید.',
+  packageExpired: 'بستهٔ شما منقضی شده است. دوباره بسته بخرید.',
+  noPackageBoughtYet: 'هنوز بسته‌ای نخریده‌اید! یک بسته بخرید.',
+  deleteDigitLabel: 'حذف رقم',
+  callKeyLabel: 'تماس',
+};
+
+const contacts: ContactsTexts = {
+  contactsTitle: 'مخاطبین',
+  searchContactHint: 'جستجوی مخاطب...',
+  contactsPermissionMessage: 'برای نمایش مخاطبین در اینجا، به دسترسی به مخاطبین شما نیاز داریم.',
+  grantPermission: 'اجازه دادن',
+  contactsFailed: 'مشکلی پیش آمد. لطفاً بعداً دوباره تلاش کنید.',
+  contactsRetry: 'تلاش دوباره',
+  noContactsAvailable,
+  noContactsFound: 'مخاطبی پیدا نشد.',
+  searchContactLabel: 'جستجوی مخاطب',
+  closeSearchLabel: 'بازگشت',
+};
+
+const callHistory: CallHistoryTexts = {
+  callHistoryTitle: 'تاریخچهٔ تماس‌ها',
+  noCallsFound: 'تماسی پیدا نشد.',
+  callHistoryRetry: 'تلاش دوباره',
+  today: 'امروز',
+  yesterday: 'دیروز',
+  callAgainLabel: 'تماس',
+};
+
+const call: CallTexts = {
+  callConnecting: 'در حال اتصال',
+  callRinging: 'در حال زنگخوردن',
+  callAnswered: 'در حال مکالمه',
+  callReleased: 'آزاد',
+  callUserBusy: 'اشغال است',
+  callFailedToStart: 'مشکلی پیش آمد',
+  callSomethingWentWrong: 'مشکلی پیش آمد!',
+  incomingCallFailed: 'مشکلی پیش آمد. لطفا چند دقیقه دیگر مجددا امتحان کنید.',
+  callServerIssue:
+    'در اتصال به سرورهای ما مشکلی هست. مطمئن شوید نشانگر بالای صفحه سبز است و چند دقیقهٔ دیگر دوباره امتحان کنید. اگر مشکل ادامه داشت، با پشتیبانی تماس بگیرید.',
+  callGotIt: 'متوجه شدم',
+  hangUpLabel: 'قطع تماس',
+  microphoneLabel: 'میکروفون',
+  audioOutputLabel: 'خروجی صدا',
+  audioOutputEarPhone: 'گوشی',
+  audioOutputSpeaker: 'بلندگو',
+  audioOutputBluetooth: 'بلوتوث',
+  audioOutputHeadPhone: 'هدفون',
+};
+
+const backupIncomingCall: BackupIncomingCallTexts = {
+  backupIncomingCall: 'تماس ورودی جایگزین',
+  backupIncomingCallSubtitle: 'دریافت تماس ورودی، حتی وقتی دسترسی به اینترنت بین‌الملل قطع است.',
+  backupIncomingCallDescription:
+    'با این قابلیت، حتی وقتی اینترنت قطع است می‌توانید با عزیزانتان صحبت کنید. با زدن این دکمه و دادن دسترسی‌های لازم، این سرویس را فعال کنید.',
+  backupIncomingCallSetupTutorial: 'آموزش راه‌اندازی',
+  backupIncomingCallInstructions:
+    'دسترسی‌های خواسته‌شده را بدهید. همهٔ دایره‌ها باید سبز باشند. اگر به راهنمایی نیاز دارید، دکمهٔ «آموزش راه‌اندازی» را بزنید.',
+  backupIncomingCallActivate: 'فعال‌سازی',
+  backupPermissionNotifications: 'اعلان‌ها',
+  backupPermissionDrawOverlay: 'نمایش روی برنامه‌های دیگر',
+  backupPermissionIgnoreBatteryOptimization: 'نادیده‌گرفتن بهینه‌سازی باتری',
+  backupPermissionScheduleAlarm: 'بستهنشدن خودکار برنامه',
+  backupPermissionGrant: 'اجازه دادن',
+  backupReturnToApp: 'بازگشت به برنامه',
+  backupCallSupport: 'تماس با پشتیبانی',
+  backupTextSupport: 'پیام به پشتیبانی',
+};
+
+/** The Persian texts of every area. */
+export const faTable: AppLocalizations = joinAreas('fa', [
+  network,
+  validator,
+  currency,
+  notification,
+  sharedElement,
+  utilities,
+  splash,
+  update,
+  auth,
+  shell,
+  profile,
+  home,
+  homePackage,
+  inbox,
+  entertainment,
+  chargeWallet,
+  transaction,
+  transfer,
+  sip,
+  buyPackage,
+  publicService,
+  notFound,
+  afghanService,
+  callTab,
+  contacts,
+  callHistory,
+  call,
+  backupIncomingCall,
+]);

@@ -1,0 +1,493 @@
+import type { AppLocalizations } from '../app_localizations';
+import { joinAreas } from '../join_areas';
+import { ltr } from '../bidi';
+import { isolate, persianDigitsOf } from '../persian_digits';
+import { type AfghanServiceTexts } from '../texts/afghan_service_texts';
+import { type AuthTexts } from '../texts/auth_texts';
+import { type BackupIncomingCallTexts } from '../texts/backup_incoming_call_texts';
+import { type BuyPackageTexts } from '../texts/buy_package_texts';
+import {
+  noContactsAvailable,
+  type CallHistoryTexts,
+  type CallTabTexts,
+  type ContactsTexts,
+} from '../texts/call_tab_texts';
+import { type CallTexts } from '../texts/call_texts';
+import { type ChargeWalletTexts } from '../texts/charge_wallet_texts';
+import { unknownCurrency, type CurrencyTexts } from '../texts/currency_texts';
+import { type HomePackageTexts, type HomeTexts } from '../texts/home_texts';
+import { type EntertainmentTexts, type InboxTexts } from '../texts/inbox_texts';
+import { type NetworkTexts } from '../texts/network_texts';
+import { type NotFoundTexts } from '../texts/not_found_texts';
+import { type NotificationTexts } from '../texts/notification_texts';
+import { type ProfileTexts } from '../texts/profile_texts';
+import { type PublicServiceTexts } from '../texts/public_service_texts';
+import { type SharedElementTexts } from '../texts/shared_element_texts';
+import { type ShellTexts } from '../texts/shell_texts';
+import { type SipTexts } from '../texts/sip_texts';
+import { type SplashTexts } from '../texts/splash_texts';
+import { type TransactionTexts } from '../texts/transaction_texts';
+import { type TransferTexts } from '../texts/transfer_texts';
+import { type UpdateTexts } from '../texts/update_texts';
+import { type UtilitiesTexts } from '../texts/utilities_texts';
+import { type ValidatorTexts } from '../texts/validator_texts';
+
+const network: NetworkTexts = {
+  networkSideUnknownError:
+    'د شبکې په برخه کې یوه ناپېژندل شوې تېروتنه رامنځته شوه. مهرباني وکړئ څو دقیقې وروسته بیا هڅه وکړئ. که تېروتنه بیا پېښه شوه، له ملاتړ سره اړیکه ونیسئ.',
+  unknownError: (error) => `یوه ناپېژندل شوې تېروتنه رامنځته شوه. (تېروتنه: ${error})`,
+  requestTookTooLong: 'ستاسو غوښتنې ډېر وخت ونیو. خپله انټرنېټي اړیکه وګورئ.',
+  issueTryAgainLater:
+    'یوه ستونزه رامنځته شوه. وروسته بیا هڅه وکړئ. که ستونزه دوام ولري، له ملاتړ سره اړیکه ونیسئ.',
+  sessionExpired: 'ستاسو د ننوتلو موده پای ته رسېدلې ده. مهرباني وکړئ بیا تالوارو ته ننوځئ.',
+  unknownIssueTryAgainLater:
+    'یوه ناپېژندل شوې ستونزه رامنځته شوه، وروسته بیا هڅه وکړئ. که ستونزه دوام ولري، له ملاتړ سره اړیکه ونیسئ.',
+};
+
+const validator: ValidatorTexts = {
+  cantBeEmpty: 'خالي پاتې کېدای نشي.',
+  phoneNumberShouldNotStartWithZero: 'د تلیفون شمېره باید په ۰ پیل نه شي.',
+  phoneNumberShouldNotIncludeCountryCode: 'د تلیفون شمېره باید د هېواد کوډ ونه لري.',
+  phoneNumberShouldHaveDigits: (digits) =>
+    `د تلیفون شمېره باید ${persianDigitsOf(digits)} رقمي وي.`,
+  phoneNumberShouldHaveAtLeastDigits: (digits) =>
+    `د تلیفون شمېره باید لږ تر لږه ${persianDigitsOf(digits)} رقمي وي.`,
+  phoneNumberShouldHaveAtMostDigits: (digits) =>
+    `د تلیفون شمېره باید تر ډېره ${persianDigitsOf(digits)} رقمي وي.`,
+};
+
+const currency: CurrencyTexts = {
+  currencyTooman: 'تومان',
+  currencyLira: 'لیره',
+  currencyDollar: 'ډالر',
+  currencyUnknown: unknownCurrency,
+  currencyTitleIranianTooman: 'ایراني تومان',
+  currencyTitleTurkishLira: 'ترکي لیره',
+  currencyTitleAmericanDollar: 'امریکايي ډالر',
+};
+
+const notification: NotificationTexts = {
+  notificationDefaultTitle: 'تالوارو',
+  notificationNoTitle: 'بې سرلیکه',
+  notificationChannelName: 'د خبرتیاوو چینل',
+  notificationChannelDescription:
+    'د خبرتیاوو چینل چې د خبرتیاوو او تازه معلوماتو د ښودلو لپاره کارول کېږي.',
+};
+
+const sharedElement: SharedElementTexts = {
+  closeSheet: 'بندول',
+  changeLanguage: 'ژبه بدلول',
+  loadingIndicatorLabel: 'بارېږي',
+  backButton: 'شاته',
+};
+
+const utilities: UtilitiesTexts = {
+  disconnectVpnFirst: 'لومړی خپل VPN بند کړئ.',
+  linkCouldNotBeOpened: 'لینک پرانیستل نشو.',
+};
+
+const splash: SplashTexts = {
+  splashFailed: 'یوه ستونزه رامنځته شوه. مهرباني وکړئ وروسته بیا هڅه وکړئ.',
+  splashRetry: 'بیا هڅه وکړئ',
+  vpnCheckTitle: 'د VPN کتنه',
+  vpnCheckMessage:
+    'د تالوارو اپلیکېشن د کارولو لپاره باید خپل VPN بند کړئ. د VPN له بندولو وروسته، مهرباني وکړئ لاندې تڼۍ کېکاږئ.',
+};
+
+const update: UpdateTexts = {
+  updatePageTitle: 'تازه کول',
+  newVersionReleased:
+    'د تالوارو نوې نسخه خپره شوه! د اپلیکېشن د کارولو د دوام لپاره، لومړی باید اپلیکېشن تازه کړئ!',
+  updateButton: 'تازه کول',
+  downloadFromGooglePlay: 'له ګوګل پلې څخه یې ترلاسه کړئ',
+  downloadFromMyket: 'له مایکټ څخه ښکته کول',
+  manualDownload: 'لاسي ښکته کول',
+};
+
+const auth: AuthTexts = {
+  welcomeToTalvaroApp: 'د تالوارو اپلیکېشن ته ښه راغلاست',
+  enterMobileNumberToLogin: 'مهرباني وکړئ د ننوتلو لپاره د خپل ګرځنده تلیفون شمېره ولیکئ',
+  mobileNumber: 'د ګرځنده تلیفون شمېره',
+  dialCodeLabel: 'د هېواد کوډ',
+  continueButton: 'دوام ورکړئ',
+  enterSixDigitCode: 'هغه ۶ رقمي کوډ ولیکئ چې لاندې شمېرې ته لېږل شوی دی',
+  changePhoneNumber: 'شمېره بدله کړئ',
+  verificationCodeLabel: 'د تایید کوډ',
+  nameAndSurname: 'نوم او تخلص',
+  pleaseEnterYourName: 'مهرباني وکړئ خپل نوم ولیکئ',
+  codeValidityDuration: 'د کوډ د اعتبار موده: ',
+  resendCode: 'کوډ بیا ولېږئ',
+  verifyAndContinue: 'تایید کړئ او دوام ورکړئ',
+  enteredCodeIsIncomplete: 'لیکل شوی کوډ بشپړ نه دی',
+  welcomeToTalvaro: 'تالوارو ته ښه راغلاست.',
+};
+
+const shell: ShellTexts = {
+  customerLoadRetry: 'بیا هڅه وکړئ',
+  callButtonLabel: 'زنګ وهل',
+  historyTabLabel: 'د زنګونو تاریخچه',
+  contactsTabLabel: 'اړیکې',
+  profileTabLabel: 'پروفایل',
+  homeTabLabel: 'کور',
+};
+
+const profile: ProfileTexts = {
+  userProfileTitle: 'د کارن پروفایل',
+  termsAndConditions: 'شرطونه او مقررات',
+  supportTile: 'ملاتړ',
+  aboutUs: 'زموږ په اړه',
+  logoutTile: 'له حساب څخه وتل',
+  logoutQuestion: 'ایا ډاډه یاست چې غواړئ له خپل حساب څخه ووځئ؟',
+  logoutCancel: 'لغوه',
+  logoutConfirm: 'وتل',
+};
+
+const home: HomeTexts = {
+  walletBalance: 'د بټوې بیلانس',
+  walletTopUp: 'بیلانس زیات کړئ',
+  walletTransfer: 'لېږد',
+  walletTransactions: 'راکړې ورکړې',
+  publicServices: 'عامه خدمتونه',
+  publicServicesSubtitle: 'د سیم کارت چارج او د انټرنېټ بستې',
+  iranSimTopUp: 'د ایران د سیم کارت چارج',
+  iranDataPackages: 'د ایران د انټرنېټ بستې',
+  afghanistanSimTopUp: 'د افغانستان د سیم کارت چارج',
+  afghanistanDataPackages: 'د افغانستان د انټرنېټ بستې',
+  onlyWithToomanWallet: 'یوازې د تومان بټوې سره',
+  gameAndSocialMediaAccounts: 'د لوبو او ټولنیزو رسنیو حسابونه',
+};
+
+const homePackage: HomePackageTexts = {
+  remainingTimeUntilExtension: 'د زنګ د خدمت تر تمدید پورې پاتې وخت: ',
+  countdownDays: 'ورځې',
+  countdownHours: 'ساعتونه',
+  countdownMinutes: 'دقیقې',
+  countdownSeconds: 'ثانیې',
+  renewalExpiryWarning: 'که د تمدید موده پای ته ورسېږي، ستاسو د اړیکې شمېره به غیرفعاله شي.',
+  buyPackage: 'بسته واخلئ',
+  buyCallPackage: 'د زنګ بسته واخلئ',
+  cantMakeCallNow: 'تاسو اوس زنګ نشئ وهلای.',
+  packageRemainder: 'د بستې پاتې برخه',
+  incomingCallRing: 'راتلونکی زنګ',
+  outgoingCallRing: 'وتونکی زنګ',
+  unlimited: 'نامحدود',
+  minutesOf: (remaining, total) =>
+    `${isolate(persianDigitsOf(remaining))} دقیقې د ${isolate(persianDigitsOf(total))} دقیقو څخه`,
+  packageDetails: 'د بستې جزئیات',
+  packageActivationDate: 'د بستې د فعالېدو نېټه:',
+  packageExpirationDate: 'د بستې د پای نېټه:',
+  internalCall: 'کورنی زنګ:',
+  incomingCall: 'راتلونکی زنګ:',
+  remainingMinutes: 'پاتې دقیقې:',
+  share: 'شریکول',
+  copy: 'کاپي',
+  copied: 'کاپي شو!',
+};
+
+const inbox: InboxTexts = {
+  notificationsTitle: 'خبرتیاوې',
+  noNotifications: 'تاسو هېڅ خبرتیا نه لرئ.',
+  notificationsRetry: 'بیا هڅه وکړئ',
+  notificationsBellLabel: 'خبرتیاوې',
+  nothingToCopy: 'د کاپي کولو لپاره هېڅ شی نشته.',
+  notANumberToDial: 'دا د تلیفون داسې شمېره نه ده چې زنګ ورته ووهل شي.',
+};
+
+const entertainment: EntertainmentTexts = {
+  entertainmentFailed: 'یوه ستونزه پېښه شوه. مهرباني وکړئ وروسته بیا هڅه وکړئ.',
+  entertainmentRetry: 'بیا هڅه وکړئ',
+};
+
+const chargeWallet: ChargeWalletTexts = {
+  chargeYourWallet: 'خپله بټوه چارج کړئ',
+  chargeAmount: 'د چارج اندازه',
+  payButton: 'پیسې ورکړئ',
+  enterValidAmount: 'سمه اندازه ولیکئ.',
+  couldNotOpenPaymentPage: 'د ورکړې پاڼه پرانیستل نه شوه.',
+  chargeRetry: 'بیا هڅه وکړئ',
+  paymentResult: 'د ورکړې پایله',
+  paymentCompletedSuccessfully: 'ورکړه په بریالیتوب سره بشپړه شوه.',
+  paymentNotCompleted: 'له بده مرغه، ورکړه بشپړه نه شوه.',
+  paymentResultGotIt: 'پوه شوم',
+};
+
+const transaction: TransactionTexts = {
+  transactionsHistory: 'د راکړو ورکړو تاریخچه',
+  allTransactionsTab: 'ټول',
+  sentTransactionsTab: 'لېږل شوي',
+  receivedTransactionsTab: 'ترلاسه شوي',
+  noTransaction: 'تاسو هېڅ راکړه ورکړه نه لرئ.',
+  transactionsRetry: 'بیا هڅه وکړئ',
+  transactionTypeCharge: 'چارج',
+  transactionTypePurchase: 'پېرود',
+  transactionTypeTransfer: 'لېږد',
+  transactionTypeExchange: 'تبادله',
+  transactionTypeTax: 'مالیه',
+  transactionTypeUnknown: 'نامعلوم',
+  transactionStatusNew: 'نوی',
+  transactionStatusSucceed: 'بریالی',
+  transactionStatusFailed: 'ناکام',
+  transactionStatusRollbacked: 'بېرته ګرځول شوی',
+  transactionStatusInProgress: 'روان دی',
+  transactionStatusExpired: 'پای ته رسېدلی',
+  transactionStatusUnknown: 'نامعلوم',
+  transferValueLabel: 'د لېږد اندازه:',
+  transactionDateLabel: 'نېټه:',
+  transactionTimeLabel: 'وخت:',
+  transactionReceiverLabel: 'ترلاسه کوونکی:',
+};
+
+const transfer: TransferTexts = {
+  transferTitle: 'لېږد',
+  transferBackLabel: 'شاته',
+  transferWalletBalance: 'د بټوې موجودي: ',
+  transferEnterDestinationPhoneNumber: 'د ترلاسه کوونکي د تلیفون شمېره ولیکئ',
+  transferDestinationPhoneNumber: 'د ترلاسه کوونکي د تلیفون شمېره',
+  transferEnterAmount: 'هغه اندازه ولیکئ چې لېږل یې غواړئ',
+  transferAmountWithCurrency: (currency) => `اندازه (${currency})`,
+  transferInsufficientBalance: 'موجودي بسنه نه کوي.',
+  transferAmountMustBePositive: 'اندازه باید له صفر څخه زیاته وي.',
+  transferFromMyWallet: 'زما له بټوې لېږد',
+  transferNotice: (amount, phoneNumber) =>
+    `ګرانه کاروونکیه، په راتلونکي ګام کې ${ltr(amount)} ستاسو له بټوې کمېږي او د ${ltr(phoneNumber)} بټوې ته ورزیاتېږي.`,
+  transferConfirmAndTransfer: 'تایید کړئ او ولېږئ',
+  transferSuccessful: 'لېږد بریالی شو',
+  transferFailed: 'لېږد ناکام شو',
+  transferPending: 'لېږد روان دی',
+  transferPendingDescription:
+    'لېږد لا تر اوسه روان دی. مخکې له دې چې بیا هڅه وکړئ، خپلې راکړې ورکړې وګورئ.',
+  transferTransferredAmount: 'لېږل شوې اندازه',
+  transferId: 'د لېږد پېژند',
+  transferNumber: 'شمېره',
+  transferDateAndTime: 'نېټه او وخت',
+  transferReturnToHome: 'کور ته ستانه شئ',
+};
+
+const sip: SipTexts = {
+  sipConnectedMessage: 'تاسو له شبکې سره نښلېدلي یاست او زنګ وهلای شئ.',
+  sipConnectingMessage: 'له شبکې سره د نښلېدو په حال کې.',
+  sipFailedMessage:
+    'له سرور سره ستاسو نښلون ناکام شو. که ستونزه دوام ومومي، له ملاتړ سره اړیکه ونیسئ.',
+  sipNotConnectedMessage: 'تاسو له شبکې سره نه یاست نښلېدلي.',
+  sipIndicatorLabel: 'د زنګونو لپاره د شبکې نښلون',
+};
+
+// Values from outside (names, titles, numbers) keep their own direction inside the sentence.
+const buyPackage: BuyPackageTexts = {
+  buyPackageTitle: 'د بستې پېرود',
+  buyPackageStepChooseUser: 'کارن وټاکئ',
+  buyPackageStepChooseOperator: 'اپرېټر وټاکئ',
+  buyPackageStepSelectPackage: 'بسته وټاکئ',
+  buyPackageStepConfirm: 'تایید',
+  buyPackageMustSelectWallet: 'تاسو باید یوه بټوه وټاکئ.',
+  buyPackageMustSelectOperator: 'تاسو باید یو اپرېټر وټاکئ.',
+  buyPackageMustSelectPackage: 'تاسو باید یوه بسته وټاکئ.',
+  buyPackageWhoFor: 'بسته د چا لپاره پېرئ؟',
+  buyPackageForMe: 'زما لپاره',
+  buyPackageForOthers: 'د نورو لپاره',
+  buyPackageIdentifierLabel: 'د بټوې شمېره/د تلیفون شمېره/برېښنالیک',
+  buyPackageProceed: 'دوام ورکړئ',
+  buyPackageDestinationAccount: 'د منزل حساب',
+  buyPackageBuyingFor: (name) => `تاسو د ${isolate(name)} لپاره بسته پیرود کوئ.`,
+  buyPackageGotIt: 'پوه شوم',
+  buyPackageTryAgain: 'بیا هڅه وکړئ',
+  buyPackageGoBack: 'بېرته لاړ شئ',
+  buyPackageChooseOperator: 'هغه اپرېټر وټاکئ چې غواړئ له هغه سره خپلې کورنۍ ته زنګ ووهئ.',
+  buyPackageNoOperator: 'هېڅ فعال اپرېټر شتون نه لري.',
+  buyPackageNoPackage: 'هېڅ بسته شتون نه لري.',
+  buyPackageAmazingPackages: 'ځانګړي وړاندیزونه',
+  buyPackageValidityDuration: 'د اعتبار موده:',
+  buyPackageDays: (days) => `${persianDigitsOf(days)} ورځ`,
+  buyPackageFinalPrice: 'وروستۍ بیه:',
+  buyPackageConfirmQuestion: 'ایا ډاډه یاست چې دا بسته پېرئ؟',
+  buyPackageInitialPrice: 'لومړنۍ بیه:',
+  buyPackagePackageDiscount: 'د بستې تخفیف:',
+  buyPackageDiscountCodeRow: 'د تخفیف کوډ:',
+  buyPackageBasePrice: 'ټول له مالیې پرته:',
+  buyPackageVat: (percent) => `پر زیات شوي ارزښت مالیه (${isolate(persianDigitsOf(percent))}٪):`,
+  buyPackageConfirmPurchase: 'پېرود تایید کړئ',
+  buyPackageDiscountCodeField: 'د تخفیف کوډ',
+  buyPackageApplyCode: 'کوډ پلی کړئ',
+  buyPackageDiscountApplied: 'د تخفیف کوډ په بریالیتوب پلی شو.',
+  buyPackageActivated: (title, recipient) =>
+    `بسته ${isolate(title)} د ${isolate(recipient)} لپاره فعاله شوه.`,
+  buyPackageRecipientYou: 'تاسو',
+  buyPackageDestination: 'منزل:',
+  buyPackageMinutes: 'د بستې دقیقې:',
+  buyPackageUnlimited: 'نامحدود',
+  buyPackageDate: 'نېټه:',
+  buyPackageTime: 'وخت:',
+  buyPackageVatUnreadable: 'د بستو مالیه ونه لوستل شوه. مهرباني وکړئ وروسته بیا هڅه وکړئ.',
+};
+
+const publicService: PublicServiceTexts = {
+  publicServiceIranAirtimeTitle: 'د ایران سیم کارت چارج',
+  publicServiceIranInternetTitle: 'د ایران د انټرنېټ بستې',
+  publicServiceBack: 'شاته',
+  publicServiceStepRecipient: 'ترلاسه کوونکی',
+  publicServiceStepAirtime: 'د چارج اندازه',
+  publicServiceStepPackage: 'بسته وټاکئ',
+  publicServiceStepConfirm: 'تایید',
+  publicServiceContinue: 'دوام ورکړئ',
+  publicServiceConfirmPurchase: 'پېرود تایید کړئ',
+  publicServiceRetry: 'بیا هڅه وکړئ',
+  publicServiceGotIt: 'پوه شوم',
+  publicServiceMobileNumber: 'د موبایل شمېره',
+  publicServiceIranPhoneHint: '۰۹۱۲۳۴۵۶۷۸۹',
+  publicServiceIranPhoneInvalid: 'د ایران ۱۱ رقمي موبایل شمېره ولیکئ چې په ۰۹ پیل شي.',
+  publicServiceCarrier: 'اپرېټر',
+  publicServiceAirtimeType: 'د چارج ډول',
+  publicServiceSimType: 'د سیم کارت ډول',
+  publicServiceAirtimeAmount: 'د چارج اندازه',
+  publicServiceInvalidAmount: 'سمه اندازه ولیکئ.',
+  publicServiceAirtimeHint: (minimum, maximum, step) =>
+    `له ${isolate(minimum)} څخه تر ${isolate(maximum)} تومانه، د ${isolate(step)} په مضربونو کې.`,
+  publicServiceNoPackage: 'هېڅ بسته نشته.',
+  publicServiceAllDurations: 'ټول',
+  publicServiceCommission: 'کمیشن',
+  publicServiceBasePrice: 'اصلي بیه:',
+  publicServiceVat: (percentage) =>
+    percentage === undefined
+      ? 'د ارزښت زیاتوالي مالیه'
+      : `د ارزښت زیاتوالي مالیه (${isolate(percentage)}٪):`,
+  publicServiceFinalPrice: 'وروستۍ بیه:',
+  publicServiceUnavailable: 'دا خدمت اوس مهال شتون نه لري.',
+  publicServiceGenericError: 'یوه ستونزه پېښه شوه. مهرباني وکړئ وروسته بیا هڅه وکړئ.',
+  publicServiceUnconfirmedResult:
+    'موږ ونه شو کولای پایله تایید کړو. له بیا هڅې مخکې له ملاتړ سره اړیکه ونیسئ، څو دوه ځله پیسې ورنکړئ.',
+  publicServiceWalletRequired: 'د دې پېرود لپاره د تومانو بټوه اړینه ده.',
+  publicServicePurchaseSucceeded: 'تادیه په بریالیتوب ترسره شوه.',
+};
+
+const notFound: NotFoundTexts = {
+  notFoundTitle: 'پاڼه ونه موندل شوه',
+  notFoundMessage: 'دا پاڼه نشته یا لا د لاسرسي وړ نه ده.',
+  notFoundGoHome: 'اصلي پاڼې ته لاړ شئ',
+};
+
+const afghanService: AfghanServiceTexts = {
+  afghanCreditTitle: 'د افغانستان سیم کارت چارج',
+  afghanInternetTitle: 'د افغانستان د انټرنېټ بستې',
+  afghanPurchaseTab: 'پېرود',
+  afghanHistoryTab: 'د راکړې ورکړې تاریخچه',
+  afghanNoOperator: 'هېڅ فعال اپرېټر نشته.',
+  afghanPhoneInvalid: 'د افغانستان ۱۰ رقمي موبایل شمېره ولیکئ چې په ۰۷ پیل شي.',
+  afghanProceed: 'دوام ورکړئ',
+  afghanCancel: 'لغوه',
+  afghanUnconfirmedResult:
+    'موږ ونه شو کولای پایله تایید کړو. د بیا پېرود مخکې د راکړې ورکړې تاریخچه وګورئ.',
+};
+
+const callTab: CallTabTexts = {
+  callPageTitle: 'زنګ',
+  noCallPackage: 'د زنګ کڅوړه نه لرئ!',
+  buyCallPackageFirst: 'د نړیوالو زنګونو لپاره، لومړی باید د زنګ یوه کڅوړه واخلئ.',
+  buyPackageButton: 'کڅوړه واخلئ',
+  notEnoughCredit: 'کافي اعتبار نشته.',
+  chargeWalletFirst:
+    'د تالوارو د زنګ خدمت کارولو لپاره، لومړی خپله بټوه چارج کړئ او بیا د زنګ یوه کڅوړه واخلئ.',
+  microphonePermissionText: 'د نړیوالو زنګونو وهلو لپاره مایکروفون ته اجازه ورکړئ.',
+  goToSettings: 'تنظیماتو ته لاړ شئ',
+  dialANumber: 'یوه شمېره ولیکئ!',
+  dataStillLoading: 'ستاسو معلومات لا هم راوړل کېږي!',
+  noActivePackage: 'تاسو فعاله کڅوړه نه لرئ. لومړی یوه کڅوړه واخلئ.',
+  packageExpired: 'ستاسو کڅوړه پای ته رسېدلې ده. بیا کڅوړه واخلئ.',
+  noPackageBoughtYet: 'تاسو تر اوسه کڅوړه نه ده اخیستې! یوه کڅوړه واخلئ.',
+  deleteDigitLabel: 'رقم ړنګ کړئ',
+  callKeyLabel: 'زنګ ووهئ',
+};
+
+const contacts: ContactsTexts = {
+  contactsTitle: 'اړیکې',
+  searchContactHint: 'اړیکه ولټوئ...',
+  contactsPermissionMessage: 'دلته د ښودلو لپاره ستاسو اړیکو ته لاسرسي ته اړتیا لرو.',
+  grantPermission: 'اجازه ورکړئ',
+  contactsFailed: 'یوه ستونزه رامنځته شوه. وروسته بیا هڅه وکړئ.',
+  contactsRetry: 'بیا هڅه وکړئ',
+  noContactsAvailable,
+  noContactsFound: 'هېڅ اړیکه ونه موندل شوه.',
+  searchContactLabel: 'اړیکه ولټوئ',
+  closeSearchLabel: 'شاته',
+};
+
+const callHistory: CallHistoryTexts = {
+  callHistoryTitle: 'د زنګونو تاریخچه',
+  noCallsFound: 'هېڅ زنګ ونه موندل شو.',
+  callHistoryRetry: 'بیا هڅه وکړئ',
+  today: 'نن',
+  yesterday: 'پرون',
+  callAgainLabel: 'زنګ ووهئ',
+};
+
+const call: CallTexts = {
+  callConnecting: 'د نښلېدو په حال کې',
+  callRinging: 'زنګ وهل کېږي',
+  callAnswered: 'خبرې روانې دي',
+  callReleased: 'خلاص',
+  callUserBusy: 'بوخت دی',
+  callFailedToStart: 'یوه ستونزه رامنځته شوه',
+  callSomethingWentWrong: 'یوه ستونزه رامنځته شوه!',
+  incomingCallFailed: 'یوه ستونزه رامنځته شوه. لطفاً څو دقیقې وروسته بیا هڅه وکړئ.',
+  callServerIssue:
+    'زموږ سرورونو ته په نښلېدو کې ستونزه ده. ډاډ ترلاسه کړئ چې د پردې په سر کې نښه شنه ده او څو دقیقې وروسته بیا هڅه وکړئ. که ستونزه دوام ومومي، له ملاتړ سره اړیکه ونیسئ.',
+  callGotIt: 'پوه شوم',
+  hangUpLabel: 'زنګ پرې کړئ',
+  microphoneLabel: 'مایکروفون',
+  audioOutputLabel: 'د غږ وتنه',
+  audioOutputEarPhone: 'غوږۍ',
+  audioOutputSpeaker: 'لوډسپیکر',
+  audioOutputBluetooth: 'بلوتوث',
+  audioOutputHeadPhone: 'هېډفون',
+};
+
+const backupIncomingCall: BackupIncomingCallTexts = {
+  backupIncomingCall: 'بدیل راتلونکی زنګ',
+  backupIncomingCallSubtitle:
+    'راتلونکي زنګونه ترلاسه کړئ، حتی کله چې نړیوال انټرنیټ ته لاسرسی بند وي.',
+  backupIncomingCallDescription:
+    'د دې ځانګړنې په مرسته، حتی کله چې انټرنیټ پرې وي، له خپلو خوږو سره خبرې کولای شئ. دا تڼۍ کېکاږئ او اړین اجازې ورکړئ ترڅو دا خدمت فعال شي.',
+  backupIncomingCallSetupTutorial: 'د جوړولو لارښود',
+  backupIncomingCallInstructions:
+    'غوښتل شوې اجازې ورکړئ. ټولې کړۍ باید شنې وي. که مرستې ته اړتیا لرئ، د «د جوړولو لارښود» تڼۍ کېکاږئ.',
+  backupIncomingCallActivate: 'فعال یې کړئ',
+  backupPermissionNotifications: 'خبرتیاوې',
+  backupPermissionDrawOverlay: 'د نورو پروګرامونو پر سر ښودل',
+  backupPermissionIgnoreBatteryOptimization: 'د بیټرۍ د سپما څخه معافیت',
+  backupPermissionScheduleAlarm: 'د پروګرام نه په خپله بندېدل',
+  backupPermissionGrant: 'اجازه ورکړئ',
+  backupReturnToApp: 'پروګرام ته ستانه شئ',
+  backupCallSupport: 'ملاتړ ته زنګ ووهئ',
+  backupTextSupport: 'ملاتړ ته پیغام ولېږئ',
+};
+
+/** The Pashto texts of every area. */
+export const psTable: AppLocalizations = joinAreas('ps', [
+  network,
+  validator,
+  currency,
+  notification,
+  sharedElement,
+  utilities,
+  splash,
+  update,
+  auth,
+  shell,
+  profile,
+  home,
+  homePackage,
+  inbox,
+  entertainment,
+  chargeWallet,
+  transaction,
+  transfer,
+  sip,
+  buyPackage,
+  publicService,
+  notFound,
+  afghanService,
+  callTab,
+  contacts,
+  callHistory,
+  call,
+  backupIncomingCall,
+]);

@@ -1,0 +1,492 @@
+import type { AppLocalizations } from '../app_localizations';
+import { joinAreas } from '../join_areas';
+import { ltr } from '../bidi';
+import { isolate } from '../persian_digits';
+import { type AfghanServiceTexts } from '../texts/afghan_service_texts';
+import { type AuthTexts } from '../texts/auth_texts';
+import { type BackupIncomingCallTexts } from '../texts/backup_incoming_call_texts';
+import { type BuyPackageTexts } from '../texts/buy_package_texts';
+import {
+  noContactsAvailable,
+  type CallHistoryTexts,
+  type CallTabTexts,
+  type ContactsTexts,
+} from '../texts/call_tab_texts';
+import { type CallTexts } from '../texts/call_texts';
+import { type ChargeWalletTexts } from '../texts/charge_wallet_texts';
+import { unknownCurrency, type CurrencyTexts } from '../texts/currency_texts';
+import { type HomePackageTexts, type HomeTexts } from '../texts/home_texts';
+import { type EntertainmentTexts, type InboxTexts } from '../texts/inbox_texts';
+import { type NetworkTexts } from '../texts/network_texts';
+import { type NotFoundTexts } from '../texts/not_found_texts';
+import { type NotificationTexts } from '../texts/notification_texts';
+import { type ProfileTexts } from '../texts/profile_texts';
+import { type PublicServiceTexts } from '../texts/public_service_texts';
+import { type SharedElementTexts } from '../texts/shared_element_texts';
+import { type ShellTexts } from '../texts/shell_texts';
+import { type SipTexts } from '../texts/sip_texts';
+import { type SplashTexts } from '../texts/splash_texts';
+import { type TransactionTexts } from '../texts/transaction_texts';
+import { type TransferTexts } from '../texts/transfer_texts';
+import { type UpdateTexts } from '../texts/update_texts';
+import { type UtilitiesTexts } from '../texts/utilities_texts';
+import { type ValidatorTexts } from '../texts/validator_texts';
+
+const network: NetworkTexts = {
+  networkSideUnknownError:
+    'Ağ tarafında bilinmeyen bir hata oluştu. Lütfen birkaç dakika sonra tekrar deneyin. Hata tekrar oluşursa destek ekibiyle iletişime geçin.',
+  unknownError: (error) => `Bilinmeyen bir hata oluştu. (hata: ${error})`,
+  requestTookTooLong: 'İsteğiniz çok uzun sürdü. İnternet bağlantınızı kontrol edin.',
+  issueTryAgainLater:
+    'Bir sorun oluştu. Daha sonra tekrar deneyin. Sorun devam ederse destek ekibiyle iletişime geçin.',
+  sessionExpired: 'Oturumunuzun süresi doldu. Tekrar giriş yapın.',
+  unknownIssueTryAgainLater:
+    'Bilinmeyen bir sorun oluştu, daha sonra tekrar deneyin. Sorun devam ederse destek ekibiyle iletişime geçin.',
+};
+
+const validator: ValidatorTexts = {
+  cantBeEmpty: 'Boş bırakılamaz.',
+  phoneNumberShouldNotStartWithZero: 'Telefon numarası 0 ile başlamamalıdır.',
+  phoneNumberShouldNotIncludeCountryCode: 'Telefon numarası ülke kodu içermemelidir.',
+  phoneNumberShouldHaveDigits: (digits) => `Telefon numarası ${digits} haneli olmalıdır.`,
+  phoneNumberShouldHaveAtLeastDigits: (digits) =>
+    `Telefon numarası en az ${digits} haneli olmalıdır.`,
+  phoneNumberShouldHaveAtMostDigits: (digits) =>
+    `Telefon numarası en fazla ${digits} haneli olmalıdır.`,
+};
+
+const currency: CurrencyTexts = {
+  currencyTooman: 'Tümen',
+  // The Turkish table has no word of its own for the lira.
+  currencyLira: 'Lira',
+  currencyDollar: 'Dolar',
+  currencyUnknown: unknownCurrency,
+  currencyTitleIranianTooman: 'İran Tümeni',
+  currencyTitleTurkishLira: 'Türk Lirası',
+  currencyTitleAmericanDollar: 'Amerikan Doları',
+};
+
+const notification: NotificationTexts = {
+  notificationDefaultTitle: 'Talvaro',
+  notificationNoTitle: 'Başlıksız',
+  notificationChannelName: 'Bildirim Kanalı',
+  notificationChannelDescription:
+    'Bildirimleri ve güncellemeleri göstermek için kullanılan bildirim kanalı.',
+};
+
+const sharedElement: SharedElementTexts = {
+  closeSheet: 'Kapat',
+  changeLanguage: 'Dili değiştir',
+  loadingIndicatorLabel: 'Yükleniyor',
+  backButton: 'Geri',
+};
+
+const utilities: UtilitiesTexts = {
+  disconnectVpnFirst: 'Önce VPN bağlantınızı kesin.',
+  linkCouldNotBeOpened: 'Bağlantı açılamadı.',
+};
+
+const splash: SplashTexts = {
+  splashFailed: 'Bir sorun oluştu. Lütfen daha sonra tekrar deneyin.',
+  splashRetry: 'Tekrar dene',
+  vpnCheckTitle: 'VPN Kontrolü',
+  vpnCheckMessage:
+    "Talvaro uygulamasını kullanmak için VPN'inizi kapatmanız gerekir. VPN'inizi kapattıktan sonra lütfen alttaki düğmeye basın.",
+};
+
+const update: UpdateTexts = {
+  updatePageTitle: 'Güncelleme',
+  newVersionReleased:
+    "Talvaro'nun yeni bir sürümü yayınlandı! Uygulamayı kullanmaya devam etmek için önce güncellemeniz gerekiyor!",
+  updateButton: 'Güncelle',
+  downloadFromGooglePlay: "Google Play'den edinin",
+  downloadFromMyket: "Myket'ten indirin",
+  manualDownload: 'Manuel indirme',
+};
+
+const auth: AuthTexts = {
+  welcomeToTalvaroApp: 'Talvaro Uygulamasına Hoş Geldiniz',
+  enterMobileNumberToLogin: 'Giriş yapmak için lütfen cep telefonu numaranızı girin',
+  mobileNumber: 'Cep Telefonu Numarası',
+  dialCodeLabel: 'Ülke kodu',
+  continueButton: 'Devam',
+  enterSixDigitCode: 'Aşağıdaki numaraya gönderilen 6 haneli kodu girin',
+  changePhoneNumber: 'Numarayı değiştir',
+  verificationCodeLabel: 'Doğrulama kodu',
+  nameAndSurname: 'Ad Soyad',
+  pleaseEnterYourName: 'Lütfen adınızı girin',
+  codeValidityDuration: 'Kodun geçerlilik süresi: ',
+  resendCode: 'Kodu Tekrar Gönder',
+  verifyAndContinue: 'Doğrula ve Devam Et',
+  enteredCodeIsIncomplete: 'Girilen kod eksik',
+  welcomeToTalvaro: "Talvaro'ya hoş geldiniz.",
+};
+
+const shell: ShellTexts = {
+  customerLoadRetry: 'Tekrar dene',
+  callButtonLabel: 'Arama yap',
+  historyTabLabel: 'Arama geçmişi',
+  contactsTabLabel: 'Kişiler',
+  profileTabLabel: 'Profil',
+  homeTabLabel: 'Ana sayfa',
+};
+
+const profile: ProfileTexts = {
+  userProfileTitle: 'Kullanıcı Profili',
+  termsAndConditions: 'Şartlar ve Koşullar',
+  supportTile: 'Destek',
+  aboutUs: 'Hakkımızda',
+  logoutTile: 'Çıkış yap',
+  logoutQuestion: 'Çıkış yapmak istediğinizden emin misiniz?',
+  logoutCancel: 'İptal',
+  logoutConfirm: 'Çıkış yap',
+};
+
+const home: HomeTexts = {
+  walletBalance: 'Cüzdan Bakiyesi',
+  walletTopUp: 'Bakiye Yükle',
+  walletTransfer: 'Transfer',
+  walletTransactions: 'İşlemler',
+  publicServices: 'Kamu Hizmetleri',
+  publicServicesSubtitle: 'Mobil TL yükleme ve internet paketleri',
+  iranSimTopUp: 'İran hattına TL yükleme',
+  iranDataPackages: 'İran internet paketleri',
+  afghanistanSimTopUp: 'Afganistan hattına TL yükleme',
+  afghanistanDataPackages: 'Afganistan internet paketleri',
+  onlyWithToomanWallet: 'Yalnızca Tümen cüzdanıyla',
+  gameAndSocialMediaAccounts: 'Oyun ve sosyal medya hesapları',
+};
+
+const homePackage: HomePackageTexts = {
+  remainingTimeUntilExtension: 'Arama hizmetinin uzatılabileceği süreye kalan zaman: ',
+  countdownDays: 'gün',
+  countdownHours: 'saat',
+  countdownMinutes: 'dakika',
+  countdownSeconds: 'saniye',
+  renewalExpiryWarning: 'Yenileme süresi dolarsa iletişim numaranız devre dışı bırakılacaktır.',
+  buyPackage: 'Paket Satın Alın',
+  buyCallPackage: 'Arama paketi satın alın',
+  cantMakeCallNow: 'Şu anda arama yapamazsınız.',
+  packageRemainder: 'Kalan paket',
+  incomingCallRing: 'Gelen Arama',
+  outgoingCallRing: 'Giden Arama',
+  unlimited: 'Sınırsız',
+  minutesOf: (remaining, total) => `${isolate(total)} dakikanın ${isolate(remaining)} dakikası`,
+  packageDetails: 'Paket ayrıntıları',
+  packageActivationDate: 'Paket etkinleştirme tarihi:',
+  packageExpirationDate: 'Paket bitiş tarihi:',
+  internalCall: 'Dahili arama:',
+  incomingCall: 'Gelen arama:',
+  remainingMinutes: 'Kalan dakika:',
+  share: 'Paylaşın',
+  copy: 'Kopyalayın',
+  copied: 'Kopyalandı!',
+};
+
+const inbox: InboxTexts = {
+  notificationsTitle: 'Bildirimler',
+  noNotifications: 'Hiç bildiriminiz yok.',
+  notificationsRetry: 'Tekrar deneyin',
+  notificationsBellLabel: 'Bildirimler',
+  nothingToCopy: 'Kopyalanacak bir şey yok.',
+  notANumberToDial: 'Bu, aranabilecek bir telefon numarası değil.',
+};
+
+const entertainment: EntertainmentTexts = {
+  entertainmentFailed: 'Bir şeyler ters gitti. Lütfen daha sonra tekrar deneyin.',
+  entertainmentRetry: 'Tekrar deneyin',
+};
+
+const chargeWallet: ChargeWalletTexts = {
+  chargeYourWallet: 'Cüzdanınıza bakiye yükleyin',
+  chargeAmount: 'Yükleme tutarı',
+  payButton: 'Ödeyin',
+  enterValidAmount: 'Geçerli bir tutar girin.',
+  couldNotOpenPaymentPage: 'Ödeme sayfası açılamadı.',
+  chargeRetry: 'Tekrar deneyin',
+  paymentResult: 'Ödeme sonucu',
+  paymentCompletedSuccessfully: 'Ödeme başarıyla tamamlandı.',
+  paymentNotCompleted: 'Maalesef ödeme tamamlanamadı.',
+  paymentResultGotIt: 'Anladım',
+};
+
+const transaction: TransactionTexts = {
+  transactionsHistory: 'İşlem geçmişi',
+  allTransactionsTab: 'Tümü',
+  sentTransactionsTab: 'Gönderilen',
+  receivedTransactionsTab: 'Alınan',
+  noTransaction: 'Hiç işleminiz yok.',
+  transactionsRetry: 'Tekrar deneyin',
+  transactionTypeCharge: 'Yükleme',
+  transactionTypePurchase: 'Satın alma',
+  // The same word as in English.
+  transactionTypeTransfer: 'Transfer',
+  transactionTypeExchange: 'Döviz çevirme',
+  transactionTypeTax: 'Vergi',
+  transactionTypeUnknown: 'Bilinmiyor',
+  transactionStatusNew: 'Yeni',
+  transactionStatusSucceed: 'Başarılı',
+  transactionStatusFailed: 'Başarısız',
+  transactionStatusRollbacked: 'Geri alındı',
+  transactionStatusInProgress: 'İşleniyor',
+  transactionStatusExpired: 'Süresi doldu',
+  transactionStatusUnknown: 'Bilinmiyor',
+  transferValueLabel: 'Transfer tutarı:',
+  transactionDateLabel: 'Tarih:',
+  transactionTimeLabel: 'Saat:',
+  transactionReceiverLabel: 'Alıcı:',
+};
+
+const transfer: TransferTexts = {
+  transferTitle: 'Transfer',
+  transferBackLabel: 'Geri',
+  transferWalletBalance: 'Cüzdan Bakiyesi: ',
+  transferEnterDestinationPhoneNumber: 'Alıcının telefon numarasını girin',
+  transferDestinationPhoneNumber: 'Alıcı telefon numarası',
+  transferEnterAmount: 'Transfer etmek istediğiniz tutarı girin',
+  transferAmountWithCurrency: (currency) => `Tutar (${currency})`,
+  transferInsufficientBalance: 'Yetersiz bakiye.',
+  transferAmountMustBePositive: 'Tutar sıfırdan büyük olmalıdır.',
+  transferFromMyWallet: 'Cüzdanımdan transfer',
+  transferNotice: (amount, phoneNumber) =>
+    `Sayın kullanıcı, bir sonraki adımda ${ltr(amount)} cüzdanınızdan düşülecek ve ${ltr(phoneNumber)} numaralı cüzdana eklenecektir.`,
+  transferConfirmAndTransfer: 'Onaylayın ve Transfer Edin',
+  transferSuccessful: 'Transfer Başarılı',
+  transferFailed: 'Transfer Başarısız',
+  transferPending: 'Transfer Sürüyor',
+  transferPendingDescription:
+    'Transfer hâlâ işleniyor. Yeniden denemeden önce işlemlerinizi kontrol edin.',
+  transferTransferredAmount: 'Transfer Edilen Tutar',
+  transferId: 'Transfer Numarası',
+  transferNumber: 'Numara',
+  transferDateAndTime: 'Tarih ve Saat',
+  transferReturnToHome: 'Ana Sayfaya Dönün',
+};
+
+const sip: SipTexts = {
+  sipConnectedMessage: 'Ağa bağlısınız ve arama yapabilirsiniz.',
+  sipConnectingMessage: 'Ağa bağlanılıyor.',
+  sipFailedMessage:
+    'Sunucuya bağlantınız başarısız oldu. Sorun devam ederse destek ekibiyle iletişime geçin.',
+  sipNotConnectedMessage: 'Ağa bağlı değilsiniz.',
+  sipIndicatorLabel: 'Aramalar için ağ bağlantısı',
+};
+
+// Values from outside (names, titles, numbers) keep their own direction inside the sentence.
+const buyPackage: BuyPackageTexts = {
+  buyPackageTitle: 'Paket Satın Al',
+  buyPackageStepChooseUser: 'Kullanıcı Seçin',
+  buyPackageStepChooseOperator: 'Operatör Seçin',
+  buyPackageStepSelectPackage: 'Paket Seçin',
+  buyPackageStepConfirm: 'Onay',
+  buyPackageMustSelectWallet: 'Bir cüzdan seçmelisiniz.',
+  buyPackageMustSelectOperator: 'Bir operatör seçmelisiniz.',
+  buyPackageMustSelectPackage: 'Bir paket seçmelisiniz.',
+  buyPackageWhoFor: 'Paketi kimin için satın alıyorsunuz?',
+  buyPackageForMe: 'Kendim İçin',
+  buyPackageForOthers: 'Başkaları İçin',
+  buyPackageIdentifierLabel: 'Cüzdan Numarası/telefon numarası/e-posta',
+  buyPackageProceed: 'Devam Edin',
+  buyPackageDestinationAccount: 'Alıcı Hesap',
+  buyPackageBuyingFor: (name) => `${isolate(name)} için paket satın alıyorsunuz.`,
+  buyPackageGotIt: 'Anladım',
+  buyPackageTryAgain: 'Tekrar Deneyin',
+  buyPackageGoBack: 'Geri Dönün',
+  buyPackageChooseOperator: 'Ailenizi aramak için kullanmak istediğiniz operatörü seçin.',
+  buyPackageNoOperator: 'Etkin operatör yok.',
+  buyPackageNoPackage: 'Paket yok.',
+  buyPackageAmazingPackages: 'Özel Teklifler',
+  buyPackageValidityDuration: 'Geçerlilik Süresi:',
+  buyPackageDays: (days) => `${days} gün`,
+  buyPackageFinalPrice: 'Son Fiyat:',
+  buyPackageConfirmQuestion: 'Paketi satın almak istediğinizden emin misiniz?',
+  buyPackageInitialPrice: 'İlk fiyat:',
+  buyPackagePackageDiscount: 'Paket İndirimi:',
+  buyPackageDiscountCodeRow: 'İndirim Kodu:',
+  buyPackageBasePrice: 'Vergisiz Toplam:',
+  buyPackageVat: (percent) => `Katma Değer Vergisi (%${isolate(percent)}):`,
+  buyPackageConfirmPurchase: 'Satın Almayı Onaylayın',
+  buyPackageDiscountCodeField: 'İndirim Kodu',
+  buyPackageApplyCode: 'Kodu Uygulayın',
+  buyPackageDiscountApplied: 'İndirim kodu başarıyla uygulandı.',
+  buyPackageActivated: (title, recipient) =>
+    `${isolate(title)} paketi ${isolate(recipient)} için aktif edildi.`,
+  buyPackageRecipientYou: 'Siz',
+  buyPackageDestination: 'Alıcı:',
+  buyPackageMinutes: 'Paket Dakikaları:',
+  buyPackageUnlimited: 'Sınırsız',
+  buyPackageDate: 'Tarih:',
+  buyPackageTime: 'Saat:',
+  buyPackageVatUnreadable: 'Paketlerin KDV oranı okunamadı. Lütfen daha sonra tekrar deneyin.',
+};
+
+const publicService: PublicServiceTexts = {
+  publicServiceIranAirtimeTitle: 'İran SIM kontör yükleme',
+  publicServiceIranInternetTitle: 'İran internet paketleri',
+  publicServiceBack: 'Geri',
+  publicServiceStepRecipient: 'Alıcı',
+  publicServiceStepAirtime: 'Yükleme tutarı',
+  publicServiceStepPackage: 'Paket seçin',
+  publicServiceStepConfirm: 'Onay',
+  publicServiceContinue: 'Devam edin',
+  publicServiceConfirmPurchase: 'Satın almayı onaylayın',
+  publicServiceRetry: 'Tekrar deneyin',
+  publicServiceGotIt: 'Anladım',
+  publicServiceMobileNumber: 'Cep telefonu numarası',
+  publicServiceIranPhoneHint: '09123456789',
+  publicServiceIranPhoneInvalid: '09 ile başlayan 11 haneli bir İran cep telefonu numarası girin.',
+  publicServiceCarrier: 'Operatör',
+  publicServiceAirtimeType: 'Yükleme türü',
+  publicServiceSimType: 'SIM türü',
+  publicServiceAirtimeAmount: 'Yükleme tutarı',
+  publicServiceInvalidAmount: 'Geçerli bir tutar girin.',
+  publicServiceAirtimeHint: (minimum, maximum, step) =>
+    `${isolate(minimum)} ile ${isolate(maximum)} tümen arasında, ${isolate(step)} katları halinde.`,
+  publicServiceNoPackage: 'Uygun paket yok.',
+  publicServiceAllDurations: 'Tümü',
+  publicServiceCommission: 'Komisyon',
+  publicServiceBasePrice: 'Temel fiyat:',
+  publicServiceVat: (percentage) =>
+    percentage === undefined ? 'KDV' : `Katma Değer Vergisi (%${isolate(percentage)}):`,
+  publicServiceFinalPrice: 'Son fiyat:',
+  publicServiceUnavailable: 'Bu hizmet şu anda kullanılamıyor.',
+  publicServiceGenericError: 'Bir sorun oluştu. Lütfen daha sonra tekrar deneyin.',
+  publicServiceUnconfirmedResult:
+    'Sonucu doğrulayamadık. İki kez ödeme yapmamak için tekrar denemeden önce destek ekibiyle görüşün.',
+  publicServiceWalletRequired: 'Bu satın alma için bir tümen cüzdanı gerekir.',
+  publicServicePurchaseSucceeded: 'Ödeme başarıyla tamamlandı.',
+};
+
+const notFound: NotFoundTexts = {
+  notFoundTitle: 'Sayfa bulunamadı',
+  notFoundMessage: 'Bu sayfa yok ya da henüz kullanılamıyor.',
+  notFoundGoHome: 'Ana sayfaya gidin',
+};
+
+const afghanService: AfghanServiceTexts = {
+  afghanCreditTitle: 'Afganistan SIM kontör yükleme',
+  afghanInternetTitle: 'Afganistan internet paketleri',
+  afghanPurchaseTab: 'Satın alma',
+  afghanHistoryTab: 'İşlem geçmişi',
+  afghanNoOperator: 'Etkin operatör yok.',
+  afghanPhoneInvalid: '07 ile başlayan 10 haneli bir Afganistan cep telefonu numarası girin.',
+  afghanProceed: 'Devam edin',
+  afghanCancel: 'İptal edin',
+  afghanUnconfirmedResult:
+    'Sonucu doğrulayamadık. Tekrar satın almadan önce işlem geçmişine bakın.',
+};
+
+const callTab: CallTabTexts = {
+  callPageTitle: 'Arama',
+  noCallPackage: 'Arama paketiniz yok!',
+  buyCallPackageFirst: 'Uluslararası arama yapmak için önce bir arama paketi satın almalısınız.',
+  buyPackageButton: 'Paket satın alın',
+  notEnoughCredit: 'Yetersiz bakiye.',
+  chargeWalletFirst:
+    'Talvaro arama hizmetini kullanmak için önce cüzdanınıza para yükleyin, ardından bir arama paketi satın alın.',
+  microphonePermissionText: 'Uluslararası arama yapabilmek için mikrofon izni verin.',
+  goToSettings: 'Ayarlara gidin',
+  dialANumber: 'Bir numara çevirin!',
+  dataStillLoading: 'Bilgileriniz hâlâ yükleniyor!',
+  noActivePackage: 'Aktif bir paketiniz yok. Önce bir paket satın alın.',
+  packageExpired: 'Paketinizin süresi doldu. Yeniden paket satın alın.',
+  noPackageBoughtYet: 'Henüz paket satın almadınız! Bir paket satın alın.',
+  deleteDigitLabel: 'Rakamı silin',
+  callKeyLabel: 'Arayın',
+};
+
+const contacts: ContactsTexts = {
+  contactsTitle: 'Kişiler',
+  searchContactHint: 'Kişi arayın...',
+  contactsPermissionMessage:
+    'Kişilerinizi burada göstermek için kişilerinize erişim iznine ihtiyacımız var.',
+  grantPermission: 'İzin verin',
+  contactsFailed: 'Bir sorun oluştu. Lütfen daha sonra tekrar deneyin.',
+  contactsRetry: 'Tekrar deneyin',
+  noContactsAvailable,
+  noContactsFound: 'Kişi bulunamadı.',
+  searchContactLabel: 'Kişi arayın',
+  closeSearchLabel: 'Geri',
+};
+
+const callHistory: CallHistoryTexts = {
+  callHistoryTitle: 'Arama Geçmişi',
+  noCallsFound: 'Arama bulunamadı.',
+  callHistoryRetry: 'Tekrar deneyin',
+  today: 'Bugün',
+  yesterday: 'Dün',
+  callAgainLabel: 'Arayın',
+};
+
+const call: CallTexts = {
+  callConnecting: 'Bağlanıyor',
+  callRinging: 'Çalıyor',
+  callAnswered: 'Görüşme sürüyor',
+  callReleased: 'Sonlandı',
+  callUserBusy: 'Kullanıcı meşgul',
+  callFailedToStart: 'Bir sorun oluştu',
+  callSomethingWentWrong: 'Bir sorun oluştu!',
+  incomingCallFailed: 'Bir sorun oluştu. Lütfen birkaç dakika sonra tekrar deneyin.',
+  callServerIssue:
+    'Sunucularımıza bağlanırken bir sorun var. Ekranınızın üstündeki göstergenin yeşil olduğundan emin olun ve birkaç dakika sonra tekrar deneyin. Sorun devam ederse destek ekibiyle iletişime geçin.',
+  callGotIt: 'Anladım',
+  hangUpLabel: 'Aramayı kapatın',
+  microphoneLabel: 'Mikrofon',
+  audioOutputLabel: 'Ses çıkışı',
+  audioOutputEarPhone: 'Ahize',
+  audioOutputSpeaker: 'Hoparlör',
+  audioOutputBluetooth: 'Bluetooth',
+  audioOutputHeadPhone: 'Kulaklık',
+};
+
+const backupIncomingCall: BackupIncomingCallTexts = {
+  backupIncomingCall: 'Yedek gelen arama',
+  backupIncomingCallSubtitle:
+    'Uluslararası internet erişimi engellendiğinde bile gelen aramaları alın.',
+  backupIncomingCallDescription:
+    'Bu özellik sayesinde internet kesikken bile sevdiklerinizle konuşabilirsiniz. Bu düğmeye dokunup gerekli izinleri vererek hizmeti etkinleştirin.',
+  backupIncomingCallSetupTutorial: 'Kurulum rehberi',
+  backupIncomingCallInstructions:
+    "İstenen izinleri verin. Tüm daireler yeşil olmalıdır. Yardıma ihtiyacınız olursa 'Kurulum rehberi' düğmesine dokunun.",
+  backupIncomingCallActivate: 'Etkinleştirin',
+  backupPermissionNotifications: 'Bildirimler',
+  backupPermissionDrawOverlay: 'Diğer uygulamaların üzerinde gösterme',
+  backupPermissionIgnoreBatteryOptimization: 'Pil optimizasyonundan muafiyet',
+  backupPermissionScheduleAlarm: 'Uygulamanın kendiliğinden kapanmaması',
+  backupPermissionGrant: 'İzin verin',
+  backupReturnToApp: 'Uygulamaya dönün',
+  backupCallSupport: 'Desteği arayın',
+  backupTextSupport: 'Desteğe yazın',
+};
+
+/** The Turkish texts of every area. */
+export const trTable: AppLocalizations = joinAreas('tr', [
+  network,
+  validator,
+  currency,
+  notification,
+  sharedElement,
+  utilities,
+  splash,
+  update,
+  auth,
+  shell,
+  profile,
+  home,
+  homePackage,
+  inbox,
+  entertainment,
+  chargeWallet,
+  transaction,
+  transfer,
+  sip,
+  buyPackage,
+  publicService,
+  notFound,
+  afghanService,
+  callTab,
+  contacts,
+  callHistory,
+  call,
+  backupIncomingCall,
+]);
