@@ -2,8 +2,8 @@ import { lazyPage } from './lazy_page';
 
 /**
  * The pages of the routes in the web build. The first start shows the splash and the login
- * page; every other page is downloaded when it is first shown, so that the first page does
- * not wait for code it does not run.
+ * page; every other page is downloaded when it is first shown (pages that share most of
+ * their parts come together), so that the first page does not wait for code it does not run.
  */
 export { AuthPage } from '@/features/auth/view/auth_page';
 export { SplashPage } from '@/features/splash/view/splash_page';
@@ -28,24 +28,22 @@ export const EntertainmentRoutePage = lazyPage(async () => {
     .EntertainmentRoutePage;
 });
 export const OutgoingCallPage = lazyPage(async () => {
-  return (await import('@/corvena_sip/outgoing_call/view/outgoing_call_page')).OutgoingCallPage;
+  return (await import('@/corvena_sip/call_pages')).OutgoingCallPage;
 });
 export const IncomingCallPage = lazyPage(async () => {
-  return (await import('@/corvena_sip/incoming_call/view/incoming_call_page')).IncomingCallPage;
+  return (await import('@/corvena_sip/call_pages')).IncomingCallPage;
 });
 export const ProfilePage = lazyPage(async () => {
   return (await import('@/features/profile/view/profile_page')).ProfilePage;
 });
 export const PublicServicePage = lazyPage(async () => {
-  return (await import('@/features/public_services/view/public_service_page')).PublicServicePage;
+  return (await import('@/features/public_services/public_service_pages')).PublicServicePage;
 });
 export const AfghanistanCreditPage = lazyPage(async () => {
-  return (await import('@/features/public_services/afghanistan_service_route'))
-    .AfghanistanCreditPage;
+  return (await import('@/features/public_services/public_service_pages')).AfghanistanCreditPage;
 });
 export const AfghanistanInternetPage = lazyPage(async () => {
-  return (await import('@/features/public_services/afghanistan_service_route'))
-    .AfghanistanInternetPage;
+  return (await import('@/features/public_services/public_service_pages')).AfghanistanInternetPage;
 });
 export const VpnCheckPage = lazyPage(async () => {
   return (await import('@/features/splash/view/vpn_check_page')).VpnCheckPage;
