@@ -1,12 +1,8 @@
 import Toast from 'react-native-toast-message';
 
-/** The kinds of toast, each with its own colour and icon. */
-export enum SnackBarType {
-  success = 'success',
-  error = 'error',
-  warning = 'warning',
-  info = 'info',
-}
+import { SnackBarType, snackBarContent } from './snack_bar_type';
+
+export { SnackBarType } from './snack_bar_type';
 
 /**
  * Shows one toast on the host at the root. With a title, the title is the heading and the
@@ -17,9 +13,7 @@ export function showSnackBar(
   title?: string,
   type: SnackBarType = SnackBarType.info,
 ): void {
-  Toast.show(
-    title === undefined ? { type, text1: message } : { type, text1: title, text2: message },
-  );
+  Toast.show(snackBarContent(message, title, type));
 }
 
 /** Takes the toast on screen away (one that belonged to a page the user has left). */
