@@ -10,7 +10,7 @@ import { pageAudioDevices } from '@/corvena_sip/audio_output/page_audio_devices'
 import { SimulatedForegroundServiceRunner } from '@/corvena_sip/backup_incoming_call/runner/simulated_foreground_service_runner';
 import { pageTelephonyLine } from '@/corvena_sip/simulated_host/page_telephony_host';
 
-import { GeneratedAddressBook } from './generated_address_book';
+import { SimulatedAddressBook } from './simulated_address_book';
 import type { PlatformBindings } from './platform_bindings';
 import { loggedInCustomerId } from './simulated_device/developer_panel/logged_in_customer';
 import { pageDevice } from './simulated_device/page_device';
@@ -63,7 +63,7 @@ export function createDevicePlatform(): PlatformBindings {
     clipboard: new BrowserClipboardFacility(),
     shareSheet: new BrowserShareSheet(),
     permissions: new SimulatedPermissionFacility(device),
-    addressBook: new GeneratedAddressBook(async () => (await device.current()).addressBookSize),
+    addressBook: new SimulatedAddressBook(async () => (await device.current()).addressBookSize),
     appLinkSource,
     crashReportClient: new DeferredCrashReportClient(async () => {
       const { SentryBrowserClient } = await import('@/core/crash_report/sentry_browser_client');

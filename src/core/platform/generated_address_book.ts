@@ -1,4 +1,4 @@
-import { AddressBook, byName, mergeDuplicatePhones, type AddressBookEntry } from './address_book';
+import { byName, mergeDuplicatePhones, type AddressBookEntry } from './address_book';
 
 /**
  * The contacts every generated address book begins with, so that tests and the sandbox's
@@ -114,15 +114,4 @@ export function generateAddressBook(size: number, seed = 7): AddressBookEntry[] 
     });
   }
   return entries.sort(byName);
-}
-
-/** The web build's address book: generated, of the size the simulated device sets. */
-export class GeneratedAddressBook extends AddressBook {
-  constructor(private readonly size: () => Promise<number>) {
-    super();
-  }
-
-  async readContacts(): Promise<AddressBookEntry[]> {
-    return generateAddressBook(await this.size());
-  }
 }
