@@ -1,21 +1,24 @@
 import { useEffect, useReducer } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { webToasts } from './web_toasts';
 
 /**
  * Where the toasts of `showSnackBar` appear; mounted once at the root, after the sheets so
- * that a toast is never hidden below one. It draws the facility once its code has arrived.
+ * that a toast is never hidden below one. It draws the facility once its code has arrived,
+ * and lays it out only from the first toast on: the facility's hidden card stands over the
+ * top of the page until it has measured itself, where it would take a tap meant for the page.
  */
 export function ToastHost() {
-  const [, arrived] = useReducer((count: number) => count + 1, 0);
+  const [, changed] = useReducer((count: number) => count + 1, 0);
   const library = webToasts.loaded;
+  const active = webToasts.active;
   useEffect(() => {
-    if (library) return;
-    const cancel = webToasts.onArrival(arrived);
-    // It may have arrived between the drawing and this subscription.
-    if (webToasts.loaded) arrived();
+    const cancel = webToasts.onChange(changed);
+    // A change may have come between the drawing and this subscription.
+    if (webToasts.loaded !== library || webToasts.active !== active) changed();
     return cancel;
-  }, [library]);
+  }, [library, active]);
   // Runs after the facility's own mounting, so that waiting toasts find it.
   useEffect(() => {
     if (!library) return;
@@ -23,5 +26,13 @@ export function ToastHost() {
     return () => webToasts.hostDrawn(false);
   }, [library]);
   if (!library) return null;
-  return <library.Toast config={library.toastConfig} />;
+  return (
+    <View style={[StyleSheet.absoluteFill, !active && styles.hidden]} pointerEvents="box-none">
+      <library.Toast config={library.toastConfig} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  hidden: { display: 'none' },
+});

@@ -37,11 +37,16 @@ describe('the web build toasts', () => {
   it('fetches at once for a toast asked before, and shows what waited in order once the host is drawn', async () => {
     const { shown, fetches, fetchLibrary } = facility();
     const toasts = new WebToasts(new FirstPage(), fetchLibrary);
+    const changes: string[] = [];
+    toasts.onChange(() => changes.push(`${toasts.active} ${toasts.loaded !== undefined}`));
+    expect(toasts.active).toBe(false);
     toasts.request((toast) => toast.show({ text1: 'first' }));
     toasts.request((toast) => toast.show({ text1: 'second' }));
     expect(fetches).toHaveLength(1);
     fetches[0].resolve();
     await settle();
+    // The host lays the facility out from the first toast on, and draws it once it arrived.
+    expect(changes).toEqual(['true false', 'true true']);
     expect(shown).toEqual([]);
     toasts.hostDrawn(true);
     expect(shown).toEqual(['show first', 'show second']);

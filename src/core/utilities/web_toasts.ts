@@ -15,7 +15,8 @@ export class WebToasts {
   private loading: Promise<void> | undefined;
   private hostShown = false;
   private readonly waiting: Request[] = [];
-  private readonly arrivals = new Set<() => void>();
+  private asked = false;
+  private readonly listeners = new Set<() => void>();
 
   constructor(
     launch: FirstPage = firstPage,
@@ -29,13 +30,22 @@ export class WebToasts {
     return this.library;
   }
 
-  /** Calls `listener` once when the facility arrives; returns the cancel. */
-  onArrival(listener: () => void): () => void {
-    this.arrivals.add(listener);
-    return () => void this.arrivals.delete(listener);
+  /** Whether a toast has been asked for in this run. */
+  get active(): boolean {
+    return this.asked;
+  }
+
+  /** Calls `listener` when the facility arrives and when the first toast is asked; returns the cancel. */
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
   }
 
   request(request: Request): void {
+    if (!this.asked) {
+      this.asked = true;
+      this.notify();
+    }
     if (this.library && this.hostShown) {
       request(this.library.Toast);
       return;
@@ -55,12 +65,16 @@ export class WebToasts {
     for (const request of this.waiting.splice(0)) request(this.library.Toast);
   }
 
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
   private load(): void {
     if (this.library || this.loading) return;
     this.loading = this.fetchLibrary().then(
       (library) => {
         this.library = library;
-        for (const listener of [...this.arrivals]) listener();
+        this.notify();
       },
       (error: unknown) => {
         // The next toast asks again.
