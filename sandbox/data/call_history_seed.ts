@@ -44,13 +44,18 @@ function utc(date: Date): string {
   return date.toISOString().slice(0, 19);
 }
 
-/** Newest last: entry `i` lies 5 hours after entry `i - 1`, the newest one hour ago. */
+/**
+ * Newest last: entry `i` lies 5 hours after entry `i - 1`, the newest one hour ago, or at
+ * the local midnight when that is later, so that the history always starts with today.
+ */
 export function seedCallHistory(customer: Customer, now: Date): CallHistoryEntry[] {
   const simCard = customer.record.customerSimCard;
   if (!simCard) return [];
+  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  const newest = Math.max(now.getTime() - hour, midnight);
   const entries: CallHistoryEntry[] = [];
   for (let index = 0; index < seededCallHistorySize; index++) {
-    const created = new Date(now.getTime() - (1 + (seededCallHistorySize - 1 - index) * 5) * hour);
+    const created = new Date(newest - (seededCallHistorySize - 1 - index) * 5 * hour);
     const state = states[index % states.length];
     const outgoing = index % 3 !== 1;
     const number = seededCallNumbers[index % seededCallNumbers.length];
