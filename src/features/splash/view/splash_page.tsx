@@ -45,9 +45,8 @@ function SplashProgress() {
   const { colorScheme } = useEasyTheme();
   return (
     <View style={[styles.page, { backgroundColor: colorScheme.surface }]}>
-      <View style={styles.centre}>
+      <View style={[styles.centre, styles.logoAndSpinner]}>
         <TalvaroLogo />
-        <View style={styles.logoGap} />
         <GeneralLoadingWidget size={48} />
       </View>
       <VersionIndicator color={colorScheme.primary} />
@@ -59,13 +58,13 @@ function SplashFailure({ onRetry }: { onRetry: () => void }) {
   const { colorScheme, errorColors } = useEasyTheme();
   const texts = useLocalizations();
   return (
-    <View style={[styles.page, styles.centre, { backgroundColor: colorScheme.surface }]}>
+    <View
+      style={[styles.page, styles.centre, styles.failure, { backgroundColor: colorScheme.surface }]}
+    >
       <OutlineIcon name="error" size={48} color={errorColors.shade300} />
-      <View style={styles.gap} />
       <AppText variant="bodyLarge" align="center">
         {texts.splashFailed}
       </AppText>
-      <View style={styles.gap} />
       <FilledButton onPress={onRetry}>{texts.splashRetry}</FilledButton>
     </View>
   );
@@ -74,6 +73,6 @@ function SplashFailure({ onRetry }: { onRetry: () => void }) {
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 24 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logoGap: { height: 50 },
-  gap: { height: 16 },
+  logoAndSpinner: { gap: 50 },
+  failure: { gap: 16 },
 });
