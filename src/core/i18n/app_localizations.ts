@@ -27,7 +27,7 @@ import type { ValidatorTexts } from './texts/validator_texts';
 
 /**
  * The text table of one language: its code and one member per user text. Each area names
- * its texts in `texts/<area>_texts.ts`; each language's table, `tables/<code>_table.ts`,
+ * its texts in `texts/<area>_texts.ts`; each language's table, `tables/<code>_texts.ts`,
  * holds the texts of every area, so that a start loads the texts of one language only.
  */
 export type AppLocalizations = { readonly localeName: LocaleCode } & NetworkTexts &

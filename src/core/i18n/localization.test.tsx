@@ -62,9 +62,9 @@ describe('text tables', () => {
   });
 
   it('refuses a member that two areas name, naming it', () => {
-    expect(() => joinAreas('en', [{ first: 'A', shared: 'B' }, { shared: 'C' }])).toThrow(
-      'Two text areas name "shared" (en)',
-    );
+    expect(() =>
+      joinAreas('en', { one: { first: 'A', shared: 'B' }, other: { shared: 'C' } }),
+    ).toThrow('Two text areas name "shared" (en)');
   });
 
   it.each(['fa', 'ps'] as const)('writes every digit of a %s text in Persian shapes', (locale) => {

@@ -1,17 +1,18 @@
 import type { AppLocalizations } from './app_localizations';
+import { joinAreas } from './join_areas';
 import type { LocaleCode } from './locale';
-import { enTable } from './tables/en_table';
-import { faTable } from './tables/fa_table';
-import { psTable } from './tables/ps_table';
-import { trTable } from './tables/tr_table';
+import * as enTexts from './tables/en_texts';
+import * as faTexts from './tables/fa_texts';
+import * as psTexts from './tables/ps_texts';
+import * as trTexts from './tables/tr_texts';
 
 /** Where each language's table comes from: at hand, or fetched on first use. */
 export type TableSource = AppLocalizations | (() => Promise<AppLocalizations>);
 
 /** On the device every table is part of the application. */
 export const tableSources: Record<LocaleCode, TableSource> = {
-  en: enTable,
-  fa: faTable,
-  ps: psTable,
-  tr: trTable,
+  en: joinAreas('en', enTexts),
+  fa: joinAreas('fa', faTexts),
+  ps: joinAreas('ps', psTexts),
+  tr: joinAreas('tr', trTexts),
 };

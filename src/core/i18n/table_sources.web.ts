@@ -1,14 +1,15 @@
+import { joinAreas } from './join_areas';
 import type { LocaleCode } from './locale';
 import type { TableSource } from './table_sources';
-import { faTable } from './tables/fa_table';
+import * as faTexts from './tables/fa_texts';
 
 /**
  * The web build starts with the Persian table, the language of a first start, and
- * downloads another language's table when it is first chosen.
+ * downloads another language's texts when it is first chosen.
  */
 export const tableSources: Record<LocaleCode, TableSource> = {
-  en: async () => (await import('./tables/en_table')).enTable,
-  fa: faTable,
-  ps: async () => (await import('./tables/ps_table')).psTable,
-  tr: async () => (await import('./tables/tr_table')).trTable,
+  en: async () => joinAreas('en', await import('./tables/en_texts')),
+  fa: joinAreas('fa', faTexts),
+  ps: async () => joinAreas('ps', await import('./tables/ps_texts')),
+  tr: async () => joinAreas('tr', await import('./tables/tr_texts')),
 };

@@ -1,5 +1,4 @@
-import type { AppLocalizations } from '../app_localizations';
-import { joinAreas } from '../join_areas';
+// The Turkish texts, one section per area; `joinAreas` joins them into the Turkish table.
 import { ltr } from '../bidi';
 import { isolate } from '../persian_digits';
 import { type AfghanServiceTexts } from '../texts/afghan_service_texts';
@@ -32,7 +31,7 @@ import { type UpdateTexts } from '../texts/update_texts';
 import { type UtilitiesTexts } from '../texts/utilities_texts';
 import { type ValidatorTexts } from '../texts/validator_texts';
 
-const network: NetworkTexts = {
+export const network: NetworkTexts = {
   networkSideUnknownError:
     'Ağ tarafında bilinmeyen bir hata oluştu. Lütfen birkaç dakika sonra tekrar deneyin. Hata tekrar oluşursa destek ekibiyle iletişime geçin.',
   unknownError: (error) => `Bilinmeyen bir hata oluştu. (hata: ${error})`,
@@ -44,7 +43,7 @@ const network: NetworkTexts = {
     'Bilinmeyen bir sorun oluştu, daha sonra tekrar deneyin. Sorun devam ederse destek ekibiyle iletişime geçin.',
 };
 
-const validator: ValidatorTexts = {
+export const validator: ValidatorTexts = {
   cantBeEmpty: 'Boş bırakılamaz.',
   phoneNumberShouldNotStartWithZero: 'Telefon numarası 0 ile başlamamalıdır.',
   phoneNumberShouldNotIncludeCountryCode: 'Telefon numarası ülke kodu içermemelidir.',
@@ -55,7 +54,7 @@ const validator: ValidatorTexts = {
     `Telefon numarası en fazla ${digits} haneli olmalıdır.`,
 };
 
-const currency: CurrencyTexts = {
+export const currency: CurrencyTexts = {
   currencyTooman: 'Tümen',
   // The Turkish table has no word of its own for the lira.
   currencyLira: 'Lira',
@@ -66,7 +65,7 @@ const currency: CurrencyTexts = {
   currencyTitleAmericanDollar: 'Amerikan Doları',
 };
 
-const notification: NotificationTexts = {
+export const notification: NotificationTexts = {
   notificationDefaultTitle: 'Talvaro',
   notificationNoTitle: 'Başlıksız',
   notificationChannelName: 'Bildirim Kanalı',
@@ -74,19 +73,19 @@ const notification: NotificationTexts = {
     'Bildirimleri ve güncellemeleri göstermek için kullanılan bildirim kanalı.',
 };
 
-const sharedElement: SharedElementTexts = {
+export const sharedElement: SharedElementTexts = {
   closeSheet: 'Kapat',
   changeLanguage: 'Dili değiştir',
   loadingIndicatorLabel: 'Yükleniyor',
   backButton: 'Geri',
 };
 
-const utilities: UtilitiesTexts = {
+export const utilities: UtilitiesTexts = {
   disconnectVpnFirst: 'Önce VPN bağlantınızı kesin.',
   linkCouldNotBeOpened: 'Bağlantı açılamadı.',
 };
 
-const splash: SplashTexts = {
+export const splash: SplashTexts = {
   splashFailed: 'Bir sorun oluştu. Lütfen daha sonra tekrar deneyin.',
   splashRetry: 'Tekrar dene',
   vpnCheckTitle: 'VPN Kontrolü',
@@ -94,7 +93,7 @@ const splash: SplashTexts = {
     "Talvaro uygulamasını kullanmak için VPN'inizi kapatmanız gerekir. VPN'inizi kapattıktan sonra lütfen alttaki düğmeye basın.",
 };
 
-const update: UpdateTexts = {
+export const update: UpdateTexts = {
   updatePageTitle: 'Güncelleme',
   newVersionReleased:
     "Talvaro'nun yeni bir sürümü yayınlandı! Uygulamayı kullanmaya devam etmek için önce güncellemeniz gerekiyor!",
@@ -104,7 +103,7 @@ const update: UpdateTexts = {
   manualDownload: 'Manuel indirme',
 };
 
-const auth: AuthTexts = {
+export const auth: AuthTexts = {
   welcomeToTalvaroApp: 'Talvaro Uygulamasına Hoş Geldiniz',
   enterMobileNumberToLogin: 'Giriş yapmak için lütfen cep telefonu numaranızı girin',
   mobileNumber: 'Cep Telefonu Numarası',
@@ -122,7 +121,7 @@ const auth: AuthTexts = {
   welcomeToTalvaro: "Talvaro'ya hoş geldiniz.",
 };
 
-const shell: ShellTexts = {
+export const shell: ShellTexts = {
   customerLoadRetry: 'Tekrar dene',
   callButtonLabel: 'Arama yap',
   historyTabLabel: 'Arama geçmişi',
@@ -131,7 +130,7 @@ const shell: ShellTexts = {
   homeTabLabel: 'Ana sayfa',
 };
 
-const profile: ProfileTexts = {
+export const profile: ProfileTexts = {
   userProfileTitle: 'Kullanıcı Profili',
   termsAndConditions: 'Şartlar ve Koşullar',
   supportTile: 'Destek',
@@ -142,7 +141,7 @@ const profile: ProfileTexts = {
   logoutConfirm: 'Çıkış yap',
 };
 
-const home: HomeTexts = {
+export const home: HomeTexts = {
   walletBalance: 'Cüzdan Bakiyesi',
   walletTopUp: 'Bakiye Yükle',
   walletTransfer: 'Transfer',
@@ -157,7 +156,7 @@ const home: HomeTexts = {
   gameAndSocialMediaAccounts: 'Oyun ve sosyal medya hesapları',
 };
 
-const homePackage: HomePackageTexts = {
+export const homePackage: HomePackageTexts = {
   remainingTimeUntilExtension: 'Arama hizmetinin uzatılabileceği süreye kalan zaman: ',
   countdownDays: 'gün',
   countdownHours: 'saat',
@@ -183,7 +182,7 @@ const homePackage: HomePackageTexts = {
   copied: 'Kopyalandı!',
 };
 
-const inbox: InboxTexts = {
+export const inbox: InboxTexts = {
   notificationsTitle: 'Bildirimler',
   noNotifications: 'Hiç bildiriminiz yok.',
   notificationsRetry: 'Tekrar deneyin',
@@ -192,12 +191,12 @@ const inbox: InboxTexts = {
   notANumberToDial: 'Bu, aranabilecek bir telefon numarası değil.',
 };
 
-const entertainment: EntertainmentTexts = {
+export const entertainment: EntertainmentTexts = {
   entertainmentFailed: 'Bir şeyler ters gitti. Lütfen daha sonra tekrar deneyin.',
   entertainmentRetry: 'Tekrar deneyin',
 };
 
-const chargeWallet: ChargeWalletTexts = {
+export const chargeWallet: ChargeWalletTexts = {
   chargeYourWallet: 'Cüzdanınıza bakiye yükleyin',
   chargeAmount: 'Yükleme tutarı',
   payButton: 'Ödeyin',
@@ -210,7 +209,7 @@ const chargeWallet: ChargeWalletTexts = {
   paymentResultGotIt: 'Anladım',
 };
 
-const transaction: TransactionTexts = {
+export const transaction: TransactionTexts = {
   transactionsHistory: 'İşlem geçmişi',
   allTransactionsTab: 'Tümü',
   sentTransactionsTab: 'Gönderilen',
@@ -237,7 +236,7 @@ const transaction: TransactionTexts = {
   transactionReceiverLabel: 'Alıcı:',
 };
 
-const transfer: TransferTexts = {
+export const transfer: TransferTexts = {
   transferTitle: 'Transfer',
   transferBackLabel: 'Geri',
   transferWalletBalance: 'Cüzdan Bakiyesi: ',
@@ -263,7 +262,7 @@ const transfer: TransferTexts = {
   transferReturnToHome: 'Ana Sayfaya Dönün',
 };
 
-const sip: SipTexts = {
+export const sip: SipTexts = {
   sipConnectedMessage: 'Ağa bağlısınız ve arama yapabilirsiniz.',
   sipConnectingMessage: 'Ağa bağlanılıyor.',
   sipFailedMessage:
@@ -273,7 +272,7 @@ const sip: SipTexts = {
 };
 
 // Values from outside (names, titles, numbers) keep their own direction inside the sentence.
-const buyPackage: BuyPackageTexts = {
+export const buyPackage: BuyPackageTexts = {
   buyPackageTitle: 'Paket Satın Al',
   buyPackageStepChooseUser: 'Kullanıcı Seçin',
   buyPackageStepChooseOperator: 'Operatör Seçin',
@@ -320,7 +319,7 @@ const buyPackage: BuyPackageTexts = {
   buyPackageVatUnreadable: 'Paketlerin KDV oranı okunamadı. Lütfen daha sonra tekrar deneyin.',
 };
 
-const publicService: PublicServiceTexts = {
+export const publicService: PublicServiceTexts = {
   publicServiceIranAirtimeTitle: 'İran SIM kontör yükleme',
   publicServiceIranInternetTitle: 'İran internet paketleri',
   publicServiceBack: 'Geri',
@@ -357,13 +356,13 @@ const publicService: PublicServiceTexts = {
   publicServicePurchaseSucceeded: 'Ödeme başarıyla tamamlandı.',
 };
 
-const notFound: NotFoundTexts = {
+export const notFound: NotFoundTexts = {
   notFoundTitle: 'Sayfa bulunamadı',
   notFoundMessage: 'Bu sayfa yok ya da henüz kullanılamıyor.',
   notFoundGoHome: 'Ana sayfaya gidin',
 };
 
-const afghanService: AfghanServiceTexts = {
+export const afghanService: AfghanServiceTexts = {
   afghanCreditTitle: 'Afganistan SIM kontör yükleme',
   afghanInternetTitle: 'Afganistan internet paketleri',
   afghanPurchaseTab: 'Satın alma',
@@ -376,7 +375,7 @@ const afghanService: AfghanServiceTexts = {
     'Sonucu doğrulayamadık. Tekrar satın almadan önce işlem geçmişine bakın.',
 };
 
-const callTab: CallTabTexts = {
+export const callTab: CallTabTexts = {
   callPageTitle: 'Arama',
   noCallPackage: 'Arama paketiniz yok!',
   buyCallPackageFirst: 'Uluslararası arama yapmak için önce bir arama paketi satın almalısınız.',
@@ -395,7 +394,7 @@ const callTab: CallTabTexts = {
   callKeyLabel: 'Arayın',
 };
 
-const contacts: ContactsTexts = {
+export const contacts: ContactsTexts = {
   contactsTitle: 'Kişiler',
   searchContactHint: 'Kişi arayın...',
   contactsPermissionMessage:
@@ -409,7 +408,7 @@ const contacts: ContactsTexts = {
   closeSearchLabel: 'Geri',
 };
 
-const callHistory: CallHistoryTexts = {
+export const callHistory: CallHistoryTexts = {
   callHistoryTitle: 'Arama Geçmişi',
   noCallsFound: 'Arama bulunamadı.',
   callHistoryRetry: 'Tekrar deneyin',
@@ -418,7 +417,7 @@ const callHistory: CallHistoryTexts = {
   callAgainLabel: 'Arayın',
 };
 
-const call: CallTexts = {
+export const call: CallTexts = {
   callConnecting: 'Bağlanıyor',
   callRinging: 'Çalıyor',
   callAnswered: 'Görüşme sürüyor',
@@ -439,7 +438,7 @@ const call: CallTexts = {
   audioOutputHeadPhone: 'Kulaklık',
 };
 
-const backupIncomingCall: BackupIncomingCallTexts = {
+export const backupIncomingCall: BackupIncomingCallTexts = {
   backupIncomingCall: 'Yedek gelen arama',
   backupIncomingCallSubtitle:
     'Uluslararası internet erişimi engellendiğinde bile gelen aramaları alın.',
@@ -458,35 +457,3 @@ const backupIncomingCall: BackupIncomingCallTexts = {
   backupCallSupport: 'Desteği arayın',
   backupTextSupport: 'Desteğe yazın',
 };
-
-/** The Turkish texts of every area. */
-export const trTable: AppLocalizations = joinAreas('tr', [
-  network,
-  validator,
-  currency,
-  notification,
-  sharedElement,
-  utilities,
-  splash,
-  update,
-  auth,
-  shell,
-  profile,
-  home,
-  homePackage,
-  inbox,
-  entertainment,
-  chargeWallet,
-  transaction,
-  transfer,
-  sip,
-  buyPackage,
-  publicService,
-  notFound,
-  afghanService,
-  callTab,
-  contacts,
-  callHistory,
-  call,
-  backupIncomingCall,
-]);

@@ -1,5 +1,4 @@
-import type { AppLocalizations } from '../app_localizations';
-import { joinAreas } from '../join_areas';
+// The English texts, one section per area; `joinAreas` joins them into the English table.
 import { ltr } from '../bidi';
 import { isolate } from '../persian_digits';
 import { type AfghanServiceTexts } from '../texts/afghan_service_texts';
@@ -32,7 +31,7 @@ import { type UpdateTexts } from '../texts/update_texts';
 import { type UtilitiesTexts } from '../texts/utilities_texts';
 import { type ValidatorTexts } from '../texts/validator_texts';
 
-const network: NetworkTexts = {
+export const network: NetworkTexts = {
   networkSideUnknownError:
     'An unknown error occurred on the network side. Please try again in a few minutes. If the error occurs again, contact support.',
   unknownError: (error) => `An unknown error occurred. (error: ${error})`,
@@ -44,7 +43,7 @@ const network: NetworkTexts = {
     'There was an unknown issue, Try again later. If the issue persisted, contact support.',
 };
 
-const validator: ValidatorTexts = {
+export const validator: ValidatorTexts = {
   cantBeEmpty: "Can't be empty.",
   phoneNumberShouldNotStartWithZero: 'Phone number should not start with 0.',
   phoneNumberShouldNotIncludeCountryCode: 'Phone number should not include country code.',
@@ -55,7 +54,7 @@ const validator: ValidatorTexts = {
     `Phone number should have at most ${digits} digits.`,
 };
 
-const currency: CurrencyTexts = {
+export const currency: CurrencyTexts = {
   currencyTooman: 'Tooman',
   currencyLira: 'Lira',
   currencyDollar: 'Dollar',
@@ -65,7 +64,7 @@ const currency: CurrencyTexts = {
   currencyTitleAmericanDollar: 'American Dollar',
 };
 
-const notification: NotificationTexts = {
+export const notification: NotificationTexts = {
   notificationDefaultTitle: 'Talvaro',
   notificationNoTitle: 'No title',
   notificationChannelName: 'Notification Channel',
@@ -73,19 +72,19 @@ const notification: NotificationTexts = {
     'Notification channel used for showing notifications and updates.',
 };
 
-const sharedElement: SharedElementTexts = {
+export const sharedElement: SharedElementTexts = {
   closeSheet: 'Close',
   changeLanguage: 'Change language',
   loadingIndicatorLabel: 'Loading',
   backButton: 'Back',
 };
 
-const utilities: UtilitiesTexts = {
+export const utilities: UtilitiesTexts = {
   disconnectVpnFirst: 'Disconnect your VPN first.',
   linkCouldNotBeOpened: 'The link could not be opened.',
 };
 
-const splash: SplashTexts = {
+export const splash: SplashTexts = {
   splashFailed: 'Something went wrong. Please try again later.',
   splashRetry: 'Retry',
   vpnCheckTitle: 'VPN Check',
@@ -93,7 +92,7 @@ const splash: SplashTexts = {
     'To use the Talvaro app, you must turn off your VPN. After turning off your VPN, please press the bottom key.',
 };
 
-const update: UpdateTexts = {
+export const update: UpdateTexts = {
   updatePageTitle: 'Update',
   newVersionReleased:
     'A new version of Talvaro is released! To continue using the app, you must update the app first!',
@@ -103,7 +102,7 @@ const update: UpdateTexts = {
   manualDownload: 'Manual download',
 };
 
-const auth: AuthTexts = {
+export const auth: AuthTexts = {
   welcomeToTalvaroApp: 'Welcome to Talvaro App',
   enterMobileNumberToLogin: 'Please enter your mobile number to login',
   mobileNumber: 'Mobile Number',
@@ -121,7 +120,7 @@ const auth: AuthTexts = {
   welcomeToTalvaro: 'Welcome to Talvaro.',
 };
 
-const shell: ShellTexts = {
+export const shell: ShellTexts = {
   customerLoadRetry: 'Retry',
   callButtonLabel: 'Make a call',
   historyTabLabel: 'Call history',
@@ -130,7 +129,7 @@ const shell: ShellTexts = {
   homeTabLabel: 'Home',
 };
 
-const profile: ProfileTexts = {
+export const profile: ProfileTexts = {
   userProfileTitle: 'User Profile',
   termsAndConditions: 'Terms and Conditions',
   supportTile: 'Support',
@@ -141,7 +140,7 @@ const profile: ProfileTexts = {
   logoutConfirm: 'Logout',
 };
 
-const home: HomeTexts = {
+export const home: HomeTexts = {
   walletBalance: 'Wallet Balance',
   walletTopUp: 'Top Up',
   walletTransfer: 'Transfer',
@@ -156,7 +155,7 @@ const home: HomeTexts = {
   gameAndSocialMediaAccounts: 'Game and social media accounts',
 };
 
-const homePackage: HomePackageTexts = {
+export const homePackage: HomePackageTexts = {
   remainingTimeUntilExtension: 'Remaining time until the call service can be extended: ',
   countdownDays: 'days',
   countdownHours: 'hours',
@@ -182,7 +181,7 @@ const homePackage: HomePackageTexts = {
   copied: 'Copied!',
 };
 
-const inbox: InboxTexts = {
+export const inbox: InboxTexts = {
   notificationsTitle: 'Notifications',
   noNotifications: 'You have no notifications.',
   notificationsRetry: 'Retry',
@@ -191,12 +190,12 @@ const inbox: InboxTexts = {
   notANumberToDial: 'This is not a phone number that can be dialled.',
 };
 
-const entertainment: EntertainmentTexts = {
+export const entertainment: EntertainmentTexts = {
   entertainmentFailed: 'Something went wrong. Please try again later.',
   entertainmentRetry: 'Retry',
 };
 
-const chargeWallet: ChargeWalletTexts = {
+export const chargeWallet: ChargeWalletTexts = {
   chargeYourWallet: 'Charge your wallet',
   chargeAmount: 'Charge amount',
   payButton: 'Pay',
@@ -209,7 +208,7 @@ const chargeWallet: ChargeWalletTexts = {
   paymentResultGotIt: 'Got it',
 };
 
-const transaction: TransactionTexts = {
+export const transaction: TransactionTexts = {
   transactionsHistory: 'Transactions history',
   allTransactionsTab: 'All',
   sentTransactionsTab: 'Send',
@@ -235,7 +234,7 @@ const transaction: TransactionTexts = {
   transactionReceiverLabel: 'Receiver:',
 };
 
-const transfer: TransferTexts = {
+export const transfer: TransferTexts = {
   transferTitle: 'Transfer',
   transferBackLabel: 'Back',
   transferWalletBalance: 'Wallet Balance: ',
@@ -261,7 +260,7 @@ const transfer: TransferTexts = {
   transferReturnToHome: 'Return to Home',
 };
 
-const sip: SipTexts = {
+export const sip: SipTexts = {
   sipConnectedMessage: 'You are connected to the network and can make a call.',
   sipConnectingMessage: 'Connecting to the network.',
   sipFailedMessage:
@@ -271,7 +270,7 @@ const sip: SipTexts = {
 };
 
 // Values from outside (names, titles, numbers) keep their own direction inside the sentence.
-const buyPackage: BuyPackageTexts = {
+export const buyPackage: BuyPackageTexts = {
   buyPackageTitle: 'Buy Package',
   buyPackageStepChooseUser: 'Choose User',
   buyPackageStepChooseOperator: 'Choose Operator',
@@ -318,7 +317,7 @@ const buyPackage: BuyPackageTexts = {
   buyPackageVatUnreadable: 'The VAT of the packages could not be read. Please try again later.',
 };
 
-const publicService: PublicServiceTexts = {
+export const publicService: PublicServiceTexts = {
   publicServiceIranAirtimeTitle: 'Iran SIM top-up',
   publicServiceIranInternetTitle: 'Iran data packages',
   publicServiceBack: 'Back',
@@ -355,13 +354,13 @@ const publicService: PublicServiceTexts = {
   publicServicePurchaseSucceeded: 'Payment was completed successfully.',
 };
 
-const notFound: NotFoundTexts = {
+export const notFound: NotFoundTexts = {
   notFoundTitle: 'Page not found',
   notFoundMessage: 'This page does not exist or is not available yet.',
   notFoundGoHome: 'Go to the home page',
 };
 
-const afghanService: AfghanServiceTexts = {
+export const afghanService: AfghanServiceTexts = {
   afghanCreditTitle: 'Afghanistan SIM top-up',
   afghanInternetTitle: 'Afghanistan data packages',
   afghanPurchaseTab: 'Purchase',
@@ -374,7 +373,7 @@ const afghanService: AfghanServiceTexts = {
     'We couldn’t confirm the result. Check the transactions history before buying again.',
 };
 
-const callTab: CallTabTexts = {
+export const callTab: CallTabTexts = {
   callPageTitle: 'Call',
   noCallPackage: 'No call package!',
   buyCallPackageFirst: 'For having international calls, you have to buy a call package first.',
@@ -394,7 +393,7 @@ const callTab: CallTabTexts = {
   callKeyLabel: 'Call',
 };
 
-const contacts: ContactsTexts = {
+export const contacts: ContactsTexts = {
   contactsTitle: 'Contacts',
   searchContactHint: 'Search contact...',
   contactsPermissionMessage: 'We need access to your contacts to show them here.',
@@ -407,7 +406,7 @@ const contacts: ContactsTexts = {
   closeSearchLabel: 'Back',
 };
 
-const callHistory: CallHistoryTexts = {
+export const callHistory: CallHistoryTexts = {
   callHistoryTitle: 'Call History',
   noCallsFound: 'No calls found.',
   callHistoryRetry: 'Retry',
@@ -416,7 +415,7 @@ const callHistory: CallHistoryTexts = {
   callAgainLabel: 'Call',
 };
 
-const call: CallTexts = {
+export const call: CallTexts = {
   callConnecting: 'Connecting',
   callRinging: 'Ringing',
   callAnswered: 'Answered',
@@ -437,7 +436,7 @@ const call: CallTexts = {
   audioOutputHeadPhone: 'Headphone',
 };
 
-const backupIncomingCall: BackupIncomingCallTexts = {
+export const backupIncomingCall: BackupIncomingCallTexts = {
   backupIncomingCall: 'Backup incoming call',
   backupIncomingCallSubtitle: 'Receive incoming call, even when global internet access is blocked.',
   backupIncomingCallDescription:
@@ -455,35 +454,3 @@ const backupIncomingCall: BackupIncomingCallTexts = {
   backupCallSupport: 'Call Support',
   backupTextSupport: 'Text Support',
 };
-
-/** The English texts of every area. */
-export const enTable: AppLocalizations = joinAreas('en', [
-  network,
-  validator,
-  currency,
-  notification,
-  sharedElement,
-  utilities,
-  splash,
-  update,
-  auth,
-  shell,
-  profile,
-  home,
-  homePackage,
-  inbox,
-  entertainment,
-  chargeWallet,
-  transaction,
-  transfer,
-  sip,
-  buyPackage,
-  publicService,
-  notFound,
-  afghanService,
-  callTab,
-  contacts,
-  callHistory,
-  call,
-  backupIncomingCall,
-]);

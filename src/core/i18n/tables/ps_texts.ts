@@ -1,5 +1,4 @@
-import type { AppLocalizations } from '../app_localizations';
-import { joinAreas } from '../join_areas';
+// The Pashto texts, one section per area; `joinAreas` joins them into the Pashto table.
 import { ltr } from '../bidi';
 import { isolate, persianDigitsOf } from '../persian_digits';
 import { type AfghanServiceTexts } from '../texts/afghan_service_texts';
@@ -32,7 +31,7 @@ import { type UpdateTexts } from '../texts/update_texts';
 import { type UtilitiesTexts } from '../texts/utilities_texts';
 import { type ValidatorTexts } from '../texts/validator_texts';
 
-const network: NetworkTexts = {
+export const network: NetworkTexts = {
   networkSideUnknownError:
     'د شبکې په برخه کې یوه ناپېژندل شوې تېروتنه رامنځته شوه. مهرباني وکړئ څو دقیقې وروسته بیا هڅه وکړئ. که تېروتنه بیا پېښه شوه، له ملاتړ سره اړیکه ونیسئ.',
   unknownError: (error) => `یوه ناپېژندل شوې تېروتنه رامنځته شوه. (تېروتنه: ${error})`,
@@ -44,7 +43,7 @@ const network: NetworkTexts = {
     'یوه ناپېژندل شوې ستونزه رامنځته شوه، وروسته بیا هڅه وکړئ. که ستونزه دوام ولري، له ملاتړ سره اړیکه ونیسئ.',
 };
 
-const validator: ValidatorTexts = {
+export const validator: ValidatorTexts = {
   cantBeEmpty: 'خالي پاتې کېدای نشي.',
   phoneNumberShouldNotStartWithZero: 'د تلیفون شمېره باید په ۰ پیل نه شي.',
   phoneNumberShouldNotIncludeCountryCode: 'د تلیفون شمېره باید د هېواد کوډ ونه لري.',
@@ -56,7 +55,7 @@ const validator: ValidatorTexts = {
     `د تلیفون شمېره باید تر ډېره ${persianDigitsOf(digits)} رقمي وي.`,
 };
 
-const currency: CurrencyTexts = {
+export const currency: CurrencyTexts = {
   currencyTooman: 'تومان',
   currencyLira: 'لیره',
   currencyDollar: 'ډالر',
@@ -66,7 +65,7 @@ const currency: CurrencyTexts = {
   currencyTitleAmericanDollar: 'امریکايي ډالر',
 };
 
-const notification: NotificationTexts = {
+export const notification: NotificationTexts = {
   notificationDefaultTitle: 'تالوارو',
   notificationNoTitle: 'بې سرلیکه',
   notificationChannelName: 'د خبرتیاوو چینل',
@@ -74,19 +73,19 @@ const notification: NotificationTexts = {
     'د خبرتیاوو چینل چې د خبرتیاوو او تازه معلوماتو د ښودلو لپاره کارول کېږي.',
 };
 
-const sharedElement: SharedElementTexts = {
+export const sharedElement: SharedElementTexts = {
   closeSheet: 'بندول',
   changeLanguage: 'ژبه بدلول',
   loadingIndicatorLabel: 'بارېږي',
   backButton: 'شاته',
 };
 
-const utilities: UtilitiesTexts = {
+export const utilities: UtilitiesTexts = {
   disconnectVpnFirst: 'لومړی خپل VPN بند کړئ.',
   linkCouldNotBeOpened: 'لینک پرانیستل نشو.',
 };
 
-const splash: SplashTexts = {
+export const splash: SplashTexts = {
   splashFailed: 'یوه ستونزه رامنځته شوه. مهرباني وکړئ وروسته بیا هڅه وکړئ.',
   splashRetry: 'بیا هڅه وکړئ',
   vpnCheckTitle: 'د VPN کتنه',
@@ -94,7 +93,7 @@ const splash: SplashTexts = {
     'د تالوارو اپلیکېشن د کارولو لپاره باید خپل VPN بند کړئ. د VPN له بندولو وروسته، مهرباني وکړئ لاندې تڼۍ کېکاږئ.',
 };
 
-const update: UpdateTexts = {
+export const update: UpdateTexts = {
   updatePageTitle: 'تازه کول',
   newVersionReleased:
     'د تالوارو نوې نسخه خپره شوه! د اپلیکېشن د کارولو د دوام لپاره، لومړی باید اپلیکېشن تازه کړئ!',
@@ -104,7 +103,7 @@ const update: UpdateTexts = {
   manualDownload: 'لاسي ښکته کول',
 };
 
-const auth: AuthTexts = {
+export const auth: AuthTexts = {
   welcomeToTalvaroApp: 'د تالوارو اپلیکېشن ته ښه راغلاست',
   enterMobileNumberToLogin: 'مهرباني وکړئ د ننوتلو لپاره د خپل ګرځنده تلیفون شمېره ولیکئ',
   mobileNumber: 'د ګرځنده تلیفون شمېره',
@@ -122,7 +121,7 @@ const auth: AuthTexts = {
   welcomeToTalvaro: 'تالوارو ته ښه راغلاست.',
 };
 
-const shell: ShellTexts = {
+export const shell: ShellTexts = {
   customerLoadRetry: 'بیا هڅه وکړئ',
   callButtonLabel: 'زنګ وهل',
   historyTabLabel: 'د زنګونو تاریخچه',
@@ -131,7 +130,7 @@ const shell: ShellTexts = {
   homeTabLabel: 'کور',
 };
 
-const profile: ProfileTexts = {
+export const profile: ProfileTexts = {
   userProfileTitle: 'د کارن پروفایل',
   termsAndConditions: 'شرطونه او مقررات',
   supportTile: 'ملاتړ',
@@ -142,7 +141,7 @@ const profile: ProfileTexts = {
   logoutConfirm: 'وتل',
 };
 
-const home: HomeTexts = {
+export const home: HomeTexts = {
   walletBalance: 'د بټوې بیلانس',
   walletTopUp: 'بیلانس زیات کړئ',
   walletTransfer: 'لېږد',
@@ -157,7 +156,7 @@ const home: HomeTexts = {
   gameAndSocialMediaAccounts: 'د لوبو او ټولنیزو رسنیو حسابونه',
 };
 
-const homePackage: HomePackageTexts = {
+export const homePackage: HomePackageTexts = {
   remainingTimeUntilExtension: 'د زنګ د خدمت تر تمدید پورې پاتې وخت: ',
   countdownDays: 'ورځې',
   countdownHours: 'ساعتونه',
@@ -184,7 +183,7 @@ const homePackage: HomePackageTexts = {
   copied: 'کاپي شو!',
 };
 
-const inbox: InboxTexts = {
+export const inbox: InboxTexts = {
   notificationsTitle: 'خبرتیاوې',
   noNotifications: 'تاسو هېڅ خبرتیا نه لرئ.',
   notificationsRetry: 'بیا هڅه وکړئ',
@@ -193,12 +192,12 @@ const inbox: InboxTexts = {
   notANumberToDial: 'دا د تلیفون داسې شمېره نه ده چې زنګ ورته ووهل شي.',
 };
 
-const entertainment: EntertainmentTexts = {
+export const entertainment: EntertainmentTexts = {
   entertainmentFailed: 'یوه ستونزه پېښه شوه. مهرباني وکړئ وروسته بیا هڅه وکړئ.',
   entertainmentRetry: 'بیا هڅه وکړئ',
 };
 
-const chargeWallet: ChargeWalletTexts = {
+export const chargeWallet: ChargeWalletTexts = {
   chargeYourWallet: 'خپله بټوه چارج کړئ',
   chargeAmount: 'د چارج اندازه',
   payButton: 'پیسې ورکړئ',
@@ -211,7 +210,7 @@ const chargeWallet: ChargeWalletTexts = {
   paymentResultGotIt: 'پوه شوم',
 };
 
-const transaction: TransactionTexts = {
+export const transaction: TransactionTexts = {
   transactionsHistory: 'د راکړو ورکړو تاریخچه',
   allTransactionsTab: 'ټول',
   sentTransactionsTab: 'لېږل شوي',
@@ -237,7 +236,7 @@ const transaction: TransactionTexts = {
   transactionReceiverLabel: 'ترلاسه کوونکی:',
 };
 
-const transfer: TransferTexts = {
+export const transfer: TransferTexts = {
   transferTitle: 'لېږد',
   transferBackLabel: 'شاته',
   transferWalletBalance: 'د بټوې موجودي: ',
@@ -263,7 +262,7 @@ const transfer: TransferTexts = {
   transferReturnToHome: 'کور ته ستانه شئ',
 };
 
-const sip: SipTexts = {
+export const sip: SipTexts = {
   sipConnectedMessage: 'تاسو له شبکې سره نښلېدلي یاست او زنګ وهلای شئ.',
   sipConnectingMessage: 'له شبکې سره د نښلېدو په حال کې.',
   sipFailedMessage:
@@ -273,7 +272,7 @@ const sip: SipTexts = {
 };
 
 // Values from outside (names, titles, numbers) keep their own direction inside the sentence.
-const buyPackage: BuyPackageTexts = {
+export const buyPackage: BuyPackageTexts = {
   buyPackageTitle: 'د بستې پېرود',
   buyPackageStepChooseUser: 'کارن وټاکئ',
   buyPackageStepChooseOperator: 'اپرېټر وټاکئ',
@@ -320,7 +319,7 @@ const buyPackage: BuyPackageTexts = {
   buyPackageVatUnreadable: 'د بستو مالیه ونه لوستل شوه. مهرباني وکړئ وروسته بیا هڅه وکړئ.',
 };
 
-const publicService: PublicServiceTexts = {
+export const publicService: PublicServiceTexts = {
   publicServiceIranAirtimeTitle: 'د ایران سیم کارت چارج',
   publicServiceIranInternetTitle: 'د ایران د انټرنېټ بستې',
   publicServiceBack: 'شاته',
@@ -359,13 +358,13 @@ const publicService: PublicServiceTexts = {
   publicServicePurchaseSucceeded: 'تادیه په بریالیتوب ترسره شوه.',
 };
 
-const notFound: NotFoundTexts = {
+export const notFound: NotFoundTexts = {
   notFoundTitle: 'پاڼه ونه موندل شوه',
   notFoundMessage: 'دا پاڼه نشته یا لا د لاسرسي وړ نه ده.',
   notFoundGoHome: 'اصلي پاڼې ته لاړ شئ',
 };
 
-const afghanService: AfghanServiceTexts = {
+export const afghanService: AfghanServiceTexts = {
   afghanCreditTitle: 'د افغانستان سیم کارت چارج',
   afghanInternetTitle: 'د افغانستان د انټرنېټ بستې',
   afghanPurchaseTab: 'پېرود',
@@ -378,7 +377,7 @@ const afghanService: AfghanServiceTexts = {
     'موږ ونه شو کولای پایله تایید کړو. د بیا پېرود مخکې د راکړې ورکړې تاریخچه وګورئ.',
 };
 
-const callTab: CallTabTexts = {
+export const callTab: CallTabTexts = {
   callPageTitle: 'زنګ',
   noCallPackage: 'د زنګ کڅوړه نه لرئ!',
   buyCallPackageFirst: 'د نړیوالو زنګونو لپاره، لومړی باید د زنګ یوه کڅوړه واخلئ.',
@@ -397,7 +396,7 @@ const callTab: CallTabTexts = {
   callKeyLabel: 'زنګ ووهئ',
 };
 
-const contacts: ContactsTexts = {
+export const contacts: ContactsTexts = {
   contactsTitle: 'اړیکې',
   searchContactHint: 'اړیکه ولټوئ...',
   contactsPermissionMessage: 'دلته د ښودلو لپاره ستاسو اړیکو ته لاسرسي ته اړتیا لرو.',
@@ -410,7 +409,7 @@ const contacts: ContactsTexts = {
   closeSearchLabel: 'شاته',
 };
 
-const callHistory: CallHistoryTexts = {
+export const callHistory: CallHistoryTexts = {
   callHistoryTitle: 'د زنګونو تاریخچه',
   noCallsFound: 'هېڅ زنګ ونه موندل شو.',
   callHistoryRetry: 'بیا هڅه وکړئ',
@@ -419,7 +418,7 @@ const callHistory: CallHistoryTexts = {
   callAgainLabel: 'زنګ ووهئ',
 };
 
-const call: CallTexts = {
+export const call: CallTexts = {
   callConnecting: 'د نښلېدو په حال کې',
   callRinging: 'زنګ وهل کېږي',
   callAnswered: 'خبرې روانې دي',
@@ -440,7 +439,7 @@ const call: CallTexts = {
   audioOutputHeadPhone: 'هېډفون',
 };
 
-const backupIncomingCall: BackupIncomingCallTexts = {
+export const backupIncomingCall: BackupIncomingCallTexts = {
   backupIncomingCall: 'بدیل راتلونکی زنګ',
   backupIncomingCallSubtitle:
     'راتلونکي زنګونه ترلاسه کړئ، حتی کله چې نړیوال انټرنیټ ته لاسرسی بند وي.',
@@ -459,35 +458,3 @@ const backupIncomingCall: BackupIncomingCallTexts = {
   backupCallSupport: 'ملاتړ ته زنګ ووهئ',
   backupTextSupport: 'ملاتړ ته پیغام ولېږئ',
 };
-
-/** The Pashto texts of every area. */
-export const psTable: AppLocalizations = joinAreas('ps', [
-  network,
-  validator,
-  currency,
-  notification,
-  sharedElement,
-  utilities,
-  splash,
-  update,
-  auth,
-  shell,
-  profile,
-  home,
-  homePackage,
-  inbox,
-  entertainment,
-  chargeWallet,
-  transaction,
-  transfer,
-  sip,
-  buyPackage,
-  publicService,
-  notFound,
-  afghanService,
-  callTab,
-  contacts,
-  callHistory,
-  call,
-  backupIncomingCall,
-]);

@@ -1,5 +1,4 @@
-import type { AppLocalizations } from '../app_localizations';
-import { joinAreas } from '../join_areas';
+// The Persian texts, one section per area; `joinAreas` joins them into the Persian table.
 import { ltr } from '../bidi';
 import { isolate, persianDigitsOf } from '../persian_digits';
 import { type AfghanServiceTexts } from '../texts/afghan_service_texts';
@@ -32,7 +31,7 @@ import { type UpdateTexts } from '../texts/update_texts';
 import { type UtilitiesTexts } from '../texts/utilities_texts';
 import { type ValidatorTexts } from '../texts/validator_texts';
 
-const network: NetworkTexts = {
+export const network: NetworkTexts = {
   networkSideUnknownError:
     'خطای ناشناخته‌ای در شبکه رخ داد. لطفاً چند دقیقه دیگر دوباره تلاش کنید. اگر خطا دوباره رخ داد، با پشتیبانی تماس بگیرید.',
   unknownError: (error) => `خطای ناشناخته‌ای رخ داد. (خطا: ${error})`,
@@ -44,7 +43,7 @@ const network: NetworkTexts = {
     'مشکل ناشناخته‌ای پیش آمد. بعداً دوباره تلاش کنید. اگر مشکل ادامه داشت، با پشتیبانی تماس بگیرید.',
 };
 
-const validator: ValidatorTexts = {
+export const validator: ValidatorTexts = {
   cantBeEmpty: 'نمی‌تواند خالی باشد.',
   phoneNumberShouldNotStartWithZero: 'شمارهٔ تلفن نباید با ۰ شروع شود.',
   phoneNumberShouldNotIncludeCountryCode: 'شمارهٔ تلفن نباید شامل کد کشور باشد.',
@@ -56,7 +55,7 @@ const validator: ValidatorTexts = {
     `شمارهٔ تلفن باید حداکثر ${persianDigitsOf(digits)} رقم داشته باشد.`,
 };
 
-const currency: CurrencyTexts = {
+export const currency: CurrencyTexts = {
   currencyTooman: 'تومان',
   currencyLira: 'لیر',
   currencyDollar: 'دلار',
@@ -66,26 +65,26 @@ const currency: CurrencyTexts = {
   currencyTitleAmericanDollar: 'دلار آمریکا',
 };
 
-const notification: NotificationTexts = {
+export const notification: NotificationTexts = {
   notificationDefaultTitle: 'تالوارو',
   notificationNoTitle: 'بدون عنوان',
   notificationChannelName: 'کانال اعلان‌ها',
   notificationChannelDescription: 'کانالی برای نمایش اعلان‌ها و به‌روزرسانی‌ها.',
 };
 
-const sharedElement: SharedElementTexts = {
+export const sharedElement: SharedElementTexts = {
   closeSheet: 'بستن',
   changeLanguage: 'تغییر زبان',
   loadingIndicatorLabel: 'در حال بارگذاری',
   backButton: 'بازگشت',
 };
 
-const utilities: UtilitiesTexts = {
+export const utilities: UtilitiesTexts = {
   disconnectVpnFirst: 'ابتدا VPN خود را قطع کنید.',
   linkCouldNotBeOpened: 'پیوند باز نشد.',
 };
 
-const splash: SplashTexts = {
+export const splash: SplashTexts = {
   splashFailed: 'مشکلی پیش آمد. لطفاً بعداً دوباره تلاش کنید.',
   splashRetry: 'تلاش دوباره',
   vpnCheckTitle: 'بررسی VPN',
@@ -93,7 +92,7 @@ const splash: SplashTexts = {
     'برای استفاده از برنامهٔ تالوارو باید VPN خود را خاموش کنید. پس از خاموش کردن VPN، لطفاً دکمهٔ پایین را بزنید.',
 };
 
-const update: UpdateTexts = {
+export const update: UpdateTexts = {
   updatePageTitle: 'به‌روزرسانی',
   newVersionReleased:
     'نسخهٔ جدید تالوارو منتشر شد! برای ادامهٔ استفاده از برنامه، ابتدا باید آن را به‌روزرسانی کنید!',
@@ -103,7 +102,7 @@ const update: UpdateTexts = {
   manualDownload: 'دانلود دستی',
 };
 
-const auth: AuthTexts = {
+export const auth: AuthTexts = {
   welcomeToTalvaroApp: 'به اپلیکیشن تالوارو خوش آمدید',
   enterMobileNumberToLogin: 'لطفاً برای ورود، شمارهٔ موبایل خود را وارد کنید',
   mobileNumber: 'شمارهٔ موبایل',
@@ -121,7 +120,7 @@ const auth: AuthTexts = {
   welcomeToTalvaro: 'به تالوارو خوش آمدید.',
 };
 
-const shell: ShellTexts = {
+export const shell: ShellTexts = {
   customerLoadRetry: 'تلاش دوباره',
   callButtonLabel: 'برقراری تماس',
   historyTabLabel: 'تاریخچهٔ تماس‌ها',
@@ -130,7 +129,7 @@ const shell: ShellTexts = {
   homeTabLabel: 'خانه',
 };
 
-const profile: ProfileTexts = {
+export const profile: ProfileTexts = {
   userProfileTitle: 'نمایهٔ کاربر',
   termsAndConditions: 'شرایط و قوانین',
   supportTile: 'پشتیبانی',
@@ -141,7 +140,7 @@ const profile: ProfileTexts = {
   logoutConfirm: 'خروج',
 };
 
-const home: HomeTexts = {
+export const home: HomeTexts = {
   walletBalance: 'موجودی کیف پول',
   walletTopUp: 'افزایش موجودی',
   walletTransfer: 'انتقال',
@@ -156,7 +155,7 @@ const home: HomeTexts = {
   gameAndSocialMediaAccounts: 'حساب‌های بازی و شبکه‌های اجتماعی',
 };
 
-const homePackage: HomePackageTexts = {
+export const homePackage: HomePackageTexts = {
   remainingTimeUntilExtension: 'زمان باقی‌مانده تا امکان تمدید سرویس تماس: ',
   countdownDays: 'روز',
   countdownHours: 'ساعت',
@@ -183,7 +182,7 @@ const homePackage: HomePackageTexts = {
   copied: 'کپی شد!',
 };
 
-const inbox: InboxTexts = {
+export const inbox: InboxTexts = {
   notificationsTitle: 'اعلان‌ها',
   noNotifications: 'هیچ اعلانی ندارید.',
   notificationsRetry: 'تلاش دوباره',
@@ -192,12 +191,12 @@ const inbox: InboxTexts = {
   notANumberToDial: 'این شمارهٔ تلفنی نیست که بتوان با آن تماس گرفت.',
 };
 
-const entertainment: EntertainmentTexts = {
+export const entertainment: EntertainmentTexts = {
   entertainmentFailed: 'مشکلی پیش آمد. لطفاً بعداً دوباره تلاش کنید.',
   entertainmentRetry: 'تلاش دوباره',
 };
 
-const chargeWallet: ChargeWalletTexts = {
+export const chargeWallet: ChargeWalletTexts = {
   chargeYourWallet: 'کیف پول خود را شارژ کنید',
   chargeAmount: 'مبلغ شارژ',
   payButton: 'پرداخت',
@@ -210,7 +209,7 @@ const chargeWallet: ChargeWalletTexts = {
   paymentResultGotIt: 'متوجه شدم',
 };
 
-const transaction: TransactionTexts = {
+export const transaction: TransactionTexts = {
   transactionsHistory: 'تاریخچهٔ تراکنش‌ها',
   allTransactionsTab: 'همه',
   sentTransactionsTab: 'ارسالی',
@@ -236,7 +235,7 @@ const transaction: TransactionTexts = {
   transactionReceiverLabel: 'گیرنده:',
 };
 
-const transfer: TransferTexts = {
+export const transfer: TransferTexts = {
   transferTitle: 'انتقال',
   transferBackLabel: 'بازگشت',
   transferWalletBalance: 'موجودی کیف پول: ',
@@ -262,7 +261,7 @@ const transfer: TransferTexts = {
   transferReturnToHome: 'بازگشت به خانه',
 };
 
-const sip: SipTexts = {
+export const sip: SipTexts = {
   sipConnectedMessage: 'به شبکه متصل هستید و می‌توانید تماس بگیرید.',
   sipConnectingMessage: 'در حال اتصال به شبکه.',
   sipFailedMessage: 'اتصال شما به سرور برقرار نشد. اگر مشکل ادامه داشت، با پشتیبانی تماس بگیرید.',
@@ -271,7 +270,7 @@ const sip: SipTexts = {
 };
 
 // Values from outside (names, titles, numbers) keep their own direction inside the sentence.
-const buyPackage: BuyPackageTexts = {
+export const buyPackage: BuyPackageTexts = {
   buyPackageTitle: 'خرید بسته',
   buyPackageStepChooseUser: 'انتخاب کاربر',
   buyPackageStepChooseOperator: 'انتخاب اپراتور',
@@ -319,7 +318,7 @@ const buyPackage: BuyPackageTexts = {
   buyPackageVatUnreadable: 'مالیات بسته‌ها خوانده نشد. لطفاً بعداً دوباره تلاش کنید.',
 };
 
-const publicService: PublicServiceTexts = {
+export const publicService: PublicServiceTexts = {
   publicServiceIranAirtimeTitle: 'شارژ سیم‌کارت ایران',
   publicServiceIranInternetTitle: 'بسته‌های اینترنت ایران',
   publicServiceBack: 'بازگشت',
@@ -358,13 +357,13 @@ const publicService: PublicServiceTexts = {
   publicServicePurchaseSucceeded: 'پرداخت با موفقیت انجام شد.',
 };
 
-const notFound: NotFoundTexts = {
+export const notFound: NotFoundTexts = {
   notFoundTitle: 'صفحه پیدا نشد',
   notFoundMessage: 'این صفحه وجود ندارد یا هنوز در دسترس نیست.',
   notFoundGoHome: 'رفتن به صفحهٔ اصلی',
 };
 
-const afghanService: AfghanServiceTexts = {
+export const afghanService: AfghanServiceTexts = {
   afghanCreditTitle: 'شارژ سیم‌کارت افغانستان',
   afghanInternetTitle: 'بسته‌های اینترنت افغانستان',
   afghanPurchaseTab: 'خرید',
@@ -377,7 +376,7 @@ const afghanService: AfghanServiceTexts = {
     'نتیجه را نتوانستیم تأیید کنیم. پیش از خرید دوباره، تاریخچهٔ تراکنش‌ها را ببینید.',
 };
 
-const callTab: CallTabTexts = {
+export const callTab: CallTabTexts = {
   callPageTitle: 'تماس',
   noCallPackage: 'بستهٔ تماس ندارید!',
   buyCallPackageFirst: 'برای برقراری تماس بین‌المللی، ابتدا باید یک بستهٔ تماس بخرید.',
@@ -397,7 +396,7 @@ const callTab: CallTabTexts = {
   callKeyLabel: 'تماس',
 };
 
-const contacts: ContactsTexts = {
+export const contacts: ContactsTexts = {
   contactsTitle: 'مخاطبین',
   searchContactHint: 'جستجوی مخاطب...',
   contactsPermissionMessage: 'برای نمایش مخاطبین در اینجا، به دسترسی به مخاطبین شما نیاز داریم.',
@@ -410,7 +409,7 @@ const contacts: ContactsTexts = {
   closeSearchLabel: 'بازگشت',
 };
 
-const callHistory: CallHistoryTexts = {
+export const callHistory: CallHistoryTexts = {
   callHistoryTitle: 'تاریخچهٔ تماس‌ها',
   noCallsFound: 'تماسی پیدا نشد.',
   callHistoryRetry: 'تلاش دوباره',
@@ -419,7 +418,7 @@ const callHistory: CallHistoryTexts = {
   callAgainLabel: 'تماس',
 };
 
-const call: CallTexts = {
+export const call: CallTexts = {
   callConnecting: 'در حال اتصال',
   callRinging: 'در حال زنگخوردن',
   callAnswered: 'در حال مکالمه',
@@ -440,7 +439,7 @@ const call: CallTexts = {
   audioOutputHeadPhone: 'هدفون',
 };
 
-const backupIncomingCall: BackupIncomingCallTexts = {
+export const backupIncomingCall: BackupIncomingCallTexts = {
   backupIncomingCall: 'تماس ورودی جایگزین',
   backupIncomingCallSubtitle: 'دریافت تماس ورودی، حتی وقتی دسترسی به اینترنت بین‌الملل قطع است.',
   backupIncomingCallDescription:
@@ -458,35 +457,3 @@ const backupIncomingCall: BackupIncomingCallTexts = {
   backupCallSupport: 'تماس با پشتیبانی',
   backupTextSupport: 'پیام به پشتیبانی',
 };
-
-/** The Persian texts of every area. */
-export const faTable: AppLocalizations = joinAreas('fa', [
-  network,
-  validator,
-  currency,
-  notification,
-  sharedElement,
-  utilities,
-  splash,
-  update,
-  auth,
-  shell,
-  profile,
-  home,
-  homePackage,
-  inbox,
-  entertainment,
-  chargeWallet,
-  transaction,
-  transfer,
-  sip,
-  buyPackage,
-  publicService,
-  notFound,
-  afghanService,
-  callTab,
-  contacts,
-  callHistory,
-  call,
-  backupIncomingCall,
-]);
