@@ -1,63 +1,40 @@
 import { isLocaleCode, type LocaleCode } from './locale';
 import { tableSources } from './table_sources';
-import type { AfghanServiceTexts } from './texts/afghan_service_texts';
-import type { AuthTexts } from './texts/auth_texts';
-import type { BackupIncomingCallTexts } from './texts/backup_incoming_call_texts';
-import type { BuyPackageTexts } from './texts/buy_package_texts';
-import type { CallHistoryTexts, CallTabTexts, ContactsTexts } from './texts/call_tab_texts';
-import type { CallTexts } from './texts/call_texts';
-import type { ChargeWalletTexts } from './texts/charge_wallet_texts';
-import type { CurrencyTexts } from './texts/currency_texts';
-import type { HomePackageTexts, HomeTexts } from './texts/home_texts';
-import type { EntertainmentTexts, InboxTexts } from './texts/inbox_texts';
-import type { NetworkTexts } from './texts/network_texts';
-import type { NotFoundTexts } from './texts/not_found_texts';
-import type { NotificationTexts } from './texts/notification_texts';
-import type { ProfileTexts } from './texts/profile_texts';
-import type { PublicServiceTexts } from './texts/public_service_texts';
-import type { SharedElementTexts } from './texts/shared_element_texts';
-import type { ShellTexts } from './texts/shell_texts';
-import type { SipTexts } from './texts/sip_texts';
-import type { SplashTexts } from './texts/splash_texts';
-import type { TransactionTexts } from './texts/transaction_texts';
-import type { TransferTexts } from './texts/transfer_texts';
-import type { UpdateTexts } from './texts/update_texts';
-import type { UtilitiesTexts } from './texts/utilities_texts';
-import type { ValidatorTexts } from './texts/validator_texts';
+import type * as Areas from './text_areas';
 
 /**
  * The text table of one language: its code and one member per user text. Each area names
  * its texts in `texts/<area>_texts.ts`; each language's table, `tables/<code>_texts.ts`,
  * holds the texts of every area, so that a start loads the texts of one language only.
  */
-export type AppLocalizations = { readonly localeName: LocaleCode } & NetworkTexts &
-  ValidatorTexts &
-  CurrencyTexts &
-  NotificationTexts &
-  SharedElementTexts &
-  UtilitiesTexts &
-  SplashTexts &
-  UpdateTexts &
-  AuthTexts &
-  ShellTexts &
-  ProfileTexts &
-  HomeTexts &
-  HomePackageTexts &
-  InboxTexts &
-  EntertainmentTexts &
-  ChargeWalletTexts &
-  TransactionTexts &
-  TransferTexts &
-  SipTexts &
-  BuyPackageTexts &
-  PublicServiceTexts &
-  NotFoundTexts &
-  AfghanServiceTexts &
-  CallTabTexts &
-  ContactsTexts &
-  CallHistoryTexts &
-  CallTexts &
-  BackupIncomingCallTexts;
+export type AppLocalizations = { readonly localeName: LocaleCode } & Areas.NetworkTexts &
+  Areas.ValidatorTexts &
+  Areas.CurrencyTexts &
+  Areas.NotificationTexts &
+  Areas.SharedElementTexts &
+  Areas.UtilitiesTexts &
+  Areas.SplashTexts &
+  Areas.UpdateTexts &
+  Areas.AuthTexts &
+  Areas.ShellTexts &
+  Areas.ProfileTexts &
+  Areas.HomeTexts &
+  Areas.HomePackageTexts &
+  Areas.InboxTexts &
+  Areas.EntertainmentTexts &
+  Areas.ChargeWalletTexts &
+  Areas.TransactionTexts &
+  Areas.TransferTexts &
+  Areas.SipTexts &
+  Areas.BuyPackageTexts &
+  Areas.PublicServiceTexts &
+  Areas.NotFoundTexts &
+  Areas.AfghanServiceTexts &
+  Areas.CallTabTexts &
+  Areas.ContactsTexts &
+  Areas.CallHistoryTexts &
+  Areas.CallTexts &
+  Areas.BackupIncomingCallTexts;
 
 const loaded = new Map<LocaleCode, AppLocalizations>();
 const loading = new Map<LocaleCode, Promise<AppLocalizations>>();

@@ -1,37 +1,11 @@
 // The English texts, one section per area; `joinAreas` joins them into the English table.
+import type * as Areas from '../text_areas';
 import { ltr } from '../bidi';
 import { isolate } from '../persian_digits';
-import { type AfghanServiceTexts } from '../texts/afghan_service_texts';
-import { type AuthTexts } from '../texts/auth_texts';
-import { type BackupIncomingCallTexts } from '../texts/backup_incoming_call_texts';
-import { type BuyPackageTexts } from '../texts/buy_package_texts';
-import {
-  noContactsAvailable,
-  type CallHistoryTexts,
-  type CallTabTexts,
-  type ContactsTexts,
-} from '../texts/call_tab_texts';
-import { type CallTexts } from '../texts/call_texts';
-import { type ChargeWalletTexts } from '../texts/charge_wallet_texts';
-import { unknownCurrency, type CurrencyTexts } from '../texts/currency_texts';
-import { type HomePackageTexts, type HomeTexts } from '../texts/home_texts';
-import { type EntertainmentTexts, type InboxTexts } from '../texts/inbox_texts';
-import { type NetworkTexts } from '../texts/network_texts';
-import { type NotFoundTexts } from '../texts/not_found_texts';
-import { type NotificationTexts } from '../texts/notification_texts';
-import { type ProfileTexts } from '../texts/profile_texts';
-import { type PublicServiceTexts } from '../texts/public_service_texts';
-import { type SharedElementTexts } from '../texts/shared_element_texts';
-import { type ShellTexts } from '../texts/shell_texts';
-import { type SipTexts } from '../texts/sip_texts';
-import { type SplashTexts } from '../texts/splash_texts';
-import { type TransactionTexts } from '../texts/transaction_texts';
-import { type TransferTexts } from '../texts/transfer_texts';
-import { type UpdateTexts } from '../texts/update_texts';
-import { type UtilitiesTexts } from '../texts/utilities_texts';
-import { type ValidatorTexts } from '../texts/validator_texts';
+import { noContactsAvailable } from '../texts/call_tab_texts';
+import { unknownCurrency } from '../texts/currency_texts';
 
-export const network: NetworkTexts = {
+export const network: Areas.NetworkTexts = {
   networkSideUnknownError:
     'An unknown error occurred on the network side. Please try again in a few minutes. If the error occurs again, contact support.',
   unknownError: (error) => `An unknown error occurred. (error: ${error})`,
@@ -43,7 +17,7 @@ export const network: NetworkTexts = {
     'There was an unknown issue, Try again later. If the issue persisted, contact support.',
 };
 
-export const validator: ValidatorTexts = {
+export const validator: Areas.ValidatorTexts = {
   cantBeEmpty: "Can't be empty.",
   phoneNumberShouldNotStartWithZero: 'Phone number should not start with 0.',
   phoneNumberShouldNotIncludeCountryCode: 'Phone number should not include country code.',
@@ -54,7 +28,7 @@ export const validator: ValidatorTexts = {
     `Phone number should have at most ${digits} digits.`,
 };
 
-export const currency: CurrencyTexts = {
+export const currency: Areas.CurrencyTexts = {
   currencyTooman: 'Tooman',
   currencyLira: 'Lira',
   currencyDollar: 'Dollar',
@@ -64,7 +38,7 @@ export const currency: CurrencyTexts = {
   currencyTitleAmericanDollar: 'American Dollar',
 };
 
-export const notification: NotificationTexts = {
+export const notification: Areas.NotificationTexts = {
   notificationDefaultTitle: 'Talvaro',
   notificationNoTitle: 'No title',
   notificationChannelName: 'Notification Channel',
@@ -72,19 +46,19 @@ export const notification: NotificationTexts = {
     'Notification channel used for showing notifications and updates.',
 };
 
-export const sharedElement: SharedElementTexts = {
+export const sharedElement: Areas.SharedElementTexts = {
   closeSheet: 'Close',
   changeLanguage: 'Change language',
   loadingIndicatorLabel: 'Loading',
   backButton: 'Back',
 };
 
-export const utilities: UtilitiesTexts = {
+export const utilities: Areas.UtilitiesTexts = {
   disconnectVpnFirst: 'Disconnect your VPN first.',
   linkCouldNotBeOpened: 'The link could not be opened.',
 };
 
-export const splash: SplashTexts = {
+export const splash: Areas.SplashTexts = {
   splashFailed: 'Something went wrong. Please try again later.',
   splashRetry: 'Retry',
   vpnCheckTitle: 'VPN Check',
@@ -92,7 +66,7 @@ export const splash: SplashTexts = {
     'To use the Talvaro app, you must turn off your VPN. After turning off your VPN, please press the bottom key.',
 };
 
-export const update: UpdateTexts = {
+export const update: Areas.UpdateTexts = {
   updatePageTitle: 'Update',
   newVersionReleased:
     'A new version of Talvaro is released! To continue using the app, you must update the app first!',
@@ -102,7 +76,7 @@ export const update: UpdateTexts = {
   manualDownload: 'Manual download',
 };
 
-export const auth: AuthTexts = {
+export const auth: Areas.AuthTexts = {
   welcomeToTalvaroApp: 'Welcome to Talvaro App',
   enterMobileNumberToLogin: 'Please enter your mobile number to login',
   mobileNumber: 'Mobile Number',
@@ -120,7 +94,7 @@ export const auth: AuthTexts = {
   welcomeToTalvaro: 'Welcome to Talvaro.',
 };
 
-export const shell: ShellTexts = {
+export const shell: Areas.ShellTexts = {
   customerLoadRetry: 'Retry',
   callButtonLabel: 'Make a call',
   historyTabLabel: 'Call history',
@@ -129,7 +103,7 @@ export const shell: ShellTexts = {
   homeTabLabel: 'Home',
 };
 
-export const profile: ProfileTexts = {
+export const profile: Areas.ProfileTexts = {
   userProfileTitle: 'User Profile',
   termsAndConditions: 'Terms and Conditions',
   supportTile: 'Support',
@@ -140,7 +114,7 @@ export const profile: ProfileTexts = {
   logoutConfirm: 'Logout',
 };
 
-export const home: HomeTexts = {
+export const home: Areas.HomeTexts = {
   walletBalance: 'Wallet Balance',
   walletTopUp: 'Top Up',
   walletTransfer: 'Transfer',
@@ -155,7 +129,7 @@ export const home: HomeTexts = {
   gameAndSocialMediaAccounts: 'Game and social media accounts',
 };
 
-export const homePackage: HomePackageTexts = {
+export const homePackage: Areas.HomePackageTexts = {
   remainingTimeUntilExtension: 'Remaining time until the call service can be extended: ',
   countdownDays: 'days',
   countdownHours: 'hours',
@@ -181,7 +155,7 @@ export const homePackage: HomePackageTexts = {
   copied: 'Copied!',
 };
 
-export const inbox: InboxTexts = {
+export const inbox: Areas.InboxTexts = {
   notificationsTitle: 'Notifications',
   noNotifications: 'You have no notifications.',
   notificationsRetry: 'Retry',
@@ -190,12 +164,12 @@ export const inbox: InboxTexts = {
   notANumberToDial: 'This is not a phone number that can be dialled.',
 };
 
-export const entertainment: EntertainmentTexts = {
+export const entertainment: Areas.EntertainmentTexts = {
   entertainmentFailed: 'Something went wrong. Please try again later.',
   entertainmentRetry: 'Retry',
 };
 
-export const chargeWallet: ChargeWalletTexts = {
+export const chargeWallet: Areas.ChargeWalletTexts = {
   chargeYourWallet: 'Charge your wallet',
   chargeAmount: 'Charge amount',
   payButton: 'Pay',
@@ -208,7 +182,7 @@ export const chargeWallet: ChargeWalletTexts = {
   paymentResultGotIt: 'Got it',
 };
 
-export const transaction: TransactionTexts = {
+export const transaction: Areas.TransactionTexts = {
   transactionsHistory: 'Transactions history',
   allTransactionsTab: 'All',
   sentTransactionsTab: 'Send',
@@ -234,7 +208,7 @@ export const transaction: TransactionTexts = {
   transactionReceiverLabel: 'Receiver:',
 };
 
-export const transfer: TransferTexts = {
+export const transfer: Areas.TransferTexts = {
   transferTitle: 'Transfer',
   transferBackLabel: 'Back',
   transferWalletBalance: 'Wallet Balance: ',
@@ -260,7 +234,7 @@ export const transfer: TransferTexts = {
   transferReturnToHome: 'Return to Home',
 };
 
-export const sip: SipTexts = {
+export const sip: Areas.SipTexts = {
   sipConnectedMessage: 'You are connected to the network and can make a call.',
   sipConnectingMessage: 'Connecting to the network.',
   sipFailedMessage:
@@ -270,7 +244,7 @@ export const sip: SipTexts = {
 };
 
 // Values from outside (names, titles, numbers) keep their own direction inside the sentence.
-export const buyPackage: BuyPackageTexts = {
+export const buyPackage: Areas.BuyPackageTexts = {
   buyPackageTitle: 'Buy Package',
   buyPackageStepChooseUser: 'Choose User',
   buyPackageStepChooseOperator: 'Choose Operator',
@@ -317,7 +291,7 @@ export const buyPackage: BuyPackageTexts = {
   buyPackageVatUnreadable: 'The VAT of the packages could not be read. Please try again later.',
 };
 
-export const publicService: PublicServiceTexts = {
+export const publicService: Areas.PublicServiceTexts = {
   publicServiceIranAirtimeTitle: 'Iran SIM top-up',
   publicServiceIranInternetTitle: 'Iran data packages',
   publicServiceBack: 'Back',
@@ -354,13 +328,13 @@ export const publicService: PublicServiceTexts = {
   publicServicePurchaseSucceeded: 'Payment was completed successfully.',
 };
 
-export const notFound: NotFoundTexts = {
+export const notFound: Areas.NotFoundTexts = {
   notFoundTitle: 'Page not found',
   notFoundMessage: 'This page does not exist or is not available yet.',
   notFoundGoHome: 'Go to the home page',
 };
 
-export const afghanService: AfghanServiceTexts = {
+export const afghanService: Areas.AfghanServiceTexts = {
   afghanCreditTitle: 'Afghanistan SIM top-up',
   afghanInternetTitle: 'Afghanistan data packages',
   afghanPurchaseTab: 'Purchase',
@@ -373,7 +347,7 @@ export const afghanService: AfghanServiceTexts = {
     'We couldn’t confirm the result. Check the transactions history before buying again.',
 };
 
-export const callTab: CallTabTexts = {
+export const callTab: Areas.CallTabTexts = {
   callPageTitle: 'Call',
   noCallPackage: 'No call package!',
   buyCallPackageFirst: 'For having international calls, you have to buy a call package first.',
@@ -393,7 +367,7 @@ export const callTab: CallTabTexts = {
   callKeyLabel: 'Call',
 };
 
-export const contacts: ContactsTexts = {
+export const contacts: Areas.ContactsTexts = {
   contactsTitle: 'Contacts',
   searchContactHint: 'Search contact...',
   contactsPermissionMessage: 'We need access to your contacts to show them here.',
@@ -406,7 +380,7 @@ export const contacts: ContactsTexts = {
   closeSearchLabel: 'Back',
 };
 
-export const callHistory: CallHistoryTexts = {
+export const callHistory: Areas.CallHistoryTexts = {
   callHistoryTitle: 'Call History',
   noCallsFound: 'No calls found.',
   callHistoryRetry: 'Retry',
@@ -415,7 +389,7 @@ export const callHistory: CallHistoryTexts = {
   callAgainLabel: 'Call',
 };
 
-export const call: CallTexts = {
+export const call: Areas.CallTexts = {
   callConnecting: 'Connecting',
   callRinging: 'Ringing',
   callAnswered: 'Answered',
@@ -436,7 +410,7 @@ export const call: CallTexts = {
   audioOutputHeadPhone: 'Headphone',
 };
 
-export const backupIncomingCall: BackupIncomingCallTexts = {
+export const backupIncomingCall: Areas.BackupIncomingCallTexts = {
   backupIncomingCall: 'Backup incoming call',
   backupIncomingCallSubtitle: 'Receive incoming call, even when global internet access is blocked.',
   backupIncomingCallDescription:

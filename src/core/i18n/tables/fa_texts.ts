@@ -1,37 +1,11 @@
 // The Persian texts, one section per area; `joinAreas` joins them into the Persian table.
+import type * as Areas from '../text_areas';
 import { ltr } from '../bidi';
 import { isolate, persianDigitsOf } from '../persian_digits';
-import { type AfghanServiceTexts } from '../texts/afghan_service_texts';
-import { type AuthTexts } from '../texts/auth_texts';
-import { type BackupIncomingCallTexts } from '../texts/backup_incoming_call_texts';
-import { type BuyPackageTexts } from '../texts/buy_package_texts';
-import {
-  noContactsAvailable,
-  type CallHistoryTexts,
-  type CallTabTexts,
-  type ContactsTexts,
-} from '../texts/call_tab_texts';
-import { type CallTexts } from '../texts/call_texts';
-import { type ChargeWalletTexts } from '../texts/charge_wallet_texts';
-import { unknownCurrency, type CurrencyTexts } from '../texts/currency_texts';
-import { type HomePackageTexts, type HomeTexts } from '../texts/home_texts';
-import { type EntertainmentTexts, type InboxTexts } from '../texts/inbox_texts';
-import { type NetworkTexts } from '../texts/network_texts';
-import { type NotFoundTexts } from '../texts/not_found_texts';
-import { type NotificationTexts } from '../texts/notification_texts';
-import { type ProfileTexts } from '../texts/profile_texts';
-import { type PublicServiceTexts } from '../texts/public_service_texts';
-import { type SharedElementTexts } from '../texts/shared_element_texts';
-import { type ShellTexts } from '../texts/shell_texts';
-import { type SipTexts } from '../texts/sip_texts';
-import { type SplashTexts } from '../texts/splash_texts';
-import { type TransactionTexts } from '../texts/transaction_texts';
-import { type TransferTexts } from '../texts/transfer_texts';
-import { type UpdateTexts } from '../texts/update_texts';
-import { type UtilitiesTexts } from '../texts/utilities_texts';
-import { type ValidatorTexts } from '../texts/validator_texts';
+import { noContactsAvailable } from '../texts/call_tab_texts';
+import { unknownCurrency } from '../texts/currency_texts';
 
-export const network: NetworkTexts = {
+export const network: Areas.NetworkTexts = {
   networkSideUnknownError:
     'خطای ناشناخته‌ای در شبکه رخ داد. لطفاً چند دقیقه دیگر دوباره تلاش کنید. اگر خطا دوباره رخ داد، با پشتیبانی تماس بگیرید.',
   unknownError: (error) => `خطای ناشناخته‌ای رخ داد. (خطا: ${error})`,
@@ -43,7 +17,7 @@ export const network: NetworkTexts = {
     'مشکل ناشناخته‌ای پیش آمد. بعداً دوباره تلاش کنید. اگر مشکل ادامه داشت، با پشتیبانی تماس بگیرید.',
 };
 
-export const validator: ValidatorTexts = {
+export const validator: Areas.ValidatorTexts = {
   cantBeEmpty: 'نمی‌تواند خالی باشد.',
   phoneNumberShouldNotStartWithZero: 'شمارهٔ تلفن نباید با ۰ شروع شود.',
   phoneNumberShouldNotIncludeCountryCode: 'شمارهٔ تلفن نباید شامل کد کشور باشد.',
@@ -55,7 +29,7 @@ export const validator: ValidatorTexts = {
     `شمارهٔ تلفن باید حداکثر ${persianDigitsOf(digits)} رقم داشته باشد.`,
 };
 
-export const currency: CurrencyTexts = {
+export const currency: Areas.CurrencyTexts = {
   currencyTooman: 'تومان',
   currencyLira: 'لیر',
   currencyDollar: 'دلار',
@@ -65,26 +39,26 @@ export const currency: CurrencyTexts = {
   currencyTitleAmericanDollar: 'دلار آمریکا',
 };
 
-export const notification: NotificationTexts = {
+export const notification: Areas.NotificationTexts = {
   notificationDefaultTitle: 'تالوارو',
   notificationNoTitle: 'بدون عنوان',
   notificationChannelName: 'کانال اعلان‌ها',
   notificationChannelDescription: 'کانالی برای نمایش اعلان‌ها و به‌روزرسانی‌ها.',
 };
 
-export const sharedElement: SharedElementTexts = {
+export const sharedElement: Areas.SharedElementTexts = {
   closeSheet: 'بستن',
   changeLanguage: 'تغییر زبان',
   loadingIndicatorLabel: 'در حال بارگذاری',
   backButton: 'بازگشت',
 };
 
-export const utilities: UtilitiesTexts = {
+export const utilities: Areas.UtilitiesTexts = {
   disconnectVpnFirst: 'ابتدا VPN خود را قطع کنید.',
   linkCouldNotBeOpened: 'پیوند باز نشد.',
 };
 
-export const splash: SplashTexts = {
+export const splash: Areas.SplashTexts = {
   splashFailed: 'مشکلی پیش آمد. لطفاً بعداً دوباره تلاش کنید.',
   splashRetry: 'تلاش دوباره',
   vpnCheckTitle: 'بررسی VPN',
@@ -92,7 +66,7 @@ export const splash: SplashTexts = {
     'برای استفاده از برنامهٔ تالوارو باید VPN خود را خاموش کنید. پس از خاموش کردن VPN، لطفاً دکمهٔ پایین را بزنید.',
 };
 
-export const update: UpdateTexts = {
+export const update: Areas.UpdateTexts = {
   updatePageTitle: 'به‌روزرسانی',
   newVersionReleased:
     'نسخهٔ جدید تالوارو منتشر شد! برای ادامهٔ استفاده از برنامه، ابتدا باید آن را به‌روزرسانی کنید!',
@@ -102,7 +76,7 @@ export const update: UpdateTexts = {
   manualDownload: 'دانلود دستی',
 };
 
-export const auth: AuthTexts = {
+export const auth: Areas.AuthTexts = {
   welcomeToTalvaroApp: 'به اپلیکیشن تالوارو خوش آمدید',
   enterMobileNumberToLogin: 'لطفاً برای ورود، شمارهٔ موبایل خود را وارد کنید',
   mobileNumber: 'شمارهٔ موبایل',
@@ -120,7 +94,7 @@ export const auth: AuthTexts = {
   welcomeToTalvaro: 'به تالوارو خوش آمدید.',
 };
 
-export const shell: ShellTexts = {
+export const shell: Areas.ShellTexts = {
   customerLoadRetry: 'تلاش دوباره',
   callButtonLabel: 'برقراری تماس',
   historyTabLabel: 'تاریخچهٔ تماس‌ها',
@@ -129,7 +103,7 @@ export const shell: ShellTexts = {
   homeTabLabel: 'خانه',
 };
 
-export const profile: ProfileTexts = {
+export const profile: Areas.ProfileTexts = {
   userProfileTitle: 'نمایهٔ کاربر',
   termsAndConditions: 'شرایط و قوانین',
   supportTile: 'پشتیبانی',
@@ -140,7 +114,7 @@ export const profile: ProfileTexts = {
   logoutConfirm: 'خروج',
 };
 
-export const home: HomeTexts = {
+export const home: Areas.HomeTexts = {
   walletBalance: 'موجودی کیف پول',
   walletTopUp: 'افزایش موجودی',
   walletTransfer: 'انتقال',
@@ -155,7 +129,7 @@ export const home: HomeTexts = {
   gameAndSocialMediaAccounts: 'حساب‌های بازی و شبکه‌های اجتماعی',
 };
 
-export const homePackage: HomePackageTexts = {
+export const homePackage: Areas.HomePackageTexts = {
   remainingTimeUntilExtension: 'زمان باقی‌مانده تا امکان تمدید سرویس تماس: ',
   countdownDays: 'روز',
   countdownHours: 'ساعت',
@@ -182,7 +156,7 @@ export const homePackage: HomePackageTexts = {
   copied: 'کپی شد!',
 };
 
-export const inbox: InboxTexts = {
+export const inbox: Areas.InboxTexts = {
   notificationsTitle: 'اعلان‌ها',
   noNotifications: 'هیچ اعلانی ندارید.',
   notificationsRetry: 'تلاش دوباره',
@@ -191,12 +165,12 @@ export const inbox: InboxTexts = {
   notANumberToDial: 'این شمارهٔ تلفنی نیست که بتوان با آن تماس گرفت.',
 };
 
-export const entertainment: EntertainmentTexts = {
+export const entertainment: Areas.EntertainmentTexts = {
   entertainmentFailed: 'مشکلی پیش آمد. لطفاً بعداً دوباره تلاش کنید.',
   entertainmentRetry: 'تلاش دوباره',
 };
 
-export const chargeWallet: ChargeWalletTexts = {
+export const chargeWallet: Areas.ChargeWalletTexts = {
   chargeYourWallet: 'کیف پول خود را شارژ کنید',
   chargeAmount: 'مبلغ شارژ',
   payButton: 'پرداخت',
@@ -209,7 +183,7 @@ export const chargeWallet: ChargeWalletTexts = {
   paymentResultGotIt: 'متوجه شدم',
 };
 
-export const transaction: TransactionTexts = {
+export const transaction: Areas.TransactionTexts = {
   transactionsHistory: 'تاریخچهٔ تراکنش‌ها',
   allTransactionsTab: 'همه',
   sentTransactionsTab: 'ارسالی',
@@ -235,7 +209,7 @@ export const transaction: TransactionTexts = {
   transactionReceiverLabel: 'گیرنده:',
 };
 
-export const transfer: TransferTexts = {
+export const transfer: Areas.TransferTexts = {
   transferTitle: 'انتقال',
   transferBackLabel: 'بازگشت',
   transferWalletBalance: 'موجودی کیف پول: ',
@@ -261,7 +235,7 @@ export const transfer: TransferTexts = {
   transferReturnToHome: 'بازگشت به خانه',
 };
 
-export const sip: SipTexts = {
+export const sip: Areas.SipTexts = {
   sipConnectedMessage: 'به شبکه متصل هستید و می‌توانید تماس بگیرید.',
   sipConnectingMessage: 'در حال اتصال به شبکه.',
   sipFailedMessage: 'اتصال شما به سرور برقرار نشد. اگر مشکل ادامه داشت، با پشتیبانی تماس بگیرید.',
@@ -270,7 +244,7 @@ export const sip: SipTexts = {
 };
 
 // Values from outside (names, titles, numbers) keep their own direction inside the sentence.
-export const buyPackage: BuyPackageTexts = {
+export const buyPackage: Areas.BuyPackageTexts = {
   buyPackageTitle: 'خرید بسته',
   buyPackageStepChooseUser: 'انتخاب کاربر',
   buyPackageStepChooseOperator: 'انتخاب اپراتور',
@@ -318,7 +292,7 @@ export const buyPackage: BuyPackageTexts = {
   buyPackageVatUnreadable: 'مالیات بسته‌ها خوانده نشد. لطفاً بعداً دوباره تلاش کنید.',
 };
 
-export const publicService: PublicServiceTexts = {
+export const publicService: Areas.PublicServiceTexts = {
   publicServiceIranAirtimeTitle: 'شارژ سیم‌کارت ایران',
   publicServiceIranInternetTitle: 'بسته‌های اینترنت ایران',
   publicServiceBack: 'بازگشت',
@@ -357,13 +331,13 @@ export const publicService: PublicServiceTexts = {
   publicServicePurchaseSucceeded: 'پرداخت با موفقیت انجام شد.',
 };
 
-export const notFound: NotFoundTexts = {
+export const notFound: Areas.NotFoundTexts = {
   notFoundTitle: 'صفحه پیدا نشد',
   notFoundMessage: 'این صفحه وجود ندارد یا هنوز در دسترس نیست.',
   notFoundGoHome: 'رفتن به صفحهٔ اصلی',
 };
 
-export const afghanService: AfghanServiceTexts = {
+export const afghanService: Areas.AfghanServiceTexts = {
   afghanCreditTitle: 'شارژ سیم‌کارت افغانستان',
   afghanInternetTitle: 'بسته‌های اینترنت افغانستان',
   afghanPurchaseTab: 'خرید',
@@ -376,7 +350,7 @@ export const afghanService: AfghanServiceTexts = {
     'نتیجه را نتوانستیم تأیید کنیم. پیش از خرید دوباره، تاریخچهٔ تراکنش‌ها را ببینید.',
 };
 
-export const callTab: CallTabTexts = {
+export const callTab: Areas.CallTabTexts = {
   callPageTitle: 'تماس',
   noCallPackage: 'بستهٔ تماس ندارید!',
   buyCallPackageFirst: 'برای برقراری تماس بین‌المللی، ابتدا باید یک بستهٔ تماس بخرید.',
@@ -396,7 +370,7 @@ export const callTab: CallTabTexts = {
   callKeyLabel: 'تماس',
 };
 
-export const contacts: ContactsTexts = {
+export const contacts: Areas.ContactsTexts = {
   contactsTitle: 'مخاطبین',
   searchContactHint: 'جستجوی مخاطب...',
   contactsPermissionMessage: 'برای نمایش مخاطبین در اینجا، به دسترسی به مخاطبین شما نیاز داریم.',
@@ -409,7 +383,7 @@ export const contacts: ContactsTexts = {
   closeSearchLabel: 'بازگشت',
 };
 
-export const callHistory: CallHistoryTexts = {
+export const callHistory: Areas.CallHistoryTexts = {
   callHistoryTitle: 'تاریخچهٔ تماس‌ها',
   noCallsFound: 'تماسی پیدا نشد.',
   callHistoryRetry: 'تلاش دوباره',
@@ -418,7 +392,7 @@ export const callHistory: CallHistoryTexts = {
   callAgainLabel: 'تماس',
 };
 
-export const call: CallTexts = {
+export const call: Areas.CallTexts = {
   callConnecting: 'در حال اتصال',
   callRinging: 'در حال زنگخوردن',
   callAnswered: 'در حال مکالمه',
@@ -439,7 +413,7 @@ export const call: CallTexts = {
   audioOutputHeadPhone: 'هدفون',
 };
 
-export const backupIncomingCall: BackupIncomingCallTexts = {
+export const backupIncomingCall: Areas.BackupIncomingCallTexts = {
   backupIncomingCall: 'تماس ورودی جایگزین',
   backupIncomingCallSubtitle: 'دریافت تماس ورودی، حتی وقتی دسترسی به اینترنت بین‌الملل قطع است.',
   backupIncomingCallDescription:

@@ -1,37 +1,11 @@
 // The Pashto texts, one section per area; `joinAreas` joins them into the Pashto table.
+import type * as Areas from '../text_areas';
 import { ltr } from '../bidi';
 import { isolate, persianDigitsOf } from '../persian_digits';
-import { type AfghanServiceTexts } from '../texts/afghan_service_texts';
-import { type AuthTexts } from '../texts/auth_texts';
-import { type BackupIncomingCallTexts } from '../texts/backup_incoming_call_texts';
-import { type BuyPackageTexts } from '../texts/buy_package_texts';
-import {
-  noContactsAvailable,
-  type CallHistoryTexts,
-  type CallTabTexts,
-  type ContactsTexts,
-} from '../texts/call_tab_texts';
-import { type CallTexts } from '../texts/call_texts';
-import { type ChargeWalletTexts } from '../texts/charge_wallet_texts';
-import { unknownCurrency, type CurrencyTexts } from '../texts/currency_texts';
-import { type HomePackageTexts, type HomeTexts } from '../texts/home_texts';
-import { type EntertainmentTexts, type InboxTexts } from '../texts/inbox_texts';
-import { type NetworkTexts } from '../texts/network_texts';
-import { type NotFoundTexts } from '../texts/not_found_texts';
-import { type NotificationTexts } from '../texts/notification_texts';
-import { type ProfileTexts } from '../texts/profile_texts';
-import { type PublicServiceTexts } from '../texts/public_service_texts';
-import { type SharedElementTexts } from '../texts/shared_element_texts';
-import { type ShellTexts } from '../texts/shell_texts';
-import { type SipTexts } from '../texts/sip_texts';
-import { type SplashTexts } from '../texts/splash_texts';
-import { type TransactionTexts } from '../texts/transaction_texts';
-import { type TransferTexts } from '../texts/transfer_texts';
-import { type UpdateTexts } from '../texts/update_texts';
-import { type UtilitiesTexts } from '../texts/utilities_texts';
-import { type ValidatorTexts } from '../texts/validator_texts';
+import { noContactsAvailable } from '../texts/call_tab_texts';
+import { unknownCurrency } from '../texts/currency_texts';
 
-export const network: NetworkTexts = {
+export const network: Areas.NetworkTexts = {
   networkSideUnknownError:
     'د شبکې په برخه کې یوه ناپېژندل شوې تېروتنه رامنځته شوه. مهرباني وکړئ څو دقیقې وروسته بیا هڅه وکړئ. که تېروتنه بیا پېښه شوه، له ملاتړ سره اړیکه ونیسئ.',
   unknownError: (error) => `یوه ناپېژندل شوې تېروتنه رامنځته شوه. (تېروتنه: ${error})`,
@@ -43,7 +17,7 @@ export const network: NetworkTexts = {
     'یوه ناپېژندل شوې ستونزه رامنځته شوه، وروسته بیا هڅه وکړئ. که ستونزه دوام ولري، له ملاتړ سره اړیکه ونیسئ.',
 };
 
-export const validator: ValidatorTexts = {
+export const validator: Areas.ValidatorTexts = {
   cantBeEmpty: 'خالي پاتې کېدای نشي.',
   phoneNumberShouldNotStartWithZero: 'د تلیفون شمېره باید په ۰ پیل نه شي.',
   phoneNumberShouldNotIncludeCountryCode: 'د تلیفون شمېره باید د هېواد کوډ ونه لري.',
@@ -55,7 +29,7 @@ export const validator: ValidatorTexts = {
     `د تلیفون شمېره باید تر ډېره ${persianDigitsOf(digits)} رقمي وي.`,
 };
 
-export const currency: CurrencyTexts = {
+export const currency: Areas.CurrencyTexts = {
   currencyTooman: 'تومان',
   currencyLira: 'لیره',
   currencyDollar: 'ډالر',
@@ -65,7 +39,7 @@ export const currency: CurrencyTexts = {
   currencyTitleAmericanDollar: 'امریکايي ډالر',
 };
 
-export const notification: NotificationTexts = {
+export const notification: Areas.NotificationTexts = {
   notificationDefaultTitle: 'تالوارو',
   notificationNoTitle: 'بې سرلیکه',
   notificationChannelName: 'د خبرتیاوو چینل',
@@ -73,19 +47,19 @@ export const notification: NotificationTexts = {
     'د خبرتیاوو چینل چې د خبرتیاوو او تازه معلوماتو د ښودلو لپاره کارول کېږي.',
 };
 
-export const sharedElement: SharedElementTexts = {
+export const sharedElement: Areas.SharedElementTexts = {
   closeSheet: 'بندول',
   changeLanguage: 'ژبه بدلول',
   loadingIndicatorLabel: 'بارېږي',
   backButton: 'شاته',
 };
 
-export const utilities: UtilitiesTexts = {
+export const utilities: Areas.UtilitiesTexts = {
   disconnectVpnFirst: 'لومړی خپل VPN بند کړئ.',
   linkCouldNotBeOpened: 'لینک پرانیستل نشو.',
 };
 
-export const splash: SplashTexts = {
+export const splash: Areas.SplashTexts = {
   splashFailed: 'یوه ستونزه رامنځته شوه. مهرباني وکړئ وروسته بیا هڅه وکړئ.',
   splashRetry: 'بیا هڅه وکړئ',
   vpnCheckTitle: 'د VPN کتنه',
@@ -93,7 +67,7 @@ export const splash: SplashTexts = {
     'د تالوارو اپلیکېشن د کارولو لپاره باید خپل VPN بند کړئ. د VPN له بندولو وروسته، مهرباني وکړئ لاندې تڼۍ کېکاږئ.',
 };
 
-export const update: UpdateTexts = {
+export const update: Areas.UpdateTexts = {
   updatePageTitle: 'تازه کول',
   newVersionReleased:
     'د تالوارو نوې نسخه خپره شوه! د اپلیکېشن د کارولو د دوام لپاره، لومړی باید اپلیکېشن تازه کړئ!',
@@ -103,7 +77,7 @@ export const update: UpdateTexts = {
   manualDownload: 'لاسي ښکته کول',
 };
 
-export const auth: AuthTexts = {
+export const auth: Areas.AuthTexts = {
   welcomeToTalvaroApp: 'د تالوارو اپلیکېشن ته ښه راغلاست',
   enterMobileNumberToLogin: 'مهرباني وکړئ د ننوتلو لپاره د خپل ګرځنده تلیفون شمېره ولیکئ',
   mobileNumber: 'د ګرځنده تلیفون شمېره',
@@ -121,7 +95,7 @@ export const auth: AuthTexts = {
   welcomeToTalvaro: 'تالوارو ته ښه راغلاست.',
 };
 
-export const shell: ShellTexts = {
+export const shell: Areas.ShellTexts = {
   customerLoadRetry: 'بیا هڅه وکړئ',
   callButtonLabel: 'زنګ وهل',
   historyTabLabel: 'د زنګونو تاریخچه',
@@ -130,7 +104,7 @@ export const shell: ShellTexts = {
   homeTabLabel: 'کور',
 };
 
-export const profile: ProfileTexts = {
+export const profile: Areas.ProfileTexts = {
   userProfileTitle: 'د کارن پروفایل',
   termsAndConditions: 'شرطونه او مقررات',
   supportTile: 'ملاتړ',
@@ -141,7 +115,7 @@ export const profile: ProfileTexts = {
   logoutConfirm: 'وتل',
 };
 
-export const home: HomeTexts = {
+export const home: Areas.HomeTexts = {
   walletBalance: 'د بټوې بیلانس',
   walletTopUp: 'بیلانس زیات کړئ',
   walletTransfer: 'لېږد',
@@ -156,7 +130,7 @@ export const home: HomeTexts = {
   gameAndSocialMediaAccounts: 'د لوبو او ټولنیزو رسنیو حسابونه',
 };
 
-export const homePackage: HomePackageTexts = {
+export const homePackage: Areas.HomePackageTexts = {
   remainingTimeUntilExtension: 'د زنګ د خدمت تر تمدید پورې پاتې وخت: ',
   countdownDays: 'ورځې',
   countdownHours: 'ساعتونه',
@@ -183,7 +157,7 @@ export const homePackage: HomePackageTexts = {
   copied: 'کاپي شو!',
 };
 
-export const inbox: InboxTexts = {
+export const inbox: Areas.InboxTexts = {
   notificationsTitle: 'خبرتیاوې',
   noNotifications: 'تاسو هېڅ خبرتیا نه لرئ.',
   notificationsRetry: 'بیا هڅه وکړئ',
@@ -192,12 +166,12 @@ export const inbox: InboxTexts = {
   notANumberToDial: 'دا د تلیفون داسې شمېره نه ده چې زنګ ورته ووهل شي.',
 };
 
-export const entertainment: EntertainmentTexts = {
+export const entertainment: Areas.EntertainmentTexts = {
   entertainmentFailed: 'یوه ستونزه پېښه شوه. مهرباني وکړئ وروسته بیا هڅه وکړئ.',
   entertainmentRetry: 'بیا هڅه وکړئ',
 };
 
-export const chargeWallet: ChargeWalletTexts = {
+export const chargeWallet: Areas.ChargeWalletTexts = {
   chargeYourWallet: 'خپله بټوه چارج کړئ',
   chargeAmount: 'د چارج اندازه',
   payButton: 'پیسې ورکړئ',
@@ -210,7 +184,7 @@ export const chargeWallet: ChargeWalletTexts = {
   paymentResultGotIt: 'پوه شوم',
 };
 
-export const transaction: TransactionTexts = {
+export const transaction: Areas.TransactionTexts = {
   transactionsHistory: 'د راکړو ورکړو تاریخچه',
   allTransactionsTab: 'ټول',
   sentTransactionsTab: 'لېږل شوي',
@@ -236,7 +210,7 @@ export const transaction: TransactionTexts = {
   transactionReceiverLabel: 'ترلاسه کوونکی:',
 };
 
-export const transfer: TransferTexts = {
+export const transfer: Areas.TransferTexts = {
   transferTitle: 'لېږد',
   transferBackLabel: 'شاته',
   transferWalletBalance: 'د بټوې موجودي: ',
@@ -262,7 +236,7 @@ export const transfer: TransferTexts = {
   transferReturnToHome: 'کور ته ستانه شئ',
 };
 
-export const sip: SipTexts = {
+export const sip: Areas.SipTexts = {
   sipConnectedMessage: 'تاسو له شبکې سره نښلېدلي یاست او زنګ وهلای شئ.',
   sipConnectingMessage: 'له شبکې سره د نښلېدو په حال کې.',
   sipFailedMessage:
@@ -272,7 +246,7 @@ export const sip: SipTexts = {
 };
 
 // Values from outside (names, titles, numbers) keep their own direction inside the sentence.
-export const buyPackage: BuyPackageTexts = {
+export const buyPackage: Areas.BuyPackageTexts = {
   buyPackageTitle: 'د بستې پېرود',
   buyPackageStepChooseUser: 'کارن وټاکئ',
   buyPackageStepChooseOperator: 'اپرېټر وټاکئ',
@@ -319,7 +293,7 @@ export const buyPackage: BuyPackageTexts = {
   buyPackageVatUnreadable: 'د بستو مالیه ونه لوستل شوه. مهرباني وکړئ وروسته بیا هڅه وکړئ.',
 };
 
-export const publicService: PublicServiceTexts = {
+export const publicService: Areas.PublicServiceTexts = {
   publicServiceIranAirtimeTitle: 'د ایران سیم کارت چارج',
   publicServiceIranInternetTitle: 'د ایران د انټرنېټ بستې',
   publicServiceBack: 'شاته',
@@ -358,13 +332,13 @@ export const publicService: PublicServiceTexts = {
   publicServicePurchaseSucceeded: 'تادیه په بریالیتوب ترسره شوه.',
 };
 
-export const notFound: NotFoundTexts = {
+export const notFound: Areas.NotFoundTexts = {
   notFoundTitle: 'پاڼه ونه موندل شوه',
   notFoundMessage: 'دا پاڼه نشته یا لا د لاسرسي وړ نه ده.',
   notFoundGoHome: 'اصلي پاڼې ته لاړ شئ',
 };
 
-export const afghanService: AfghanServiceTexts = {
+export const afghanService: Areas.AfghanServiceTexts = {
   afghanCreditTitle: 'د افغانستان سیم کارت چارج',
   afghanInternetTitle: 'د افغانستان د انټرنېټ بستې',
   afghanPurchaseTab: 'پېرود',
@@ -377,7 +351,7 @@ export const afghanService: AfghanServiceTexts = {
     'موږ ونه شو کولای پایله تایید کړو. د بیا پېرود مخکې د راکړې ورکړې تاریخچه وګورئ.',
 };
 
-export const callTab: CallTabTexts = {
+export const callTab: Areas.CallTabTexts = {
   callPageTitle: 'زنګ',
   noCallPackage: 'د زنګ کڅوړه نه لرئ!',
   buyCallPackageFirst: 'د نړیوالو زنګونو لپاره، لومړی باید د زنګ یوه کڅوړه واخلئ.',
@@ -396,7 +370,7 @@ export const callTab: CallTabTexts = {
   callKeyLabel: 'زنګ ووهئ',
 };
 
-export const contacts: ContactsTexts = {
+export const contacts: Areas.ContactsTexts = {
   contactsTitle: 'اړیکې',
   searchContactHint: 'اړیکه ولټوئ...',
   contactsPermissionMessage: 'دلته د ښودلو لپاره ستاسو اړیکو ته لاسرسي ته اړتیا لرو.',
@@ -409,7 +383,7 @@ export const contacts: ContactsTexts = {
   closeSearchLabel: 'شاته',
 };
 
-export const callHistory: CallHistoryTexts = {
+export const callHistory: Areas.CallHistoryTexts = {
   callHistoryTitle: 'د زنګونو تاریخچه',
   noCallsFound: 'هېڅ زنګ ونه موندل شو.',
   callHistoryRetry: 'بیا هڅه وکړئ',
@@ -418,7 +392,7 @@ export const callHistory: CallHistoryTexts = {
   callAgainLabel: 'زنګ ووهئ',
 };
 
-export const call: CallTexts = {
+export const call: Areas.CallTexts = {
   callConnecting: 'د نښلېدو په حال کې',
   callRinging: 'زنګ وهل کېږي',
   callAnswered: 'خبرې روانې دي',
@@ -439,7 +413,7 @@ export const call: CallTexts = {
   audioOutputHeadPhone: 'هېډفون',
 };
 
-export const backupIncomingCall: BackupIncomingCallTexts = {
+export const backupIncomingCall: Areas.BackupIncomingCallTexts = {
   backupIncomingCall: 'بدیل راتلونکی زنګ',
   backupIncomingCallSubtitle:
     'راتلونکي زنګونه ترلاسه کړئ، حتی کله چې نړیوال انټرنیټ ته لاسرسی بند وي.',

@@ -1,37 +1,11 @@
 // The Turkish texts, one section per area; `joinAreas` joins them into the Turkish table.
+import type * as Areas from '../text_areas';
 import { ltr } from '../bidi';
 import { isolate } from '../persian_digits';
-import { type AfghanServiceTexts } from '../texts/afghan_service_texts';
-import { type AuthTexts } from '../texts/auth_texts';
-import { type BackupIncomingCallTexts } from '../texts/backup_incoming_call_texts';
-import { type BuyPackageTexts } from '../texts/buy_package_texts';
-import {
-  noContactsAvailable,
-  type CallHistoryTexts,
-  type CallTabTexts,
-  type ContactsTexts,
-} from '../texts/call_tab_texts';
-import { type CallTexts } from '../texts/call_texts';
-import { type ChargeWalletTexts } from '../texts/charge_wallet_texts';
-import { unknownCurrency, type CurrencyTexts } from '../texts/currency_texts';
-import { type HomePackageTexts, type HomeTexts } from '../texts/home_texts';
-import { type EntertainmentTexts, type InboxTexts } from '../texts/inbox_texts';
-import { type NetworkTexts } from '../texts/network_texts';
-import { type NotFoundTexts } from '../texts/not_found_texts';
-import { type NotificationTexts } from '../texts/notification_texts';
-import { type ProfileTexts } from '../texts/profile_texts';
-import { type PublicServiceTexts } from '../texts/public_service_texts';
-import { type SharedElementTexts } from '../texts/shared_element_texts';
-import { type ShellTexts } from '../texts/shell_texts';
-import { type SipTexts } from '../texts/sip_texts';
-import { type SplashTexts } from '../texts/splash_texts';
-import { type TransactionTexts } from '../texts/transaction_texts';
-import { type TransferTexts } from '../texts/transfer_texts';
-import { type UpdateTexts } from '../texts/update_texts';
-import { type UtilitiesTexts } from '../texts/utilities_texts';
-import { type ValidatorTexts } from '../texts/validator_texts';
+import { noContactsAvailable } from '../texts/call_tab_texts';
+import { unknownCurrency } from '../texts/currency_texts';
 
-export const network: NetworkTexts = {
+export const network: Areas.NetworkTexts = {
   networkSideUnknownError:
     'Ağ tarafında bilinmeyen bir hata oluştu. Lütfen birkaç dakika sonra tekrar deneyin. Hata tekrar oluşursa destek ekibiyle iletişime geçin.',
   unknownError: (error) => `Bilinmeyen bir hata oluştu. (hata: ${error})`,
@@ -43,7 +17,7 @@ export const network: NetworkTexts = {
     'Bilinmeyen bir sorun oluştu, daha sonra tekrar deneyin. Sorun devam ederse destek ekibiyle iletişime geçin.',
 };
 
-export const validator: ValidatorTexts = {
+export const validator: Areas.ValidatorTexts = {
   cantBeEmpty: 'Boş bırakılamaz.',
   phoneNumberShouldNotStartWithZero: 'Telefon numarası 0 ile başlamamalıdır.',
   phoneNumberShouldNotIncludeCountryCode: 'Telefon numarası ülke kodu içermemelidir.',
@@ -54,7 +28,7 @@ export const validator: ValidatorTexts = {
     `Telefon numarası en fazla ${digits} haneli olmalıdır.`,
 };
 
-export const currency: CurrencyTexts = {
+export const currency: Areas.CurrencyTexts = {
   currencyTooman: 'Tümen',
   // The Turkish table has no word of its own for the lira.
   currencyLira: 'Lira',
@@ -65,7 +39,7 @@ export const currency: CurrencyTexts = {
   currencyTitleAmericanDollar: 'Amerikan Doları',
 };
 
-export const notification: NotificationTexts = {
+export const notification: Areas.NotificationTexts = {
   notificationDefaultTitle: 'Talvaro',
   notificationNoTitle: 'Başlıksız',
   notificationChannelName: 'Bildirim Kanalı',
@@ -73,19 +47,19 @@ export const notification: NotificationTexts = {
     'Bildirimleri ve güncellemeleri göstermek için kullanılan bildirim kanalı.',
 };
 
-export const sharedElement: SharedElementTexts = {
+export const sharedElement: Areas.SharedElementTexts = {
   closeSheet: 'Kapat',
   changeLanguage: 'Dili değiştir',
   loadingIndicatorLabel: 'Yükleniyor',
   backButton: 'Geri',
 };
 
-export const utilities: UtilitiesTexts = {
+export const utilities: Areas.UtilitiesTexts = {
   disconnectVpnFirst: 'Önce VPN bağlantınızı kesin.',
   linkCouldNotBeOpened: 'Bağlantı açılamadı.',
 };
 
-export const splash: SplashTexts = {
+export const splash: Areas.SplashTexts = {
   splashFailed: 'Bir sorun oluştu. Lütfen daha sonra tekrar deneyin.',
   splashRetry: 'Tekrar dene',
   vpnCheckTitle: 'VPN Kontrolü',
@@ -93,7 +67,7 @@ export const splash: SplashTexts = {
     "Talvaro uygulamasını kullanmak için VPN'inizi kapatmanız gerekir. VPN'inizi kapattıktan sonra lütfen alttaki düğmeye basın.",
 };
 
-export const update: UpdateTexts = {
+export const update: Areas.UpdateTexts = {
   updatePageTitle: 'Güncelleme',
   newVersionReleased:
     "Talvaro'nun yeni bir sürümü yayınlandı! Uygulamayı kullanmaya devam etmek için önce güncellemeniz gerekiyor!",
@@ -103,7 +77,7 @@ export const update: UpdateTexts = {
   manualDownload: 'Manuel indirme',
 };
 
-export const auth: AuthTexts = {
+export const auth: Areas.AuthTexts = {
   welcomeToTalvaroApp: 'Talvaro Uygulamasına Hoş Geldiniz',
   enterMobileNumberToLogin: 'Giriş yapmak için lütfen cep telefonu numaranızı girin',
   mobileNumber: 'Cep Telefonu Numarası',
@@ -121,7 +95,7 @@ export const auth: AuthTexts = {
   welcomeToTalvaro: "Talvaro'ya hoş geldiniz.",
 };
 
-export const shell: ShellTexts = {
+export const shell: Areas.ShellTexts = {
   customerLoadRetry: 'Tekrar dene',
   callButtonLabel: 'Arama yap',
   historyTabLabel: 'Arama geçmişi',
@@ -130,7 +104,7 @@ export const shell: ShellTexts = {
   homeTabLabel: 'Ana sayfa',
 };
 
-export const profile: ProfileTexts = {
+export const profile: Areas.ProfileTexts = {
   userProfileTitle: 'Kullanıcı Profili',
   termsAndConditions: 'Şartlar ve Koşullar',
   supportTile: 'Destek',
@@ -141,7 +115,7 @@ export const profile: ProfileTexts = {
   logoutConfirm: 'Çıkış yap',
 };
 
-export const home: HomeTexts = {
+export const home: Areas.HomeTexts = {
   walletBalance: 'Cüzdan Bakiyesi',
   walletTopUp: 'Bakiye Yükle',
   walletTransfer: 'Transfer',
@@ -156,7 +130,7 @@ export const home: HomeTexts = {
   gameAndSocialMediaAccounts: 'Oyun ve sosyal medya hesapları',
 };
 
-export const homePackage: HomePackageTexts = {
+export const homePackage: Areas.HomePackageTexts = {
   remainingTimeUntilExtension: 'Arama hizmetinin uzatılabileceği süreye kalan zaman: ',
   countdownDays: 'gün',
   countdownHours: 'saat',
@@ -182,7 +156,7 @@ export const homePackage: HomePackageTexts = {
   copied: 'Kopyalandı!',
 };
 
-export const inbox: InboxTexts = {
+export const inbox: Areas.InboxTexts = {
   notificationsTitle: 'Bildirimler',
   noNotifications: 'Hiç bildiriminiz yok.',
   notificationsRetry: 'Tekrar deneyin',
@@ -191,12 +165,12 @@ export const inbox: InboxTexts = {
   notANumberToDial: 'Bu, aranabilecek bir telefon numarası değil.',
 };
 
-export const entertainment: EntertainmentTexts = {
+export const entertainment: Areas.EntertainmentTexts = {
   entertainmentFailed: 'Bir şeyler ters gitti. Lütfen daha sonra tekrar deneyin.',
   entertainmentRetry: 'Tekrar deneyin',
 };
 
-export const chargeWallet: ChargeWalletTexts = {
+export const chargeWallet: Areas.ChargeWalletTexts = {
   chargeYourWallet: 'Cüzdanınıza bakiye yükleyin',
   chargeAmount: 'Yükleme tutarı',
   payButton: 'Ödeyin',
@@ -209,7 +183,7 @@ export const chargeWallet: ChargeWalletTexts = {
   paymentResultGotIt: 'Anladım',
 };
 
-export const transaction: TransactionTexts = {
+export const transaction: Areas.TransactionTexts = {
   transactionsHistory: 'İşlem geçmişi',
   allTransactionsTab: 'Tümü',
   sentTransactionsTab: 'Gönderilen',
@@ -236,7 +210,7 @@ export const transaction: TransactionTexts = {
   transactionReceiverLabel: 'Alıcı:',
 };
 
-export const transfer: TransferTexts = {
+export const transfer: Areas.TransferTexts = {
   transferTitle: 'Transfer',
   transferBackLabel: 'Geri',
   transferWalletBalance: 'Cüzdan Bakiyesi: ',
@@ -262,7 +236,7 @@ export const transfer: TransferTexts = {
   transferReturnToHome: 'Ana Sayfaya Dönün',
 };
 
-export const sip: SipTexts = {
+export const sip: Areas.SipTexts = {
   sipConnectedMessage: 'Ağa bağlısınız ve arama yapabilirsiniz.',
   sipConnectingMessage: 'Ağa bağlanılıyor.',
   sipFailedMessage:
@@ -272,7 +246,7 @@ export const sip: SipTexts = {
 };
 
 // Values from outside (names, titles, numbers) keep their own direction inside the sentence.
-export const buyPackage: BuyPackageTexts = {
+export const buyPackage: Areas.BuyPackageTexts = {
   buyPackageTitle: 'Paket Satın Al',
   buyPackageStepChooseUser: 'Kullanıcı Seçin',
   buyPackageStepChooseOperator: 'Operatör Seçin',
@@ -319,7 +293,7 @@ export const buyPackage: BuyPackageTexts = {
   buyPackageVatUnreadable: 'Paketlerin KDV oranı okunamadı. Lütfen daha sonra tekrar deneyin.',
 };
 
-export const publicService: PublicServiceTexts = {
+export const publicService: Areas.PublicServiceTexts = {
   publicServiceIranAirtimeTitle: 'İran SIM kontör yükleme',
   publicServiceIranInternetTitle: 'İran internet paketleri',
   publicServiceBack: 'Geri',
@@ -356,13 +330,13 @@ export const publicService: PublicServiceTexts = {
   publicServicePurchaseSucceeded: 'Ödeme başarıyla tamamlandı.',
 };
 
-export const notFound: NotFoundTexts = {
+export const notFound: Areas.NotFoundTexts = {
   notFoundTitle: 'Sayfa bulunamadı',
   notFoundMessage: 'Bu sayfa yok ya da henüz kullanılamıyor.',
   notFoundGoHome: 'Ana sayfaya gidin',
 };
 
-export const afghanService: AfghanServiceTexts = {
+export const afghanService: Areas.AfghanServiceTexts = {
   afghanCreditTitle: 'Afganistan SIM kontör yükleme',
   afghanInternetTitle: 'Afganistan internet paketleri',
   afghanPurchaseTab: 'Satın alma',
@@ -375,7 +349,7 @@ export const afghanService: AfghanServiceTexts = {
     'Sonucu doğrulayamadık. Tekrar satın almadan önce işlem geçmişine bakın.',
 };
 
-export const callTab: CallTabTexts = {
+export const callTab: Areas.CallTabTexts = {
   callPageTitle: 'Arama',
   noCallPackage: 'Arama paketiniz yok!',
   buyCallPackageFirst: 'Uluslararası arama yapmak için önce bir arama paketi satın almalısınız.',
@@ -394,7 +368,7 @@ export const callTab: CallTabTexts = {
   callKeyLabel: 'Arayın',
 };
 
-export const contacts: ContactsTexts = {
+export const contacts: Areas.ContactsTexts = {
   contactsTitle: 'Kişiler',
   searchContactHint: 'Kişi arayın...',
   contactsPermissionMessage:
@@ -408,7 +382,7 @@ export const contacts: ContactsTexts = {
   closeSearchLabel: 'Geri',
 };
 
-export const callHistory: CallHistoryTexts = {
+export const callHistory: Areas.CallHistoryTexts = {
   callHistoryTitle: 'Arama Geçmişi',
   noCallsFound: 'Arama bulunamadı.',
   callHistoryRetry: 'Tekrar deneyin',
@@ -417,7 +391,7 @@ export const callHistory: CallHistoryTexts = {
   callAgainLabel: 'Arayın',
 };
 
-export const call: CallTexts = {
+export const call: Areas.CallTexts = {
   callConnecting: 'Bağlanıyor',
   callRinging: 'Çalıyor',
   callAnswered: 'Görüşme sürüyor',
@@ -438,7 +412,7 @@ export const call: CallTexts = {
   audioOutputHeadPhone: 'Kulaklık',
 };
 
-export const backupIncomingCall: BackupIncomingCallTexts = {
+export const backupIncomingCall: Areas.BackupIncomingCallTexts = {
   backupIncomingCall: 'Yedek gelen arama',
   backupIncomingCallSubtitle:
     'Uluslararası internet erişimi engellendiğinde bile gelen aramaları alın.',

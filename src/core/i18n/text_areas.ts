@@ -1,0 +1,25 @@
+/** The names of every area's texts, one interface per area (see `texts/<area>_texts.ts`). */
+export type { AfghanServiceTexts } from './texts/afghan_service_texts';
+export type { AuthTexts } from './texts/auth_texts';
+export type { BackupIncomingCallTexts } from './texts/backup_incoming_call_texts';
+export type { BuyPackageTexts } from './texts/buy_package_texts';
+export type { CallHistoryTexts, CallTabTexts, ContactsTexts } from './texts/call_tab_texts';
+export type { CallTexts } from './texts/call_texts';
+export type { ChargeWalletTexts } from './texts/charge_wallet_texts';
+export type { CurrencyTexts } from './texts/currency_texts';
+export type { HomePackageTexts, HomeTexts } from './texts/home_texts';
+export type { EntertainmentTexts, InboxTexts } from './texts/inbox_texts';
+export type { NetworkTexts } from './texts/network_texts';
+export type { NotFoundTexts } from './texts/not_found_texts';
+export type { NotificationTexts } from './texts/notification_texts';
+export type { ProfileTexts } from './texts/profile_texts';
+export type { PublicServiceTexts } from './texts/public_service_texts';
+export type { SharedElementTexts } from './texts/shared_element_texts';
+export type { ShellTexts } from './texts/shell_texts';
+export type { SipTexts } from './texts/sip_texts';
+export type { SplashTexts } from './texts/splash_texts';
+export type { TransactionTexts } from './texts/transaction_texts';
+export type { TransferTexts } from './texts/transfer_texts';
+export type { UpdateTexts } from './texts/update_texts';
+export type { UtilitiesTexts } from './texts/utilities_texts';
+export type { ValidatorTexts } from './texts/validator_texts';
