@@ -1,6 +1,5 @@
 import type { LocaleCode } from '@/core/i18n/locale';
-
-const persianDigits = '۰۱۲۳۴۵۶۷۸۹';
+import { persianDigitsOf } from '@/core/i18n/persian_digits';
 
 /** How each language writes a whole number: its digits and its thousands separator. */
 const numberFormats: Readonly<Record<LocaleCode, { separator: string; persianDigits: boolean }>> = {
@@ -23,8 +22,6 @@ export function localizedNumber(value: number, locale: LocaleCode): string {
   const grouped = BigInt(whole)
     .toString()
     .replace(/\B(?=(\d{3})+$)/g, format.separator);
-  const digits = format.persianDigits
-    ? grouped.replace(/\d/g, (digit) => persianDigits[Number(digit)])
-    : grouped;
+  const digits = format.persianDigits ? persianDigitsOf(grouped) : grouped;
   return value < 0 && whole !== 0 ? `-${digits}` : digits;
 }

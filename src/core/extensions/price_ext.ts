@@ -2,7 +2,8 @@ import { persianDigitsOf } from '@/core/i18n/persian_digits';
 import { amountText } from '@/core/json/number_text';
 import { CurrencyCodeEnum } from '@/features/wallet/data/model/currency_code_enum';
 
-const persianGroupSeparator = '\u066c';
+import { localizedNumber } from './localized_number';
+
 // The Persian locale's minus: a left-to-right mark before U+2212 keeps it in front of the
 // digits inside right-to-left text.
 const persianMinus = '\u200e\u2212';
@@ -13,11 +14,8 @@ const persianMinus = '\u200e\u2212';
  */
 function tomanText(value: number): string {
   if (!Number.isFinite(value)) return String(value);
-  const whole = Math.round(Math.abs(value));
-  const digits = BigInt(whole).toString();
-  const grouped = digits.replace(/\B(?=(\d{3})+$)/g, persianGroupSeparator);
-  const persian = persianDigitsOf(grouped);
-  return value < 0 && whole !== 0 ? persianMinus + persian : persian;
+  const persian = localizedNumber(Math.abs(value), 'fa');
+  return value < 0 && persian !== persianDigitsOf(0) ? persianMinus + persian : persian;
 }
 
 export const PriceExt = {

@@ -1,10 +1,12 @@
+import { persianDigitsOf } from '@/core/i18n/persian_digits';
+
 import { byName, mergeDuplicatePhones, type AddressBookEntry } from './address_book';
 
 /**
  * The contacts every generated address book begins with, so that tests and the sandbox's
  * call history can name them: numbers in the forms people store them in.
  */
-export const knownContacts: readonly AddressBookEntry[] = [
+const knownContacts: readonly AddressBookEntry[] = [
   { id: 'known-1', name: 'Sara Ahmadi', phoneNumbers: ['+98 (912) 345-6789', '0935 111 2233'] },
   { id: 'known-2', name: 'علی رضایی', phoneNumbers: ['۰۹۱۲ ۷۶۵ ۴۳۲۱'] },
   { id: 'known-3', name: 'Mehmet Yılmaz', phoneNumbers: ['+90 532 123 45 67'] },
@@ -55,9 +57,6 @@ function randomSource(seed: number): () => number {
   };
 }
 
-const persianDigits = (text: string) =>
-  text.replace(/\d/g, (digit) => String.fromCharCode(0x06f0 + Number(digit)));
-
 /** One mobile number in one of the ways people write them. */
 function phoneNumber(random: () => number): string {
   const digits = Array.from({ length: 7 }, () => Math.floor(random() * 10)).join('');
@@ -75,7 +74,7 @@ function phoneNumber(random: () => number): string {
     case 4:
       return `0098 ${operator} ${digits}`;
     case 5:
-      return persianDigits(`0${operator} ${a} ${b}`);
+      return persianDigitsOf(`0${operator} ${a} ${b}`);
     case 6:
       return `+90 5${String(operator).slice(1)} ${a} ${b.slice(0, 2)} ${b.slice(2)}`;
     default:
