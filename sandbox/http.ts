@@ -71,3 +71,17 @@ export function readBody<S extends Shape>(
 export function pathOf(url: string): string {
   return url.split('?')[0].replace(/^\/+/, '');
 }
+
+/** A whole number from the query; `fallback` when the parameter is absent (required without). */
+export function queryCount(text: string | undefined, name: string, fallback?: number): number {
+  if (text === undefined && fallback !== undefined) return fallback;
+  if (text === undefined || !/^\d+$/.test(text)) {
+    throw new Refusal(400, `"${name}" must be a whole number.`);
+  }
+  return Number(text);
+}
+
+/** Text set into a sandbox HTML page. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}

@@ -1,5 +1,6 @@
 import type { Customer } from './records';
 import { seededPhones } from './seed';
+import { serverTime } from '../server_time';
 
 /** The sandbox's catalog of the services for Afghan numbers, in the server's JSON form. */
 
@@ -137,7 +138,7 @@ export function seedAfghanPurchases(
       status,
       amount: creditAmounts[index % creditAmounts.length],
       currencyCode: 'IRT',
-      createdAt: new Date(now.getTime() - (index + 1) * 86_400_000).toISOString().slice(0, 19),
+      createdAt: serverTime(now.getTime() - (index + 1) * 86_400_000),
       failureCause: status === 'failed' ? 'Operator rejected the number.' : null,
     };
   });

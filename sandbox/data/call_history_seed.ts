@@ -1,4 +1,5 @@
 import type { Customer } from './records';
+import { serverTime } from '../server_time';
 
 /** One entry of a customer's call history as the server sends it. */
 export interface CallHistoryEntry {
@@ -39,11 +40,6 @@ export const seededCallNumbers = [
 const states = ['finished', 'missed', 'finished', 'canceled', 'failed', 'finished'] as const;
 const hour = 60 * 60 * 1000;
 
-/** Server times: UTC without zone designator. */
-function utc(date: Date): string {
-  return date.toISOString().slice(0, 19);
-}
-
 /**
  * Newest last: entry `i` lies 5 hours after entry `i - 1`, the newest one hour ago, or at
  * the local midnight when that is later, so that the history always starts with today.
@@ -68,11 +64,12 @@ export function seedCallHistory(customer: Customer, now: Date): CallHistoryEntry
       ...(outgoing ? { calleeNumber: number } : { callerNumber: number }),
       type: outgoing ? outgoingCallType : incomingCallType,
       state,
-      startedAt: utc(created),
-      finishedAt: state === 'finished' ? utc(new Date(created.getTime() + duration * 1000)) : null,
+      startedAt: serverTime(created),
+      finishedAt:
+        state === 'finished' ? serverTime(new Date(created.getTime() + duration * 1000)) : null,
       callDuration: duration,
-      createdAt: utc(created),
-      modifiedAt: utc(created),
+      createdAt: serverTime(created),
+      modifiedAt: serverTime(created),
     });
   }
   return entries;

@@ -1,4 +1,5 @@
 import type { Customer, CustomerPackage, LocalizedText } from './records';
+import { serverTime } from '../server_time';
 
 /** The call-package catalogue, discount codes and purchases the sandbox serves. */
 
@@ -173,15 +174,14 @@ export function boughtPackage(
   operator: OperatorRecord,
   now: Date,
 ): CustomerPackage {
-  const utc = (date: Date) => date.toISOString().slice(0, 19);
   return {
     id,
     customerId: recipient.record.id,
     simCardId: recipient.record.customerSimCard?.simCardId ?? 0,
     packageId: bought.id,
     state: 'active',
-    activeUntil: utc(new Date(now.getTime() + bought.duration * 24 * 60 * 60 * 1000)),
-    createdAt: utc(now),
+    activeUntil: serverTime(new Date(now.getTime() + bought.duration * 24 * 60 * 60 * 1000)),
+    createdAt: serverTime(now),
     finishedAt: null,
     terminatedAt: null,
     allowCountry: 'iran',

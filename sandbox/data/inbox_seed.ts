@@ -1,3 +1,5 @@
+import { serverTime } from '../server_time';
+
 /** One announcement of the inbox, in the JSON form of the real server. */
 export interface Announcement {
   id: number;
@@ -14,7 +16,7 @@ export interface Announcement {
 const hour = 60 * 60 * 1000;
 
 function at(now: Date, hoursAgo: number): string {
-  return new Date(now.getTime() - hoursAgo * hour).toISOString().slice(0, 19);
+  return serverTime(now.getTime() - hoursAgo * hour);
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { Customer, CustomerPackage, Setting, VersionRecord } from './records';
+import { serverTime } from '../server_time';
 
 /** The login numbers of the seeded customers (digits as typed, without the dial code). */
 export const seededPhones = {
@@ -17,11 +18,6 @@ export type VersionMode = 'none' | 'optional' | 'forced';
 
 const day = 24 * 60 * 60 * 1000;
 
-/** Server times: UTC without zone designator. */
-function utc(date: Date): string {
-  return date.toISOString().slice(0, 19);
-}
-
 function callPackage(
   url: string,
   now: Date,
@@ -38,8 +34,8 @@ function callPackage(
     simCardId: fields.simCardId,
     packageId: fields.packageId,
     state: 'active',
-    activeUntil: utc(new Date(now.getTime() + 30 * day)),
-    createdAt: utc(new Date(now.getTime() - 3 * day)),
+    activeUntil: serverTime(new Date(now.getTime() + 30 * day)),
+    createdAt: serverTime(new Date(now.getTime() - 3 * day)),
     finishedAt: null,
     terminatedAt: null,
     allowCountry: 'iran',
@@ -80,7 +76,7 @@ export function seedCustomers(url: string, now: Date, mqttPort = '1883'): Custom
           customerId: 1001,
           simCardId: 701,
           state: 'verified',
-          modifiedAt: utc(new Date(now.getTime() - 10 * day)),
+          modifiedAt: serverTime(new Date(now.getTime() - 10 * day)),
           simCard: {
             id: 701,
             mobileOperatorId: 11,
@@ -177,7 +173,7 @@ export function seedCustomers(url: string, now: Date, mqttPort = '1883'): Custom
           customerId: 1002,
           simCardId: 702,
           state: 'frozen',
-          modifiedAt: utc(new Date(now.getTime() - 6 * 60 * 60 * 1000)),
+          modifiedAt: serverTime(new Date(now.getTime() - 6 * 60 * 60 * 1000)),
           simCard: {
             id: 702,
             mobileOperatorId: 12,

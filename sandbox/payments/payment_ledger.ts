@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { Customer } from '../data/records';
 import { seedAllReceipts, type Receipt } from './receipts';
+import { serverTime } from '../server_time';
 
 /** A card-payment checkout; the wallet is credited once, when it is paid. */
 export interface Checkout {
@@ -49,7 +50,7 @@ export class PaymentLedger {
       isReceiver: true,
       isSender: false,
       recipientWalletName: wallet.name,
-      createdAt: now.toISOString().slice(0, 19),
+      createdAt: serverTime(now),
       description: 'Card payment',
     };
     this.receiptsOf(customer).push(receipt);

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { customerOf } from '../routes/customer_routes';
-import { Refusal, readBody } from '../http';
+import { Refusal, escapeHtml, queryCount, readBody } from '../http';
 import type { SandboxState } from '../state';
 import { queryReceipts, type ReceiptQuery } from './receipts';
 
@@ -45,8 +45,8 @@ export function registerPaymentRoutes(app: FastifyInstance, state: SandboxState)
     const query = request.query as Record<string, string | undefined>;
     const unknown = Object.keys(query).find((name) => !receiptQueryNames.has(name));
     if (unknown !== undefined) throw new Refusal(400, `Unknown query parameter "${unknown}".`);
-    const skip = wholeNumber(query.skip, 'skip');
-    const take = wholeNumber(query.take, 'take');
+    const skip = queryCount(query.skip, 'skip');
+    const take = queryCount(query.take, 'take');
     const { page, total } = queryReceipts(state.payments.receiptsOf(customerOf(request)), {
       ...query,
       skip,
@@ -94,17 +94,6 @@ export function registerPaymentRoutes(app: FastifyInstance, state: SandboxState)
       });
     }
   });
-}
-
-function wholeNumber(text: string | undefined, name: string): number {
-  if (text === undefined || !/^\d+$/.test(text)) {
-    throw new Refusal(400, `"${name}" must be a whole number.`);
-  }
-  return Number(text);
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 function page(reply: FastifyReply, status: number, title: string, body: string): FastifyReply {

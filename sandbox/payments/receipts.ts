@@ -1,4 +1,5 @@
 import type { Customer, Wallet } from '../data/records';
+import { serverTime } from '../server_time';
 
 /** One receipt of a wallet, in the JSON form of the real server. */
 export interface Receipt {
@@ -19,8 +20,6 @@ export interface Receipt {
 }
 
 const hour = 60 * 60 * 1000;
-
-const utc = (time: number) => new Date(time).toISOString().slice(0, 19);
 
 type Kind = Pick<Receipt, 'type' | 'isSender'> & { readonly description: string };
 
@@ -64,7 +63,7 @@ export function seedReceipts(wallet: Wallet, now: Date, firstId: number): Receip
       isReceiver: !kind.isSender,
       isSender: kind.isSender,
       recipientWalletName: named ? '4000999988887777' : null,
-      createdAt: utc(now.getTime() - (n + 1) * 5 * hour),
+      createdAt: serverTime(now.getTime() - (n + 1) * 5 * hour),
       description: kind.description,
     };
   });

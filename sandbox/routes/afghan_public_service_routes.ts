@@ -13,6 +13,7 @@ import { controlPrefix } from '../hooks';
 import { Refusal, readBody } from '../http';
 import type { SandboxState } from '../state';
 import { customerOf } from './customer_routes';
+import { serverTime } from '../server_time';
 
 const operatorsPath = `/restricted/core/apiv1/countries/${afghanCountryId}/mobile_operators`;
 const modes: Readonly<Record<string, AfghanServiceMode>> = {
@@ -75,7 +76,7 @@ export function registerAfghanPublicServiceRoutes(app: FastifyInstance, state: S
       status: 'succeed',
       amount: price.amount,
       currencyCode: wallet.currencyCode,
-      createdAt: new Date().toISOString().slice(0, 19),
+      createdAt: serverTime(),
       failureCause: null,
     };
     state.afghanPurchases.push(record);

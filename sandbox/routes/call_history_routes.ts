@@ -6,9 +6,10 @@ import {
   type CallHistoryEntry,
 } from '../data/call_history_seed';
 import type { Customer } from '../data/records';
-import { Refusal } from '../http';
+import { queryCount } from '../http';
 import type { SandboxState } from '../state';
 import { customerOf } from './customer_routes';
+import { serverTime } from '../server_time';
 
 /** Each customer's calls, seeded on first use after a reset. */
 export class SandboxCallHistory {
@@ -28,7 +29,7 @@ export class SandboxCallHistory {
     simCardId: number,
   ): CallHistoryEntry {
     const entries = this.of(customer);
-    const now = new Date().toISOString().slice(0, 19);
+    const now = serverTime();
     const entry: CallHistoryEntry = {
       id: entries.reduce((highest, item) => Math.max(highest, item.id), 9000) + 1,
       customerId: customer.record.id,
@@ -52,18 +53,12 @@ export class SandboxCallHistory {
   }
 }
 
-const readCount = (text: string | undefined, name: string, fallback: number) => {
-  if (text === undefined) return fallback;
-  if (!/^\d+$/.test(text)) throw new Refusal(400, `"${name}" must be a whole number.`);
-  return Number(text);
-};
-
 /** The call history: newest first by "sort=-id", a page by skip and take, the total in a header. */
 export function registerCallHistoryRoutes(app: FastifyInstance, state: SandboxState): void {
   app.get('/restricted/core/apiv1/customer_call_histories', async (request, reply) => {
     const query = request.query as { sort?: string; skip?: string; take?: string };
-    const skip = readCount(query.skip, 'skip', 0);
-    const take = readCount(query.take, 'take', 15);
+    const skip = queryCount(query.skip, 'skip', 0);
+    const take = queryCount(query.take, 'take', 15);
     const entries = [...state.callHistory.of(customerOf(request))].sort((a, b) =>
       query.sort === 'id' ? a.id - b.id : b.id - a.id,
     );

@@ -1,8 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { escapeHtml } from '../http';
 import type { SandboxState } from '../state';
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /**
  * The entertainment site on loopback: every page under "/entertainment" shows what it was

@@ -16,6 +16,7 @@ import { controlPrefix } from '../hooks';
 import { Refusal, readBody } from '../http';
 import type { SandboxState } from '../state';
 import { customerOf } from './customer_routes';
+import { serverTime } from '../server_time';
 
 const operatorsPath = `/restricted/core/apiv1/countries/${iranCountryId}/mobile_operators`;
 const purchaseShape = {
@@ -151,7 +152,7 @@ function purchase(
   if (wallet.balance < product.debited)
     throw new Refusal(400, 'Your wallet balance is not enough.');
   wallet.balance -= product.debited;
-  const createdAt = new Date().toISOString().slice(0, 19);
+  const createdAt = serverTime();
   const record: IranPurchaseRecord = {
     id: 9001 + state.iranPurchases.length,
     customerId: customer.record.id,

@@ -1,5 +1,6 @@
 import type { Customer, Wallet } from '../data/records';
 import { Refusal } from '../http';
+import { serverTime } from '../server_time';
 
 /** What a confirmation does with a transfer that is still open. */
 export type ConfirmOutcome =
@@ -23,7 +24,6 @@ export interface TransferRecord {
 }
 
 /** Server times: UTC without zone designator. */
-const utcNow = () => new Date().toISOString().slice(0, 19);
 
 // Balances are kept in cents, so that repeated transfers add up exactly.
 const cents = (value: number) => Math.round(value * 100);
@@ -83,7 +83,7 @@ export class TransferStore {
       amount,
       status: 'new',
       failureCause: null,
-      actions: [{ createdAt: utcNow() }],
+      actions: [{ createdAt: serverTime() }],
     };
     this.transfers.push(transfer);
     return transfer;
@@ -107,7 +107,7 @@ export class TransferStore {
     if (outcome === 'pending') return { transfer, answerLost: false };
     const source = walletByNumber(customers, transfer.sourceWallet);
     const destination = walletByNumber(customers, transfer.destinationWallet);
-    transfer.actions.push({ createdAt: utcNow() });
+    transfer.actions.push({ createdAt: serverTime() });
     if (!source || !destination || cents(transfer.amount) > cents(source.balance)) {
       transfer.status = 'failed';
       transfer.failureCause =
