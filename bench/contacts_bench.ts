@@ -2,6 +2,8 @@ import { generateAddressBook } from '@/core/platform/generated_address_book';
 import { ContactsSearch, contactKeys, searchKey } from '@/features/contacts/data/contacts_search';
 import { ContactsModel } from '@/features/contacts/data/model/contacts_model';
 
+import { median } from './cold_start';
+
 /** What one typed search text costs, from the first key to the last of "sara" and "0912 3". */
 const keystrokes = ['s', 'sa', 'sar', 'sara', '0', '09', '091', '0912', '0912 ', '0912 3', '۹۱۲'];
 const rounds = 15;
@@ -16,8 +18,6 @@ export interface ContactSearchFigures {
 }
 
 const now = () => performance.now();
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function contactsOf(size: number): ContactsModel[] {
   return generateAddressBook(size)
