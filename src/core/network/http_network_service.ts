@@ -132,7 +132,7 @@ export class HttpNetworkService extends NetworkService {
     const deadline = new ResponseDeadline(
       this.connectTimeoutMs,
       undefined,
-      this.options.xmlHttpRequest ?? globalThis.XMLHttpRequest,
+      this.options.xmlHttpRequest,
     );
     this.records.set(config, { sent: this.errorHandler.requestSent(token), deadline });
     return deadline.applyTo(config);
