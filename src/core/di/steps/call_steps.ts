@@ -78,6 +78,11 @@ function telephonyChannel({ platform, executionContext }: SetupContext) {
   return platform.telephonyLine.context(executionContext ?? 'main');
 }
 
+/** The host's operations over this execution context's channels. */
+function sipToNativeApis(context: SetupContext): SipToNativeApis {
+  return new SipToNativeApis(telephonyChannel(context));
+}
+
 function registerFactoryOnce<T>(registry: ServiceRegistry, token: Token<T>, create: () => T): void {
   if (!registry.isRegistered(token)) registry.registerFactory(token, create);
 }
@@ -125,10 +130,7 @@ async function replaceCallNetworkService(context: SetupContext, baseUrl: string)
   );
   registry.registerSingleton(
     OutgoingCallRepository,
-    new OutgoingCallRepositoryImpl(
-      registry.get(CallNetworkService),
-      new SipToNativeApis(telephonyChannel(context)),
-    ),
+    new OutgoingCallRepositoryImpl(registry.get(CallNetworkService), sipToNativeApis(context)),
   );
 }
 
@@ -153,7 +155,7 @@ async function replaceIncomingCallObjects(
     baseUrl,
     registry.get(CallStorageService),
     registry.get(AuthStorage),
-    new SipToNativeApis(telephonyChannel(context)),
+    sipToNativeApis(context),
   );
   registry.registerSingleton(IncomingCallRepository, repository);
   registry.registerSingleton(
@@ -186,11 +188,7 @@ export async function setupCall(context: SetupContext): Promise<void> {
   if (!(await hasToken(context))) return;
   const { registry, platform } = context;
   setupSecureKeyStore(context);
-  registerOnce(
-    registry,
-    CallToolkit,
-    () => new CallToolkit(new SipToNativeApis(telephonyChannel(context))),
-  );
+  registerOnce(registry, CallToolkit, () => new CallToolkit(sipToNativeApis(context)));
   setupCallStorageAndListener(context);
   registerOnce(
     registry,
@@ -200,30 +198,23 @@ export async function setupCall(context: SetupContext): Promise<void> {
   registerOnce(
     registry,
     CallAudioOutputHandler,
-    () =>
-      new CallAudioOutputHandlerImpl(
-        platform.audioDevices,
-        new SipToNativeApis(telephonyChannel(context)),
-      ),
+    () => new CallAudioOutputHandlerImpl(platform.audioDevices, sipToNativeApis(context)),
   );
   registerFactoryOnce(
     registry,
     AudioOutputsBloc,
     () => new AudioOutputsBloc(registry.get(CallAudioOutputHandler)),
   );
-  if (!registry.isRegistered(InitialSipRegisterCubit)) {
-    registry.registerFactory(
-      InitialSipRegisterCubit,
-      () =>
-        new InitialSipRegisterCubit(registry.get(CallToolkit), registry.get(CallStorageService)),
-    );
-  }
-  if (!registry.isRegistered(SipStateBloc)) {
-    registry.registerFactory(
-      SipStateBloc,
-      () => new SipStateBloc(registry.get(CallToolkit), registry.get(StateChangeListener)),
-    );
-  }
+  registerFactoryOnce(
+    registry,
+    InitialSipRegisterCubit,
+    () => new InitialSipRegisterCubit(registry.get(CallToolkit), registry.get(CallStorageService)),
+  );
+  registerFactoryOnce(
+    registry,
+    SipStateBloc,
+    () => new SipStateBloc(registry.get(CallToolkit), registry.get(StateChangeListener)),
+  );
   await replaceCallNetworkService(context, registry.get(BaseUrlService).currentBaseUrl);
   if (!registry.isRegistered(OutgoingCallService)) await replaceOutgoingCallService(context);
   if (!registry.isRegistered(OutgoingCallBloc)) {
