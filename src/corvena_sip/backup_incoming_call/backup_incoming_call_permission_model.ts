@@ -1,5 +1,9 @@
 import { Equatable } from '@/core/bloc';
 
+/** One of the four grants the backup call service needs. */
+export type BackupGrant =
+  'notification' | 'canDrawOverlays' | 'ignoreBatteryOptimizations' | 'canScheduleAlarms';
+
 /** The four grants the backup call service needs; complete when all four are given. */
 export class BackupIncomingCallPermissionModel extends Equatable {
   constructor(
@@ -30,12 +34,7 @@ export class BackupIncomingCallPermissionModel extends Equatable {
   }
 
   copyWith(
-    changes: Partial<
-      Pick<
-        BackupIncomingCallPermissionModel,
-        'notification' | 'canDrawOverlays' | 'ignoreBatteryOptimizations' | 'canScheduleAlarms'
-      >
-    >,
+    changes: Partial<Pick<BackupIncomingCallPermissionModel, BackupGrant>>,
   ): BackupIncomingCallPermissionModel {
     return new BackupIncomingCallPermissionModel(
       changes.notification ?? this.notification,

@@ -3,7 +3,10 @@ import { ExceptionHandler } from '@/core/exceptions/exception_handler';
 import { Log } from '@/core/log/log';
 
 import type { BackupIncomingCallRepository } from '../backup_incoming_call_repository';
-import { BackupIncomingCallPermissionModel } from '../backup_incoming_call_permission_model';
+import {
+  BackupIncomingCallPermissionModel,
+  type BackupGrant,
+} from '../backup_incoming_call_permission_model';
 import {
   BackupIncomingCallDrawOverlayPermissionEvent,
   BackupIncomingCallIgnoreBatteryOptimizationEvent,
@@ -18,10 +21,6 @@ import {
 import { BackupIncomingCallState } from './backup_incoming_call_state';
 
 type Emit = Emitter<BackupIncomingCallState>;
-type Permission = keyof Pick<
-  BackupIncomingCallPermissionModel,
-  'notification' | 'canDrawOverlays' | 'ignoreBatteryOptimizations' | 'canScheduleAlarms'
->;
 
 /**
  * The application's one holder of the backup call service: whether it runs, as far as this
@@ -113,7 +112,7 @@ export class BackupIncomingCallBloc extends Bloc<BackupIncomingCallEvent, Backup
 
   private onPermission<E extends BackupIncomingCallEvent>(
     type: new () => E,
-    field: Permission,
+    field: BackupGrant,
     ask: () => Promise<boolean>,
   ): void {
     this.on(type, async (_, emit) => {

@@ -9,6 +9,7 @@ import { TextButton } from '@/core/widgets/buttons';
 import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
 import { SheetDivider } from './sheet_divider';
 
+import type { BackupGrant } from '../backup_incoming_call_permission_model';
 import { BackupIncomingCallBloc } from '../bloc/backup_incoming_call_bloc';
 import {
   BackupIncomingCallDrawOverlayPermissionEvent,
@@ -18,11 +19,8 @@ import {
   type BackupIncomingCallEvent,
 } from '../bloc/backup_incoming_call_event';
 
-type Grant =
-  'notification' | 'canDrawOverlays' | 'ignoreBatteryOptimizations' | 'canScheduleAlarms';
-
 const rows: readonly {
-  readonly grant: Grant;
+  readonly grant: BackupGrant;
   readonly title: (texts: ReturnType<typeof useLocalizations>) => string;
   readonly event: () => BackupIncomingCallEvent;
 }[] = [
