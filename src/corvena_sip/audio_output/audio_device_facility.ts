@@ -35,10 +35,6 @@ export class SimulatedAudioDevices implements AudioDeviceFacility {
     this.devices.push(...extra);
   }
 
-  get current(): readonly AudioDeviceKind[] {
-    return [...this.devices];
-  }
-
   async connectedDevices(): Promise<readonly AudioDeviceKind[]> {
     return [...this.devices];
   }

@@ -18,8 +18,7 @@ export class CallToolkit {
   }
 
   async getLastRegistrationState(): Promise<SipRegistrationState | undefined> {
-    return (await this.apis.getLastRegistrationState()) as number | undefined as
-      SipRegistrationState | undefined;
+    return this.apis.getLastRegistrationState();
   }
 
   refreshSipRegister(): Promise<void> {

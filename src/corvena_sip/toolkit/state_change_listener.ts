@@ -24,9 +24,6 @@ export abstract class StateChangeListener extends SipFromNativeApis {
   abstract readonly callSipRegistrationStateStream: EventStream<SipRegistrationState>;
   /** Every call state the host reports. */
   abstract readonly sipCallStateStream: EventStream<SipCallState>;
-  abstract registerSateChanged(state: RegistrationState, message: string | undefined): void;
-  abstract callStateChanged(state: CallState, message: string | undefined): void;
-  abstract incomingCallWorkerStarted(): boolean;
 }
 
 /**
@@ -49,11 +46,10 @@ export class StateChangeListenerImpl extends StateChangeListener {
     Log.d(
       `register stata is :${registrationStateText(state)} and message is ${message ?? 'null'} @ ${new Date().toLocaleString()}`,
     );
-    const next: SipRegistrationState = state;
-    if (next === this.lastState) return;
-    this.lastState = next;
-    this.sipRegistrationStateStream.add(next);
-    this.callSipRegistrationStateStream.add(next);
+    if (state === this.lastState) return;
+    this.lastState = state;
+    this.sipRegistrationStateStream.add(state);
+    this.callSipRegistrationStateStream.add(state);
   }
 
   callStateChanged(state: CallState, message: string | undefined): void {

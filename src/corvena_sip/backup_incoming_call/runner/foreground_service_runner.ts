@@ -71,6 +71,11 @@ export interface ForegroundServiceStart {
 export type ForegroundServiceResult =
   { readonly success: true } | { readonly success: false; readonly error: Error };
 
+/** A refused start or restart, for the reason given. */
+export function failure(message: string): ForegroundServiceResult {
+  return { success: false, error: new Error(message) };
+}
+
 /** What the service itself may do from its own context. */
 export interface ForegroundServiceControl {
   updateNotificationText(text: string): Promise<void>;

@@ -17,6 +17,7 @@ import {
   type ForegroundServiceStart,
   type ForegroundTaskHandler,
   type ForegroundTaskOptions,
+  failure,
 } from './foreground_service_runner';
 
 const packageName = 'com.talvaro.app';
@@ -216,8 +217,4 @@ export class NotifeeForegroundServiceRunner extends ForegroundServiceRunner {
     const id = detail.pressAction?.id;
     if (type === EventType.ACTION_PRESS && id) this.task?.handler.onNotificationButtonPressed(id);
   }
-}
-
-function failure(message: string): ForegroundServiceResult {
-  return { success: false, error: new Error(message) };
 }

@@ -14,6 +14,7 @@ import {
   type ForegroundTaskHandler,
   type ForegroundTaskOptions,
   type ForegroundTaskStarter,
+  failure,
 } from './foreground_service_runner';
 
 /** The service's permanent notification as the simulated device shows it. */
@@ -142,13 +143,13 @@ export class SimulatedForegroundServiceRunner extends ForegroundServiceRunner {
   async restartService(): Promise<ForegroundServiceResult> {
     const running = this.task;
     if (!running) return failure('The foreground service is not started');
-    await this.destroyTask(false);
+    await this.destroyTask();
     this.runTask(running.start, 'developer');
     return { success: true };
   }
 
   async stopService(): Promise<void> {
-    if (this.task) await this.destroyTask(false);
+    if (this.task) await this.destroyTask();
   }
 
   async updateNotificationText(text: string): Promise<void> {
@@ -249,21 +250,17 @@ export class SimulatedForegroundServiceRunner extends ForegroundServiceRunner {
     this.task = { start, handler: task, repeat, started, connections };
   }
 
-  private async destroyTask(isTimeout: boolean): Promise<void> {
+  private async destroyTask(): Promise<void> {
     const running = this.task;
     if (!running) return;
     this.task = undefined;
     clearInterval(running.repeat);
     this.show(undefined);
-    await running.handler.onDestroy(new Date(), isTimeout);
+    await running.handler.onDestroy(new Date(), false);
   }
 
   private show(notification: SimulatedServiceNotification | undefined): void {
     this.shown = notification;
     this.notificationChanges.add(notification);
   }
-}
-
-function failure(message: string): ForegroundServiceResult {
-  return { success: false, error: new Error(message) };
 }
