@@ -116,17 +116,17 @@ export const TalvaroRouter = {
     run({ operation: 'branch', path });
   },
 
-  /**
-   * Leaves the page on top for "/home" when the feature it belongs to is switched off in
-   * `state`; any other page stays.
-   */
   /** The pattern of the page on top, or undefined while nothing is shown. */
   currentPattern(): string | undefined {
     return driver?.currentPattern?.();
   },
 
+  /**
+   * Leaves the page on top for "/home" when the feature it belongs to is switched off in
+   * `state`; any other page stays.
+   */
   redirectIfFeatureDisabled(state: SettingsState): void {
-    const pattern = driver?.currentPattern?.();
+    const pattern = TalvaroRouter.currentPattern();
     if (pattern === undefined) return;
     if (!isRouteEnabled(pattern, state)) TalvaroRouter.go('/home');
   },
