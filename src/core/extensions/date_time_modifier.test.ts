@@ -4,7 +4,7 @@
  */
 import { AppLocalizationsFa, AppLocalizationsTr } from '@/core/i18n/app_localizations';
 
-import { DateTimeModifier, persianMonthMap } from './date_time_modifier';
+import { DateTimeModifier, minutesAndSeconds, persianMonthMap } from './date_time_modifier';
 
 // Tehran is UTC+03:30 all year.
 describe('DateTimeModifier in Tehran', () => {
@@ -69,5 +69,15 @@ describe('DateTimeModifier in Tehran', () => {
     // 1403 is a leap year: 30 Esfand 1403 is 20 March 2025.
     expect(DateTimeModifier.getLocalizedDate(new Date(2025, 2, 20), 'fa')).toBe('30 اسفند 1403');
     expect(DateTimeModifier.getLocalizedDate(new Date(2025, 2, 21), 'fa')).toBe('1 فروردین 1404');
+  });
+});
+
+describe('the call length', () => {
+  it.each([
+    [65, '01:05'],
+    [5, '00:05'],
+    [3725, '62:05'],
+  ])('%p seconds read %p', (seconds, text) => {
+    expect(minutesAndSeconds(seconds)).toBe(text);
   });
 });

@@ -24,6 +24,11 @@ export type DateLanguage = LocaleCode | { readonly localeName: LocaleCode };
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
+/** Minutes and seconds, two digits each, minutes not capped: 65 seconds read "01:05". */
+export function minutesAndSeconds(seconds: number): string {
+  return `${twoDigits(Math.floor(seconds / 60))}:${twoDigits(seconds % 60)}`;
+}
+
 /** Time of day in the device's zone: the hour unpadded, minutes and seconds padded (9:05:07). */
 function getHour(date: Date): string {
   return `${date.getHours()}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}`;

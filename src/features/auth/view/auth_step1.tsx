@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
+import { minutesAndSeconds } from '@/core/extensions/date_time_modifier';
 import { useBloc, useBlocSelector } from '@/core/bloc';
 import { usePlatform } from '@/core/di/registry_context';
 import { ltr } from '@/core/i18n/bidi';
@@ -20,7 +21,7 @@ import {
   AuthVerifyOtpEvent,
 } from '../bloc/auth_event';
 import { codeFromInput, codeInMessage, codeLength } from './code_input';
-import { minutesAndSeconds, useCountdown } from './use_countdown';
+import { useCountdown } from './use_countdown';
 import { AuthStepFrame } from './widgets/auth_step_frame';
 import { AuthTextField } from './widgets/auth_text_field';
 import { DirectionView } from '@/core/i18n/direction_view';

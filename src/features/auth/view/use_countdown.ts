@@ -38,9 +38,3 @@ export function useCountdown(seconds: number): { remaining: number; restart: () 
 
   return { remaining, restart };
 }
-
-/** Minutes and seconds, two digits each: 120 seconds read "02:00". */
-export function minutesAndSeconds(seconds: number): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(Math.floor(seconds / 60))}:${two(seconds % 60)}`;
-}

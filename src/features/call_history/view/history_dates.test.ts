@@ -1,6 +1,6 @@
 import { AppLocalizationsEn, AppLocalizationsFa } from '@/core/i18n/app_localizations';
 
-import { callDurationText, historyDateHeader } from './history_dates';
+import { historyDateHeader } from './history_dates';
 
 // The tests run in a fixed zone (see the Jest set-up); dates are built in local time.
 const now = new Date(2026, 11, 26, 12, 0);
@@ -14,15 +14,5 @@ describe('the date headers of the call history', () => {
   ])('%s', (_, createdAt, english, persian) => {
     expect(historyDateHeader(createdAt, AppLocalizationsEn(), now)).toBe(english);
     expect(historyDateHeader(createdAt, AppLocalizationsFa(), now)).toBe(persian);
-  });
-});
-
-describe('the call length', () => {
-  it.each([
-    [65, '01:05'],
-    [5, '00:05'],
-    [3725, '62:05'],
-  ])('%p seconds read %p', (seconds, text) => {
-    expect(callDurationText(seconds)).toBe(text);
   });
 });

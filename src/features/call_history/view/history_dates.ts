@@ -29,9 +29,3 @@ export function historyDateHeader(
   }
   return `${day}/${month}`;
 }
-
-/** A call's length as minutes and seconds, each at least two digits; minutes are not capped. */
-export function callDurationText(seconds: number): string {
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${two(Math.floor(seconds / 60))}:${two(seconds % 60)}`;
-}

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DateTimeModifier } from '@/core/extensions/date_time_modifier';
+import { DateTimeModifier, minutesAndSeconds } from '@/core/extensions/date_time_modifier';
 import { useLocalizations } from '@/core/i18n/localization_context';
 import type { Color } from '@/core/theme/color';
 import { useEasyTheme } from '@/core/theme/easy_theme';
@@ -12,7 +12,6 @@ import {
   CallType,
   type CallHistoryItemModel,
 } from '../data/model/call_history_item_model';
-import { callDurationText } from './history_dates';
 
 type Badge = { icon: OutlineIconName; failed: boolean };
 
@@ -63,7 +62,7 @@ export function HistoryListItem({
                 •
               </AppText>
               <LtrText variant="bodySmall" color={neutralColors.shade500}>
-                {callDurationText(item.callDuration!)}
+                {minutesAndSeconds(item.callDuration!)}
               </LtrText>
             </>
           )}
