@@ -1,5 +1,4 @@
-/** A percentage as the server writes it: a plain decimal number, nothing around it. */
-const decimalPattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+import { parseDecimal } from '@/core/extensions/decimal_text';
 
 /**
  * The commission in Toman on a top-up of `amount` Toman at the percentage the setting
@@ -7,9 +6,9 @@ const decimalPattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
  * setting is empty or no number (that is no commission of zero).
  */
 export function airtimeCommission(amount: number, percentage: string): number | undefined {
-  const text = percentage.trim();
-  if (!decimalPattern.test(text)) return undefined;
-  const commission = (amount * Number(text)) / 100;
+  const percent = parseDecimal(percentage);
+  if (percent === undefined) return undefined;
+  const commission = (amount * percent) / 100;
   if (!Number.isFinite(commission)) return undefined;
   return Math.sign(commission) * Math.round(Math.abs(commission));
 }

@@ -1,12 +1,11 @@
 import {
-  JsonReadError,
+  readDateTime,
   readInt,
   readNumber,
   readOptString,
   readString,
   type JsonMap,
 } from '@/core/json/json_readers';
-import { DateTimeModifier } from '@/core/extensions/date_time_modifier';
 import {
   TransactionStatus,
   TransactionStatusExt,
@@ -33,7 +32,7 @@ export class AfghanistanTransaction {
       readStatus(map.status),
       readNumber(map, 'amount'),
       readString(map, 'currencyCode'),
-      readCreatedAt(readString(map, 'createdAt')),
+      readDateTime(map, 'createdAt'),
       readOptString(map, 'failureCause'),
     );
   }
@@ -45,12 +44,4 @@ function readStatus(value: unknown): TransactionStatus {
   if (value === 'roll-backed') return TransactionStatus.rollbacked;
   if (value === 'rollbacked') return TransactionStatus.unknown;
   return TransactionStatusExt.fromString(value);
-}
-
-function readCreatedAt(text: string): Date {
-  try {
-    return DateTimeModifier.parseUtc(text);
-  } catch {
-    throw new JsonReadError('Invalid date-time at "createdAt"');
-  }
 }

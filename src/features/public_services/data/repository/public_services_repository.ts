@@ -1,9 +1,9 @@
-import { tryParseIsoDateTime } from '@/core/json/iso_date_time';
 import {
   JsonReadError,
   asJsonList,
   asJsonMap,
   objectItems,
+  readOptDateTime,
   readOptInt,
   readOptString,
   type JsonMap,
@@ -111,10 +111,5 @@ function checkPurchaseAnswer(answer: JsonMap): void {
   };
   for (const key of integerKeys) check(key, () => readOptInt(answer, key));
   for (const key of textKeys) check(key, () => readOptString(answer, key));
-  for (const key of dateKeys) {
-    check(key, () => {
-      const text = readOptString(answer, key);
-      if (text !== undefined && !tryParseIsoDateTime(text)) throw new JsonReadError(key);
-    });
-  }
+  for (const key of dateKeys) check(key, () => readOptDateTime(answer, key));
 }
