@@ -15,7 +15,7 @@ import {
 import { BuyPackagesState } from './buy_packages_state';
 
 /** A fresh key for one confirmed purchase; it only has to differ between purchases. */
-export function newPurchaseKey(): string {
+function newPurchaseKey(): string {
   const random = Array.from({ length: 4 }, () =>
     Math.floor(Math.random() * 0x100000000)
       .toString(16)

@@ -23,7 +23,7 @@ import type { BuyPackagePackage } from '../data/model/buy_package_package';
 const unlimitedMinutes = 2000;
 
 /** The package's minutes as one number, or undefined when any counter is unlimited. */
-export function packageMinutes(item: BuyPackagePackage): number | undefined {
+function packageMinutes(item: BuyPackagePackage): number | undefined {
   const counters = [
     item.incomingCallTime,
     item.internalOutgoingCallTime,

@@ -12,7 +12,7 @@ import { CurrencyCodeEnumUi } from '@/features/wallet/data/model/currency_code_e
  * An amount in its currency's smallest unit: Toman are whole, every other currency has
  * cents. The noise of binary arithmetic goes first, so that 1507.4999999999998 is 1507.5.
  */
-export function roundToMinorUnit(value: number, currency: CurrencyCodeEnum): number {
+function roundToMinorUnit(value: number, currency: CurrencyCodeEnum): number {
   if (!Number.isFinite(value)) return value;
   const scale = currency === CurrencyCodeEnum.iranianRial ? 1 : 100;
   const exact = Number((Math.abs(value) * scale).toPrecision(15));

@@ -16,7 +16,7 @@ export function maskDialNumber(digits: string, mask: string = dialPadMask): stri
   return shown;
 }
 
-export const deleteRepeatStartMs = 100;
+const deleteRepeatStartMs = 100;
 const deleteRepeatStepMs = 10;
 
 /**

@@ -2,7 +2,7 @@
  * Long loops over the address book run in slices: after about half a frame of work the
  * loop yields to the event loop, so taps, scrolling and drawing go on between slices.
  */
-export const sliceBudgetMs = 8;
+const sliceBudgetMs = 8;
 
 // Checking the clock after every item would cost more than the items.
 const itemsBetweenClockChecks = 128;
@@ -10,7 +10,7 @@ const itemsBetweenClockChecks = 128;
 type Yield = () => Promise<void>;
 
 /** The quickest way back to the event loop that this platform has. */
-export const yieldToEventLoop: Yield = (() => {
+const yieldToEventLoop: Yield = (() => {
   if (typeof setImmediate === 'function') return () => new Promise<void>((go) => setImmediate(go));
   if (typeof MessageChannel === 'function') {
     return () =>

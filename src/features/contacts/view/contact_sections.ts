@@ -19,7 +19,7 @@ export function firstCharacter(text: string): string {
 }
 
 /** The group of a contact: its name's first character in upper case, "#" without a name. */
-export function sectionKeyOf(contact: ContactsModel): string {
+function sectionKeyOf(contact: ContactsModel): string {
   const first = firstCharacter(contact.displayName);
   return first === '' ? '#' : first.toUpperCase();
 }

@@ -20,7 +20,7 @@ import { AfghanistanCheckoutState, AfghanistanConfirmation } from './afghanistan
 import { IranPurchaseFailure } from './iran_purchase_failure';
 
 /** Ten ASCII digits beginning with "07". */
-export const afghanPhonePattern = /^07[0-9]{8}$/;
+const afghanPhonePattern = /^07[0-9]{8}$/;
 
 type Emit = Emitter<AfghanistanCheckoutState>;
 

@@ -17,7 +17,7 @@ import {
  * late next page never lands on the fresh list. A next page asked for while another load
  * runs is not asked for twice.
  */
-export abstract class TransactionListCubit<S extends TransactionListState> extends Cubit<S> {
+abstract class TransactionListCubit<S extends TransactionListState> extends Cubit<S> {
   private generation = 0;
   private running = 0;
 

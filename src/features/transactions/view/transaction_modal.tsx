@@ -30,7 +30,7 @@ export function showTransactionModal(transaction: TransactionModel): void {
   });
 }
 
-export function TransactionModal({ transaction }: { transaction: TransactionModel }) {
+function TransactionModal({ transaction }: { transaction: TransactionModel }) {
   const texts = useLocalizations();
   const theme = useEasyTheme();
   const { width } = useWindowDimensions();

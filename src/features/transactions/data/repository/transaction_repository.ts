@@ -19,7 +19,7 @@ export abstract class TransactionRepository {
   abstract fetchTransactions(request: TransactionPageRequest): Promise<TransactionsResponse>;
 }
 
-export const paginationCountHeader = 'X-Pagination-Count';
+const paginationCountHeader = 'X-Pagination-Count';
 
 export class TransactionRepositoryImpl extends TransactionRepository {
   constructor(private readonly networkService: NetworkService) {
