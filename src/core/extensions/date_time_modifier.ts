@@ -62,6 +62,10 @@ export const DateTimeModifier = {
   getLocalizedDate,
   /** A server time's date in the device's zone. */
   getLocalizedDateFromUtc: getLocalizedDate,
+  /** A server time's date and time of day in the device's zone: "5 فروردین 1403 - 9:05:07". */
+  getLocalizedDateAndHourFromUtc(date: Date, language: DateLanguage): string {
+    return `${getLocalizedDate(date, language)} - ${getHour(date)}`;
+  },
 
   /**
    * A server time: a zone-less text is read as UTC, a text with a zone as written.

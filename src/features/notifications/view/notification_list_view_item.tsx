@@ -66,7 +66,7 @@ export function NotificationListViewItem({ notification }: { notification: Notif
         </AppText>
         <HtmlParseWidget html={notification.body.text} />
         <AppText style={[styles.time, { color: theme.neutralColors.shade100 }]}>
-          {`${DateTimeModifier.getLocalizedDateFromUtc(created, texts)} - ${DateTimeModifier.getHourFromUtc(created)}`}
+          {DateTimeModifier.getLocalizedDateAndHourFromUtc(created, texts)}
         </AppText>
       </View>
     </Pressable>

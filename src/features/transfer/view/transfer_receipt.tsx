@@ -51,7 +51,7 @@ export function TransferReceipt() {
       texts.transferDateAndTime,
       createdAt === undefined
         ? '-'
-        : `${DateTimeModifier.getLocalizedDateFromUtc(createdAt, texts)} - ${DateTimeModifier.getHourFromUtc(createdAt)}`,
+        : DateTimeModifier.getLocalizedDateAndHourFromUtc(createdAt, texts),
       false,
     ],
   ];

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalizations } from '@/core/i18n/localization_context';
-import { persianDigitsOf } from '@/core/i18n/persian_digits';
-import { isRightToLeft } from '@/core/i18n/locale';
+import { localeDigitsOf } from '@/core/i18n/persian_digits';
 import { withOpacityExt } from '@/core/theme/color';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 import { AppText } from '@/core/widgets/app_text';
@@ -30,8 +29,7 @@ export function FrozenAccountIndicator({
   const remaining = useCountdown(deadline);
   if (!visible) return null;
   const parts = countdownParts(remaining);
-  const digits = (value: number) =>
-    isRightToLeft(texts.localeName) ? persianDigitsOf(value) : String(value);
+  const digits = (value: number) => localeDigitsOf(value, texts.localeName);
   const tiles: [number, string][] = [
     [parts.days, texts.countdownDays],
     [parts.hours, texts.countdownHours],

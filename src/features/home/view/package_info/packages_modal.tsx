@@ -4,10 +4,8 @@ import { useBlocListener } from '@/core/bloc';
 import { BottomSheetService } from '@/core/bottom_sheet/bottom_sheet_service';
 import { useBottomSheet } from '@/core/bottom_sheet/sheet_context';
 import { DateTimeModifier } from '@/core/extensions/date_time_modifier';
-import type { AppLocalizations } from '@/core/i18n/app_localizations';
 import { useLocalizations } from '@/core/i18n/localization_context';
-import { isRightToLeft } from '@/core/i18n/locale';
-import { persianDigitsOf } from '@/core/i18n/persian_digits';
+import { localeDigitsOf } from '@/core/i18n/persian_digits';
 import type { Color } from '@/core/theme/color';
 import { withOpacityExt } from '@/core/theme/color';
 import { useEasyTheme } from '@/core/theme/easy_theme';
@@ -60,21 +58,13 @@ function PackagesSheet({
   );
 }
 
-function dateAndTime(date: Date, texts: AppLocalizations): string {
-  return `${DateTimeModifier.getLocalizedDateFromUtc(date, texts)} - ${DateTimeModifier.getHourFromUtc(date)}`;
-}
-
 function PackageCard({ item, index }: { item: CustomerPackage; index: number }) {
   const texts = useLocalizations();
   const { chartColors, colorScheme } = useEasyTheme();
   // Past the theme's colours the positions start over.
   const color = chartColors[index % chartColors.length];
   const minutes = (value: number) =>
-    item.isUnlimited
-      ? texts.unlimited
-      : isRightToLeft(texts.localeName)
-        ? persianDigitsOf(value)
-        : String(value);
+    item.isUnlimited ? texts.unlimited : localeDigitsOf(value, texts.localeName);
   const remaining =
     item.remainingInternalOutgoingCallTime +
     item.remainingIncomingCallTime +
@@ -88,8 +78,14 @@ function PackageCard({ item, index }: { item: CustomerPackage; index: number }) 
         )}
       </View>
       <View style={[styles.divider, { backgroundColor: colorScheme.outlineVariant }]} />
-      <Row label={texts.packageActivationDate} value={dateAndTime(item.createdAt, texts)} />
-      <Row label={texts.packageExpirationDate} value={dateAndTime(item.activeUntil, texts)} />
+      <Row
+        label={texts.packageActivationDate}
+        value={DateTimeModifier.getLocalizedDateAndHourFromUtc(item.createdAt, texts)}
+      />
+      <Row
+        label={texts.packageExpirationDate}
+        value={DateTimeModifier.getLocalizedDateAndHourFromUtc(item.activeUntil, texts)}
+      />
       <Row label={texts.internalCall} value={minutes(item.remainingInternalOutgoingCallTime)} />
       <Row label={texts.incomingCall} value={minutes(item.remainingIncomingCallTime)} />
       <View style={[styles.pill, { backgroundColor: withOpacityExt(color, 0.2) }]}>
