@@ -9,6 +9,11 @@ export function useDialKeySize(): number {
   return (useWindowDimensions().height * 0.09852217) / 2;
 }
 
+/** The width of a dial key's circle: twice the key size and a margin. */
+export function useDialKeyDiameter(): number {
+  return useDialKeySize() * 2 + 10;
+}
+
 export interface DialButtonProps {
   /** The digit shown; the call key shows `icon` instead. */
   title?: string;
@@ -32,7 +37,7 @@ export function DialButton({
   testID,
 }: DialButtonProps) {
   const digitSize = useDialKeySize();
-  const diameter = digitSize * 2 + 10;
+  const diameter = useDialKeyDiameter();
   const [flash] = useState(() => new Animated.Value(0));
   const back = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(back.current), []);

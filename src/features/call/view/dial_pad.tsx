@@ -6,7 +6,7 @@ import { useLocalizations } from '@/core/i18n/localization_context';
 import { white, withOpacityExt, type Color } from '@/core/theme/color';
 import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
 
-import { DialButton, useDialKeySize } from './dial_button';
+import { DialButton, useDialKeyDiameter, useDialKeySize } from './dial_button';
 import { DeleteRepeat, dialPadMask, maskDialNumber } from './dial_pad_input';
 
 export interface DialPadProps {
@@ -39,6 +39,7 @@ export function DialPad({
   const texts = useLocalizations();
   const { width } = useWindowDimensions();
   const keySize = useDialKeySize();
+  const keyDiameter = useDialKeyDiameter();
   const [typed, setTyped] = useState('');
   const [repeat] = useState(
     () => new DeleteRepeat(() => setTyped((digits) => digits.slice(0, -1))),
@@ -54,7 +55,7 @@ export function DialPad({
       testID={`dial-key-${digit}`}
     />
   );
-  const keyCell = { width: keySize * 2 + 10 };
+  const keyCell = { width: keyDiameter };
 
   return (
     <DirectionView rtl={false} style={[styles.pad, { maxWidth: width * 0.9 }]}>

@@ -17,7 +17,7 @@ import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 
 import { callPackageBarrier } from './call_package_barrier';
-import { useDialKeySize } from './dial_button';
+import { useDialKeyDiameter } from './dial_button';
 
 /**
  * The dial pad as far as the customer may use it: a skeleton until the record is loaded,
@@ -85,7 +85,7 @@ function NoPackageBarrier() {
 
 /** The pad's outline while the customer record loads. */
 function DialPadSkeleton() {
-  const diameter = useDialKeySize() * 2 + 10;
+  const diameter = useDialKeyDiameter();
   const circle = <SkeletonBlock width={diameter} height={diameter} borderRadius={diameter / 2} />;
   return (
     <SkeletonShimmer>
