@@ -51,8 +51,11 @@ export function EmergencyBackupIncomingCallPermissionPage() {
         <BackupIncomingCallHelpButton />
         <SheetDivider />
         <BackupIncomingCallPermissionsList />
-        <View style={styles.space} />
-        <FilledButton testID="backup-return" onPress={complete ? returnToApp : undefined}>
+        <FilledButton
+          testID="backup-return"
+          style={styles.toBottom}
+          onPress={complete ? returnToApp : undefined}
+        >
           {texts.backupReturnToApp}
         </FilledButton>
         <View style={styles.support}>
@@ -78,7 +81,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flexGrow: 1, gap: 16, padding: 16 },
   heading: { alignItems: 'center', gap: 8 },
-  space: { flex: 1 },
+  // The return button and the support row stand at the bottom of a screen with room left.
+  toBottom: { marginTop: 'auto' },
   support: { flexDirection: 'row', gap: 12 },
   supportButton: { flex: 1 },
 });

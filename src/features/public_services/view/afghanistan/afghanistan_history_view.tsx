@@ -123,14 +123,13 @@ function TransactionCard({
         </AppText>
       </View>
       <Divider />
-      <View style={styles.row}>
+      <View style={[styles.row, styles.spread]}>
         <View style={[styles.chip, { backgroundColor: tones.background }]}>
           <CheckoutGlyph name={tones.icon} size={16} color={tones.foreground} />
           <AppText variant="labelMedium" color={tones.foreground}>
             {format.status(transaction.status)}
           </AppText>
         </View>
-        <View style={styles.grow} />
         <AppText variant="bodySmall" color={neutralColors.shade600}>
           {ltr(`#${transaction.id}`)}
         </AppText>
@@ -148,6 +147,7 @@ const styles = StyleSheet.create({
   list: { flexGrow: 1, padding: 16, gap: 8 },
   fill: { flex: 1, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  spread: { justifyContent: 'space-between' },
   grow: { flex: 1, gap: 2 },
   chip: {
     flexDirection: 'row',
