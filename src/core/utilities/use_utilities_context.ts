@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
 import { useOptionalBloc } from '@/core/bloc';
 import { usePlatform, useServiceRegistry } from '@/core/di/registry_context';
@@ -6,6 +6,7 @@ import { useLocalizations } from '@/core/i18n/localization_context';
 import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 
+import { useIsShown } from './use_is_shown';
 import type { UtilitiesContext } from './utilities';
 
 /** The calling screen as the utilities see it; `isShown` turns false once it is removed. */
@@ -15,14 +16,7 @@ export function useUtilitiesContext(): UtilitiesContext {
   const texts = useLocalizations();
   const customerBloc = useOptionalBloc(CustomerBloc);
   const settingsBloc = useOptionalBloc(SettingsBloc);
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  const isShown = useCallback(() => shown.current, []);
+  const isShown = useIsShown();
   return useMemo(
     () => ({ platform, registry, texts, isShown, customerBloc, settingsBloc }),
     [platform, registry, texts, isShown, customerBloc, settingsBloc],

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/core/bloc';
@@ -11,6 +11,7 @@ import { AppText } from '@/core/widgets/app_text';
 import { FilledButton, OutlinedButton } from '@/core/widgets/buttons';
 import { GeneralErrorMesageWidget } from '@/core/widgets/general_error_message_widget';
 import { LoadingFilledButton } from '@/core/widgets/general_loading_widget';
+import { useIsShown } from '@/core/utilities/use_is_shown';
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 import { CurrencyCodeEnum } from '@/features/wallet/data/model/currency_code_enum';
 
@@ -30,13 +31,7 @@ export function Stage3() {
   const prices = usePackagePriceTexts(state.selectedWallet?.currency ?? CurrencyCodeEnum.unknown);
   // One result sheet at a time: a second tap while one is open opens nothing.
   const sheetOpen = useRef(false);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const isShown = useIsShown();
   const selected = state.selectedPackage;
   if (!selected) return null;
   if (!prices) return <GeneralErrorMesageWidget message={texts.buyPackageVatUnreadable} />;
@@ -45,7 +40,7 @@ export function Stage3() {
     if (sheetOpen.current) return;
     const opened = showBuyPackageModal(cubit, settingsBloc, (success) => {
       sheetOpen.current = false;
-      if (success && shown.current && cubit.state.stage === 3) cubit.returnToHome();
+      if (success && isShown() && cubit.state.stage === 3) cubit.returnToHome();
     });
     sheetOpen.current = opened;
   };

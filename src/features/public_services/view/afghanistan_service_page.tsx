@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, usePreventRemove } from 'expo-router/react-navigation';
 
@@ -11,6 +11,7 @@ import { AppText, useIsRightToLeft } from '@/core/widgets/app_text';
 import { FilledButton, IconButton } from '@/core/widgets/buttons';
 import { GeneralAppBar } from '@/core/widgets/general_app_bar';
 import { GeneralLoadingWidget } from '@/core/widgets/general_loading_widget';
+import { useIsShown } from '@/core/utilities/use_is_shown';
 import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import { CustomerFetchDataEvent } from '@/features/main/bloc/customer_event';
 
@@ -99,13 +100,7 @@ function AfghanistanCheckout({ title, service }: { title: string; service: Afgha
   const icon: CheckoutGlyphName = service === AfghanistanService.credit ? 'airtime' : 'internet';
   const [phone, setPhone] = useState('');
   const [showHistory, setShowHistory] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
 
   const openTab = (index: number) => {
     Keyboard.dismiss();
@@ -121,7 +116,7 @@ function AfghanistanCheckout({ title, service }: { title: string; service: Afgha
       format,
       backgroundColor: neutralColors.shade0,
       onClosed: (answer) => {
-        if (!shown.current || bloc.isClosed) return;
+        if (!isShown() || bloc.isClosed) return;
         bloc.add(
           new AfghanistanConfirmationResolved(confirmation, answer && navigation.isFocused()),
         );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, usePreventRemove } from 'expo-router/react-navigation';
 
@@ -10,6 +10,7 @@ import { AppText, useIsRightToLeft } from '@/core/widgets/app_text';
 import { FilledButton, IconButton } from '@/core/widgets/buttons';
 import { GeneralAppBar } from '@/core/widgets/general_app_bar';
 import { GeneralLoadingWidget } from '@/core/widgets/general_loading_widget';
+import { useIsShown } from '@/core/utilities/use_is_shown';
 
 import { IranCheckoutCubit, phonePattern } from '../cubit/iran_checkout_cubit';
 import {
@@ -46,13 +47,7 @@ export function PublicServicePage() {
   const [numberError, setNumberError] = useState<string>();
   const [amount, setAmount] = useState('');
   const [amountError, setAmountError] = useState<string>();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
 
   // Each operator proposes its own top-up.
   const [proposedFor, setProposedFor] = useState(state.operator);
@@ -69,7 +64,7 @@ export function PublicServicePage() {
     (_, current) => {
       if (current.completed) {
         showCheckoutSuccessSheet(successContent(current, format), () => {
-          if (shown.current) TalvaroRouter.go('/home');
+          if (isShown()) TalvaroRouter.go('/home');
         });
       } else if (current.notice) {
         showCheckoutMessageSheet(noticeMessage(current.notice, format));
