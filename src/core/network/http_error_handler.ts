@@ -128,20 +128,34 @@ export class HttpErrorHandler extends NetworkErrorHandler {
     status: number,
     extra: NetworkErrorExtra = {},
   ): AxiosError {
-    const source = isAxiosError(error) ? error : undefined;
-    const response: MappedResponse = {
-      data: text,
-      status,
-      statusText: text,
-      headers: source?.response?.headers ?? {},
-      config: source?.config as MappedResponse['config'],
-      request: source?.request,
-      extra: withoutAbsent(extra),
-    };
-    const mapped = new AxiosError(text, source?.code, source?.config, source?.request, response);
-    mapped.cause = error instanceof Error ? error : new Error(String(error));
-    return mapped;
+    return mappedAxiosError(error, text, status, withoutAbsent(extra));
   }
+}
+
+/**
+ * A failure as the callers get it: the text as the answer's data and status text, the
+ * status, the original request and headers, and the original failure as its cause. The
+ * reason and action the mapping kept go with it as `extra` when given.
+ */
+export function mappedAxiosError(
+  error: unknown,
+  text: string,
+  status: number,
+  extra?: NetworkErrorExtra,
+): AxiosError {
+  const source = isAxiosError(error) ? error : undefined;
+  const response = {
+    data: text,
+    status,
+    statusText: text,
+    headers: source?.response?.headers ?? {},
+    config: source?.config as MappedResponse['config'],
+    request: source?.request,
+    ...(extra === undefined ? {} : { extra }),
+  } as AxiosResponse<string>;
+  const mapped = new AxiosError(text, source?.code, source?.config, source?.request, response);
+  mapped.cause = error instanceof Error ? error : new Error(String(error));
+  return mapped;
 }
 
 /**

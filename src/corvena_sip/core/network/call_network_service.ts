@@ -4,7 +4,7 @@ import { removeTrailingSlash } from '@/core/base_url/server_address';
 import { SimpleException } from '@/core/exceptions/base_exception';
 import { encodeJson } from '@/core/json/json_codec';
 import { Log, LogPrefix } from '@/core/log/log';
-import { decodeReason } from '@/core/network/http_error_handler';
+import { decodeReason, mappedAxiosError } from '@/core/network/http_error_handler';
 import { HttpNetworkResponse, headerRecord } from '@/core/network/http_network_response';
 import { NetworkResponse, type RequestBody } from '@/core/network/network_service';
 import { ResponseDeadline } from '@/core/network/response_deadline';
@@ -114,45 +114,35 @@ abstract class CallHttpClient extends CallNetworkService {
   /** The failure with the text and status the caller gets; a 401/403 is reacted to first. */
   private async map(error: unknown, token: string): Promise<AxiosError> {
     const failure = isAxiosError(error) ? error : undefined;
-    if (failure?.code === AxiosError.ETIMEDOUT) return mapped(error, CallNetworkTexts.timedOut, 0);
+    if (failure?.code === AxiosError.ETIMEDOUT)
+      return mappedAxiosError(error, CallNetworkTexts.timedOut, 0);
     const badResponse =
       failure !== undefined &&
       (failure.response !== undefined ||
         failure.code === AxiosError.ERR_BAD_RESPONSE ||
         failure.code === AxiosError.ERR_BAD_REQUEST);
     if (!badResponse) {
-      return mapped(error, CallNetworkTexts.unknown, failure?.response?.status ?? 0);
+      return mappedAxiosError(error, CallNetworkTexts.unknown, failure?.response?.status ?? 0);
     }
     const response = failure.response;
-    if (!response) return mapped(error, CallNetworkTexts.noResponse, 0);
+    if (!response) return mappedAxiosError(error, CallNetworkTexts.noResponse, 0);
     const status = response.status;
     if (status === 401 || status === 403) {
       await this.onUnauthorized(token);
-      return mapped(error, CallNetworkTexts.unauthorized, status);
+      return mappedAxiosError(error, CallNetworkTexts.unauthorized, status);
     }
     if (status < 500) {
-      return mapped(error, failure.message || CallNetworkTexts.somethingWentWrong, status);
+      return mappedAxiosError(
+        error,
+        failure.message || CallNetworkTexts.somethingWentWrong,
+        status,
+      );
     }
     const headers = new NetworkResponse('', headerRecord(response.headers));
     // A reason that does not decode is no reason: the caller still gets a mapped text.
     const reason = decodeReason(headers.header('X-Reason'));
-    return mapped(error, reason ?? CallNetworkTexts.somethingWentWrong, status);
+    return mappedAxiosError(error, reason ?? CallNetworkTexts.somethingWentWrong, status);
   }
-}
-
-function mapped(error: unknown, text: string, status: number): AxiosError {
-  const source = isAxiosError(error) ? error : undefined;
-  const response = {
-    data: text,
-    status,
-    statusText: text,
-    headers: source?.response?.headers ?? {},
-    config: source?.config,
-    request: source?.request,
-  } as AxiosResponse<string>;
-  const failure = new AxiosError(text, source?.code, source?.config, source?.request, response);
-  failure.cause = error instanceof Error ? error : new Error(String(error));
-  return failure;
 }
 
 /** Ends the session of the token a refused request carried, and goes to `destination`. */
