@@ -1,21 +1,13 @@
 import type { LocaleCode } from '@/core/i18n/locale';
 
 import type { AfghanPurchaseRecord } from '../../sandbox/data/afghan_public_services';
-import { openApp, openInApp, see, switchLanguage, tap } from '../support/app';
+import { openInApp, see, tap } from '../support/app';
 import type { Flow, FlowContext } from '../support/flow';
-import { logInThroughTheLoginPage } from '../support/login';
-
-async function purchases(context: FlowContext): Promise<AfghanPurchaseRecord[]> {
-  const response = await fetch(`${context.sandbox.url}/__sandbox/afghan-purchases`);
-  return (await response.json()) as AfghanPurchaseRecord[];
-}
+import { logInToShell } from '../support/login';
 
 async function buyCredit(context: FlowContext, code: LocaleCode): Promise<void> {
   const { page } = context;
-  await openApp(context);
-  await logInThroughTheLoginPage(context);
-  await page.getByTestId('shell-screen').waitFor({ state: 'visible' });
-  if (code !== 'en') await switchLanguage(page, code);
+  await logInToShell(context, code);
   await openInApp(page, '/publicServices/afghanistan/simcardCharge');
   await see(page, code, 'Afghanistan SIM top-up');
   await page.getByTestId('afghanistan-package-3101').waitFor({ state: 'visible' });
@@ -44,12 +36,13 @@ async function buyCredit(context: FlowContext, code: LocaleCode): Promise<void> 
   if (bought.destinationPhoneNumber !== '0709123456' || bought.amount !== 50_000) {
     throw new Error(`The sandbox recorded ${JSON.stringify(bought)}`);
   }
-  if ((await purchases(context)).length !== 1) throw new Error('More than one purchase was made');
+  if ((await context.sandbox.afghanPurchases()).length !== 1)
+    throw new Error('More than one purchase was made');
 }
 
 async function waitForPurchase(context: FlowContext): Promise<AfghanPurchaseRecord> {
   for (let attempt = 0; attempt < 50; attempt++) {
-    const [bought] = await purchases(context);
+    const [bought] = await context.sandbox.afghanPurchases();
     if (bought) return bought;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }

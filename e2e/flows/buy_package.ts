@@ -1,12 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import type { LocaleCode } from '@/core/i18n/locale';
-
 import { seededPhones } from '../../sandbox/data/seed';
-import { see, switchLanguage, tap, waitForPath } from '../support/app';
+import { see, tap, waitForPath } from '../support/app';
 import type { Flow, FlowContext } from '../support/flow';
 import { expectCardBalance } from '../support/home_wallets';
-import { logInThroughTheLoginPage } from '../support/login';
+import { logInToShell } from '../support/login';
 
 /**
  * The home page's "buy package" entry opens the purchase. A load of the purchase's address
@@ -42,13 +40,6 @@ async function expectPurchases(context: FlowContext, expected: { received: numbe
   }
 }
 
-async function logIn(context: FlowContext, code: LocaleCode) {
-  await context.page.goto(`${context.appUrl}/`);
-  await logInThroughTheLoginPage(context);
-  await context.page.getByTestId('shell-screen').waitFor({ state: 'visible' });
-  if (code !== 'en') await switchLanguage(context.page, code);
-}
-
 /**
  * The customer buys the discounted Gold package for himself from the Toman wallet with a
  * capped code: the confirmation shows the breakdown with VAT, the result sheet the
@@ -58,7 +49,7 @@ export const buyPackageForOneself: Flow = {
   name: 'buy-package-self',
   async run(context) {
     const { page } = context;
-    await logIn(context, 'en');
+    await logInToShell(context, 'en');
     await expectCardBalance(page, 'IRT', '۲٬۵۰۰٬۰۰۰');
     const packagesBefore = await homePackageInfo(page);
     await openPurchase(page);
@@ -123,7 +114,7 @@ export const buyPackageForSomeoneElse: Flow = {
   name: 'buy-package-other',
   async run(context) {
     const { page } = context;
-    await logIn(context, 'fa');
+    await logInToShell(context, 'fa');
     const packagesBefore = await homePackageInfo(page);
     await openPurchase(page);
     await page.getByTestId('buy-package-wallet-USD').click();

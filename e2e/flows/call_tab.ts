@@ -1,14 +1,18 @@
 import type { LocaleCode } from '@/core/i18n/locale';
 import type { Page } from 'playwright-core';
 
-import { expectNothingCut, openApp, see, switchLanguage, waitForPath } from '../support/app';
+import {
+  expectNothingCut,
+  see,
+  shootInBothLanguages,
+  switchLanguage,
+  waitForPath,
+} from '../support/app';
 import type { Flow, FlowContext } from '../support/flow';
-import { logInThroughTheLoginPage } from '../support/login';
+import { logInToShell } from '../support/login';
 
 async function loggedIn(context: FlowContext): Promise<void> {
-  await openApp(context);
-  await logInThroughTheLoginPage(context);
-  await context.page.getByTestId('shell-screen').waitFor({ state: 'visible' });
+  await logInToShell(context, 'en');
   // The welcome toast goes before the screenshots.
   await context.page.waitForTimeout(4500);
 }
@@ -30,19 +34,6 @@ async function expectShown(page: Page, text: string): Promise<void> {
     text,
     { timeout: 5000 },
   );
-}
-
-async function shootInBothLanguages(
-  context: FlowContext,
-  name: string,
-  title: string,
-): Promise<void> {
-  for (const code of ['fa', 'en'] satisfies LocaleCode[]) {
-    await switchLanguage(context.page, code);
-    await see(context.page, code, title);
-    await expectNothingCut(context.page);
-    await context.screenshot(`${name}-${code}`);
-  }
 }
 
 /** The pad from the shell's call button: typed digits show masked, the call gets them all. */

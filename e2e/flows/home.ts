@@ -1,54 +1,22 @@
-import type { LocaleCode } from '@/core/i18n/locale';
-
 import { seededPhones } from '../../sandbox/data/seed';
-import { expectNothingCut, openApp, see, switchLanguage, tap, waitForPath } from '../support/app';
+import { openApp, see, shootInBothLanguages, switchLanguage, waitForPath } from '../support/app';
 import type { Flow, FlowContext } from '../support/flow';
+import { logInThroughTheLoginPage, type LoginAs } from '../support/login';
 
-/** Logs a customer in through the login page in English; a new number gives its name. */
-async function logIn(
-  context: FlowContext,
-  phone: string,
-  country = 'Iran',
-  newName?: string,
-): Promise<void> {
-  const { page, sandbox } = context;
+/** Logs a customer in through the login page in English, up to the home page's content. */
+async function logIn(context: FlowContext, as: LoginAs): Promise<void> {
   await openApp(context);
-  await waitForPath(page, '/auth');
-  await switchLanguage(page, 'en');
-  if (country !== 'Iran') {
-    await page.getByTestId('country-selector').click();
-    await page.getByTestId(`country-option-${country}`).click();
-  }
-  await page.getByTestId('phone-number-field').fill(phone);
-  await tap(page, 'en', 'Continue');
-  await see(page, 'en', 'Enter the 6-digit code sent to the number below');
-  if (newName !== undefined) await page.getByTestId('name-field').fill(newName);
-  const code = await sandbox.lastCode(phone);
-  await page.getByTestId('code-field').click();
-  await page.keyboard.type(code);
-  // With a name to give the code does not go by itself.
-  if (newName !== undefined) await tap(page, 'en', 'Verify and Continue');
-  await waitForPath(page, '/home');
-  await page.getByTestId('home-content').waitFor({ state: 'visible' });
+  await logInThroughTheLoginPage(context, 'en', as);
+  await context.page.getByTestId('home-content').waitFor({ state: 'visible' });
 }
 
-/** Screenshots of the home page in Persian and in English, with nothing cut at the sides. */
-async function shootInBothLanguages(
-  context: FlowContext,
-  name: string,
-  lowerPart?: string,
-): Promise<void> {
-  for (const code of ['fa', 'en'] satisfies LocaleCode[]) {
-    await switchLanguage(context.page, code);
-    await see(context.page, code, 'Public Services');
-    await expectNothingCut(context.page);
-    await context.screenshot(`${name}-${code}`);
-    if (lowerPart !== undefined) {
-      await context.page.getByTestId(lowerPart).scrollIntoViewIfNeeded();
-      await context.screenshot(`${name}-lower-${code}`);
-      await context.page.getByTestId('wallets-carousel').scrollIntoViewIfNeeded();
-    }
-  }
+/** Screenshots of the home page in Persian and in English, then of its part `lowerPart`. */
+function shootHome(context: FlowContext, name: string, lowerPart: string): Promise<void> {
+  return shootInBothLanguages(context, name, 'Public Services', async (code) => {
+    await context.page.getByTestId(lowerPart).scrollIntoViewIfNeeded();
+    await context.screenshot(`${name}-lower-${code}`);
+    await context.page.getByTestId('wallets-carousel').scrollIntoViewIfNeeded();
+  });
 }
 
 /** The Iranian customer: three wallets; the public services follow the card in view. */
@@ -56,10 +24,10 @@ export const homeWallets: Flow = {
   name: 'home-wallets',
   async run(context) {
     const { page } = context;
-    await logIn(context, seededPhones.iranian);
+    await logIn(context, { phone: seededPhones.iranian });
     await see(page, 'en', 'Wallet Balance');
     await see(page, 'en', 'Package remainder');
-    await shootInBothLanguages(context, 'toman', 'packages-card');
+    await shootHome(context, 'toman', 'packages-card');
 
     // To the dollar card: "Top Up" shows there, and the services want the Toman wallet.
     const carousel = page.getByTestId('wallets-carousel');
@@ -82,7 +50,7 @@ export const homeFrozen: Flow = {
   name: 'home-frozen',
   async run(context) {
     const { page } = context;
-    await logIn(context, seededPhones.frozen, 'Turkey');
+    await logIn(context, { phone: seededPhones.frozen, country: 'Turkey' });
     await page.getByTestId('frozen-account').waitFor({ state: 'visible' });
     const before = await page.getByTestId('countdown-3').textContent();
     await page.waitForTimeout(1500);
@@ -90,7 +58,7 @@ export const homeFrozen: Flow = {
       throw new Error('The countdown does not tick');
     }
     await see(page, 'en', 'Only with the Tooman wallet');
-    await shootInBothLanguages(context, 'frozen', 'frozen-account');
+    await shootHome(context, 'frozen', 'frozen-account');
   },
 };
 
@@ -99,13 +67,13 @@ export const homeWithoutWallets: Flow = {
   name: 'home-no-wallets',
   async run(context) {
     const { page } = context;
-    await logIn(context, '9351112233', 'Iran', 'Nima Sadeghi');
+    await logIn(context, { phone: '9351112233', newName: 'Nima Sadeghi' });
     await see(page, 'en', "You can't make a call right now.");
     await see(page, 'en', 'Only with the Tooman wallet');
     if ((await page.getByTestId('wallet-dot-active').count()) !== 0) {
       throw new Error('Dots are shown without wallets');
     }
-    await shootInBothLanguages(context, 'empty', 'home-package-info');
+    await shootHome(context, 'empty', 'home-package-info');
   },
 };
 
@@ -114,7 +82,7 @@ export const inbox: Flow = {
   name: 'inbox',
   async run(context) {
     const { page } = context;
-    await logIn(context, seededPhones.iranian);
+    await logIn(context, { phone: seededPhones.iranian });
     const badge = page.getByTestId('notifications-badge');
     await page.waitForFunction(
       () => document.querySelector('[data-testid="notifications-badge"]')?.textContent === '4',
@@ -154,7 +122,7 @@ export const entertainment: Flow = {
   name: 'entertainment',
   async run(context) {
     const { page } = context;
-    await logIn(context, seededPhones.iranian);
+    await logIn(context, { phone: seededPhones.iranian });
     await page.getByTestId('entertainment-tile').click();
     await waitForPath(page, '/home/entertainment');
     await page

@@ -2,21 +2,15 @@ import type { Page } from 'playwright-core';
 
 import type { LocaleCode } from '@/core/i18n/locale';
 
-import type { IranPurchaseRecord } from '../../sandbox/data/iran_public_services';
-import { openApp, openInApp, see, switchLanguage, tap, waitForPath } from '../support/app';
+import { openInApp, see, tap, waitForPath } from '../support/app';
 import type { Flow, FlowContext } from '../support/flow';
-import { logInThroughTheLoginPage } from '../support/login';
+import { logInToShell } from '../support/login';
 
 /** The seeded Iranian customer's Toman balance. */
 const seededTomanBalance = 2_500_000;
 
-async function purchases(context: FlowContext): Promise<IranPurchaseRecord[]> {
-  const response = await fetch(`${context.sandbox.url}/__sandbox/iran-purchases`);
-  return (await response.json()) as IranPurchaseRecord[];
-}
-
 async function expectOnePurchase(context: FlowContext, debited: number): Promise<void> {
-  const bought = await purchases(context);
+  const bought = await context.sandbox.iranPurchases();
   if (bought.length !== 1)
     throw new Error(`Expected one purchase, the sandbox has ${bought.length}`);
   const [purchase] = bought;
@@ -34,10 +28,7 @@ async function typeInto(page: Page, testId: string, text: string): Promise<void>
 
 /** The customer logs in, picks the language in the shell and opens a checkout page. */
 async function openCheckout(context: FlowContext, path: string, code: LocaleCode): Promise<void> {
-  await openApp(context);
-  await logInThroughTheLoginPage(context);
-  await context.page.getByTestId('shell-screen').waitFor({ state: 'visible' });
-  if (code !== 'en') await switchLanguage(context.page, code);
+  await logInToShell(context, code);
   await openInApp(context.page, path);
   await context.page.getByTestId('public-service-page').waitFor({ state: 'visible' });
 }
@@ -155,6 +146,7 @@ export const iranAirtimeUnconfirmed: Flow = {
       (request) => request.method === 'POST' && request.path === 'restricted/core/apiv1/charges',
     );
     if (charges.length !== 1) throw new Error(`${charges.length} purchases were sent, not one`);
-    if ((await purchases(context)).length !== 0) throw new Error('The refused purchase was kept');
+    if ((await context.sandbox.iranPurchases()).length !== 0)
+      throw new Error('The refused purchase was kept');
   },
 };

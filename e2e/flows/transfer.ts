@@ -1,25 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { seededPhones } from '../../sandbox/data/seed';
-import { expectNothingCut, openApp, see, tap, waitForPath } from '../support/app';
+import { expectNothingCut, openApp, see, waitForPath } from '../support/app';
 import type { FlowContext, Flow } from '../support/flow';
 import { logInThroughTheLoginPage } from '../support/login';
 import { expectCardBalance, pressWalletCard } from '../support/home_wallets';
-import { sandboxTransfers, setConfirmOutcomes } from '../support/transfer_control';
 
 /** The Turkish customer logs in in Persian, the language of a first start. */
 async function logInAsTheTurkishCustomer(context: FlowContext): Promise<void> {
-  const { page, sandbox } = context;
   await openApp(context);
-  await waitForPath(page, '/auth');
-  await page.getByTestId('country-selector').click();
-  await page.getByTestId('country-option-Turkey').click();
-  await page.getByTestId('phone-number-field').fill(seededPhones.frozen);
-  await tap(page, 'fa', 'Continue');
-  const code = await sandbox.lastCode(seededPhones.frozen);
-  await page.getByTestId('code-field').click();
-  await page.keyboard.type(code);
-  await waitForPath(page, '/home');
+  await logInThroughTheLoginPage(context, 'fa', { phone: seededPhones.frozen, country: 'Turkey' });
 }
 
 /** Opens the transfer page from the home card of the wallet in this currency. */
@@ -34,7 +24,7 @@ function stepLeft(page: Page, testId: string): Promise<void> {
 }
 
 async function expectMoved(context: FlowContext, moved: number, transfers: number) {
-  const held = await sandboxTransfers(context.sandbox.url);
+  const held = await context.sandbox.transfers();
   if (held.moved !== moved || held.transfers.length !== transfers) {
     throw new Error(`The sandbox moved money ${held.moved}× in ${held.transfers.length} transfers`);
   }
@@ -64,7 +54,7 @@ export const transfer: Flow = {
     await expectNothingCut(page);
     await context.screenshot('confirm-en');
 
-    await setConfirmOutcomes(sandbox.url, ['loseAnswer']);
+    await sandbox.setConfirmOutcomes(['loseAnswer']);
     await page.getByTestId('transfer-confirm').click();
     await page.getByText('The payment system did not answer in time. (504)').waitFor();
     await context.screenshot('lost-answer-en');
@@ -109,7 +99,7 @@ export const transfer: Flow = {
     await expectNothingCut(page);
     await context.screenshot('confirm-fa');
 
-    await setConfirmOutcomes(sandbox.url, ['pending']);
+    await sandbox.setConfirmOutcomes(['pending']);
     await page.getByTestId('transfer-confirm').click();
     await see(page, 'fa', 'Transfer in Progress');
     await stepLeft(page, 'transfer-confirmation-card');

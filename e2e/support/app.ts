@@ -82,6 +82,25 @@ export async function expectNothingCut(page: Page): Promise<void> {
   if (problems.length > 0) throw new Error(`Cut on screen: ${problems.join('; ')}`);
 }
 
+/**
+ * Screenshots in Persian and in English once `title` shows, with nothing cut at the sides;
+ * `more` takes further shots in the same language.
+ */
+export async function shootInBothLanguages(
+  context: FlowContext,
+  name: string,
+  title: string,
+  more?: (code: LocaleCode) => Promise<void>,
+): Promise<void> {
+  for (const code of ['fa', 'en'] satisfies LocaleCode[]) {
+    await switchLanguage(context.page, code);
+    await see(context.page, code, title);
+    await expectNothingCut(context.page);
+    await context.screenshot(`${name}-${code}`);
+    await more?.(code);
+  }
+}
+
 /** Opens the language sheet from the app bar and picks a language. */
 export async function switchLanguage(page: Page, code: LocaleCode): Promise<void> {
   await page.getByTestId('language-change-button').first().click();

@@ -1,6 +1,12 @@
-import { DeviceControl } from '@/core/platform/simulated_device/device_control';
+import {
+  DeviceControl,
+  type SandboxMqttMessage,
+} from '@/core/platform/simulated_device/device_control';
 
+import type { AfghanPurchaseRecord } from '../../sandbox/data/afghan_public_services';
+import type { IranPurchaseRecord } from '../../sandbox/data/iran_public_services';
 import type { Fault } from '../../sandbox/state';
+import type { ConfirmOutcome, TransferRecord } from '../../sandbox/transfers/transfer_store';
 
 /** The sandbox's control API, as the flows drive it. */
 export class SandboxControl {
@@ -37,15 +43,33 @@ export class SandboxControl {
   }
 
   /** The requests the application made, oldest first. */
-  async requests(): Promise<{ method: string; path: string; body?: string }[]> {
-    const response = await fetch(`${this.url}/__sandbox/requests`);
-    return (await response.json()) as { method: string; path: string; body?: string }[];
+  requests(): Promise<{ method: string; path: string; body?: string }[]> {
+    return this.read('requests');
   }
 
   /** How many call-package purchases the sandbox received and how many it sold. */
-  async purchases(): Promise<{ received: number; sold: number }> {
-    const response = await fetch(`${this.url}/__sandbox/purchases`);
-    return (await response.json()) as { received: number; sold: number };
+  purchases(): Promise<{ received: number; sold: number }> {
+    return this.read('purchases');
+  }
+
+  /** The top-ups and internet packages bought for Iranian numbers. */
+  iranPurchases(): Promise<IranPurchaseRecord[]> {
+    return this.read('iran-purchases');
+  }
+
+  /** The top-ups and internet packages bought for Afghan numbers. */
+  afghanPurchases(): Promise<AfghanPurchaseRecord[]> {
+    return this.read('afghan-purchases');
+  }
+
+  /** How the next transfer confirmations end. */
+  setConfirmOutcomes(outcomes: readonly ConfirmOutcome[]): Promise<void> {
+    return this.call('PUT', 'transfers/outcomes', { outcomes });
+  }
+
+  /** The transfers the sandbox holds, and how often money moved. */
+  transfers(): Promise<{ moved: number; transfers: TransferRecord[] }> {
+    return this.read('transfers');
   }
 
   /** Puts a customer in emergency mode (or out of it) for his next record load. */
@@ -54,11 +78,14 @@ export class SandboxControl {
   }
 
   /** Publishes a call or an announcement on the customer's MQTT topic. */
-  publishMqtt(
-    customerId: number,
-    message: { type: 'call'; id: number } | { type: 'announcement'; title: string; text: string },
-  ): Promise<void> {
+  publishMqtt(customerId: number, message: SandboxMqttMessage): Promise<void> {
     return this.call('POST', `mqtt/${customerId}`, message);
+  }
+
+  private async read<T>(path: string): Promise<T> {
+    const response = await fetch(`${this.url}/__sandbox/${path}`);
+    if (!response.ok) throw new Error(`The sandbox answered ${response.status} to ${path}`);
+    return (await response.json()) as T;
   }
 
   private async call(method: string, path: string, body?: unknown): Promise<void> {
