@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { TalvaroRouter } from '@/core/routes/talvaro_router';
@@ -8,8 +8,12 @@ import { AppText, LtrText } from '@/core/widgets/app_text';
 import { ProximitySensorScreenLockLayer } from '@/core/widgets/proximity_sensor_screen_lock_layer';
 
 import { AudioOutputSwitch } from '../../audio_output/view/audio_output_switch';
-import { HangUpButton, MicrophoneToggle } from '../../outgoing_call/view/call_controls';
-import { useBackKeyIgnored } from '../../outgoing_call/view/outgoing_call_page';
+import {
+  HangUpButton,
+  MicrophoneToggle,
+  callPageStyles,
+  useBackKeyIgnored,
+} from '../../outgoing_call/view/call_controls';
 import { TimerCubit } from '../../outgoing_call/timer_cubit';
 import {
   HangupCallEvent,
@@ -52,12 +56,12 @@ export function IncomingCallPage() {
 
   return (
     <ProximitySensorScreenLockLayer>
-      <View style={styles.page} testID="incoming-call-page">
+      <View style={callPageStyles.page} testID="incoming-call-page">
         <LtrText variant="headlineSmall" testID="call-duration">
           {duration}
         </LtrText>
         <AppText> </AppText>
-        <View style={styles.controls}>
+        <View style={callPageStyles.controls}>
           <MicrophoneToggle
             microphoneOn={microphoneOn}
             onChange={(on) => {
@@ -72,8 +76,3 @@ export function IncomingCallPage() {
     </ProximitySensorScreenLockLayer>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', gap: 32, padding: 32 },
-  controls: { flexDirection: 'row', gap: 24, alignItems: 'center' },
-});

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { useEffect } from 'react';
+import { BackHandler, Pressable, StyleSheet } from 'react-native';
 
 import { useLocalizations } from '@/core/i18n/localization_context';
 import { useEasyTheme } from '@/core/theme/easy_theme';
@@ -91,4 +92,21 @@ export function HangUpButton({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   control: { alignItems: 'center', justifyContent: 'center' },
+});
+
+/** The back key and gesture leave neither the screen nor the call. */
+export function useBackKeyIgnored(onBack: () => void = () => {}): void {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onBack]);
+}
+
+/** The layout of a call screen: its texts, the row of controls and the hang-up button. */
+export const callPageStyles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', gap: 32, padding: 32 },
+  controls: { flexDirection: 'row', gap: 24, alignItems: 'center' },
 });

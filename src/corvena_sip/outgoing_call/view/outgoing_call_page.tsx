@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { Log } from '@/core/log/log';
@@ -16,19 +16,8 @@ import {
 } from '../outgoing_call_event';
 import type { OutgoingCallBloc } from '../outgoing_call_bloc';
 import { TimerCubit } from '../timer_cubit';
-import { HangUpButton, MicrophoneToggle } from './call_controls';
+import { HangUpButton, MicrophoneToggle, callPageStyles, useBackKeyIgnored } from './call_controls';
 import { useOutgoingCallBlocLookup } from './outgoing_call_root';
-
-/** The back key and gesture leave neither the screen nor the call. */
-export function useBackKeyIgnored(onBack: () => void = () => {}): void {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onBack]);
-}
 
 /**
  * The route "/outgoingCallPage/:calleeNumber/:simCardId": the call that `makeCall` started
@@ -94,8 +83,8 @@ function OutgoingCallScreen({
 
   return (
     <ProximitySensorScreenLockLayer>
-      <View style={styles.page} testID="outgoing-call-page">
-        <View style={styles.controls}>
+      <View style={callPageStyles.page} testID="outgoing-call-page">
+        <View style={callPageStyles.controls}>
           <MicrophoneToggle
             microphoneOn={microphoneOn}
             onChange={(on) => {
@@ -123,8 +112,3 @@ function OutgoingCallScreen({
     </ProximitySensorScreenLockLayer>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', gap: 32, padding: 32 },
-  controls: { flexDirection: 'row', gap: 24, alignItems: 'center' },
-});
