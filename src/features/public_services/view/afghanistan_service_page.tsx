@@ -7,8 +7,8 @@ import { useLocalizations } from '@/core/i18n/localization_context';
 import { TalvaroRouter } from '@/core/routes/talvaro_router';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 import { SnackBarType, showSnackBar } from '@/core/utilities/snack_bar';
-import { AppText, useIsRightToLeft } from '@/core/widgets/app_text';
-import { FilledButton, IconButton } from '@/core/widgets/buttons';
+import { AppText } from '@/core/widgets/app_text';
+import { FilledButton } from '@/core/widgets/buttons';
 import { GeneralAppBar } from '@/core/widgets/general_app_bar';
 import { GeneralLoadingWidget } from '@/core/widgets/general_loading_widget';
 import { useIsShown } from '@/core/utilities/use_is_shown';
@@ -33,6 +33,7 @@ import { AfghanistanHistoryView } from './afghanistan/afghanistan_history_view';
 import { showAfghanistanPurchaseSheet } from './afghanistan/afghanistan_purchase_sheet';
 import { AfghanistanPurchaseView } from './afghanistan/afghanistan_purchase_view';
 import { CheckoutGlyph, type CheckoutGlyphName } from './widgets/checkout_glyph';
+import { CheckoutBackButton } from './widgets/checkout_parts';
 
 /**
  * The page of both services for Afghan numbers. It needs a Toman wallet: without one only
@@ -96,7 +97,6 @@ function AfghanistanCheckout({ title, service }: { title: string; service: Afgha
   const format = new AfghanistanFormat(texts);
   const navigation = useNavigation();
   const { neutralColors } = useEasyTheme();
-  const rtl = useIsRightToLeft();
   const icon: CheckoutGlyphName = service === AfghanistanService.credit ? 'airtime' : 'internet';
   const [phone, setPhone] = useState('');
   const [showHistory, setShowHistory] = useState(false);
@@ -157,13 +157,10 @@ function AfghanistanCheckout({ title, service }: { title: string; service: Afgha
     <Page>
       <GeneralAppBar
         leading={
-          <IconButton
+          <CheckoutBackButton
             onPress={state.submitting ? undefined : back}
-            accessibilityLabel={texts.publicServiceBack}
             testID="afghanistan-back-button"
-          >
-            <CheckoutGlyph name={rtl ? 'backRtl' : 'backLtr'} color={neutralColors.shade800} />
-          </IconButton>
+          />
         }
         title={<Title text={title} />}
       />

@@ -6,8 +6,8 @@ import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { useLocalizations } from '@/core/i18n/localization_context';
 import { TalvaroRouter } from '@/core/routes/talvaro_router';
 import { useEasyTheme } from '@/core/theme/easy_theme';
-import { AppText, useIsRightToLeft } from '@/core/widgets/app_text';
-import { FilledButton, IconButton } from '@/core/widgets/buttons';
+import { AppText } from '@/core/widgets/app_text';
+import { FilledButton } from '@/core/widgets/buttons';
 import { GeneralAppBar } from '@/core/widgets/general_app_bar';
 import { GeneralLoadingWidget } from '@/core/widgets/general_loading_widget';
 import { useIsShown } from '@/core/utilities/use_is_shown';
@@ -26,8 +26,7 @@ import { AirtimeStep, airtimeAmountError, enteredAmount } from './steps/airtime_
 import { InternetStep } from './steps/internet_step';
 import { RecipientStep } from './steps/recipient_step';
 import { ReviewStep } from './steps/review_step';
-import { CheckoutGlyph } from './widgets/checkout_glyph';
-import { CheckoutStepper } from './widgets/checkout_parts';
+import { CheckoutBackButton, CheckoutStepper } from './widgets/checkout_parts';
 
 /**
  * The checkout page of the services for Iranian numbers: a top-up or an internet package,
@@ -40,7 +39,6 @@ export function PublicServicePage() {
   const format = new CheckoutFormat(texts);
   const navigation = useNavigation();
   const { neutralColors } = useEasyTheme();
-  const rtl = useIsRightToLeft();
   const airtime = cubit.service === PublicService.airtime;
 
   const [number, setNumber] = useState('');
@@ -187,13 +185,10 @@ export function PublicServicePage() {
     >
       <GeneralAppBar
         leading={
-          <IconButton
+          <CheckoutBackButton
             onPress={state.canNavigateBack ? back : undefined}
-            accessibilityLabel={texts.publicServiceBack}
             testID="checkout-back-button"
-          >
-            <CheckoutGlyph name={rtl ? 'backRtl' : 'backLtr'} color={neutralColors.shade800} />
-          </IconButton>
+          />
         }
         title={
           <AppText variant="titleMedium" weight={600}>

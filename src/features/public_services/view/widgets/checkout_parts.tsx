@@ -5,12 +5,25 @@ import { useLocalizations } from '@/core/i18n/localization_context';
 import { localizedNumber } from '@/core/extensions/localized_number';
 import { withOpacityExt } from '@/core/theme/color';
 import { useEasyTheme } from '@/core/theme/easy_theme';
-import { AppText } from '@/core/widgets/app_text';
+import { AppText, useIsRightToLeft } from '@/core/widgets/app_text';
+import { IconButton } from '@/core/widgets/buttons';
 import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
 
 import { CheckoutGlyph, type CheckoutGlyphName } from './checkout_glyph';
 
 /** A rounded, bordered panel with inner spacing; its children stand `gap` apart. */
+/** The checkouts' back button, pointing the way back in the language's direction. */
+export function CheckoutBackButton({ onPress, testID }: { onPress?: () => void; testID: string }) {
+  const { neutralColors } = useEasyTheme();
+  const texts = useLocalizations();
+  const rtl = useIsRightToLeft();
+  return (
+    <IconButton onPress={onPress} accessibilityLabel={texts.publicServiceBack} testID={testID}>
+      <CheckoutGlyph name={rtl ? 'backRtl' : 'backLtr'} color={neutralColors.shade800} />
+    </IconButton>
+  );
+}
+
 export function CheckoutPanel({ children, gap = 12 }: { children: ReactNode; gap?: number }) {
   const { neutralColors, colorScheme } = useEasyTheme();
   return (
