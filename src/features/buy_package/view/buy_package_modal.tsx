@@ -16,11 +16,10 @@ import { Spinner } from '@/core/widgets/general_loading_widget';
 import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
 import type { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 
+import { hasUnlimitedMinutes } from '@/features/main/data/model/customer_package';
+
 import { BuyPackagesCubit } from '../cubit/buy_packages_cubit';
 import type { BuyPackagePackage } from '../data/model/buy_package_package';
-
-/** Minutes above which a counter means "unlimited". */
-const unlimitedMinutes = 2000;
 
 /** The package's minutes as one number, or undefined when any counter is unlimited. */
 function packageMinutes(item: BuyPackagePackage): number | undefined {
@@ -29,7 +28,7 @@ function packageMinutes(item: BuyPackagePackage): number | undefined {
     item.internalOutgoingCallTime,
     item.externalOutgoingCallTime,
   ];
-  if (counters.some((minutes) => minutes > unlimitedMinutes)) return undefined;
+  if (hasUnlimitedMinutes(counters)) return undefined;
   return counters.reduce((sum, minutes) => sum + minutes, 0);
 }
 

@@ -30,6 +30,11 @@ export class PackageModel {
 /** Minutes above which a counter means "unlimited". */
 const unlimitedMinutes = 2000;
 
+/** Whether any of a package's minute counters means "unlimited". */
+export function hasUnlimitedMinutes(counters: readonly number[]): boolean {
+  return counters.some((minutes) => minutes > unlimitedMinutes);
+}
+
 /** One bought call package; every counter is in minutes. */
 export class CustomerPackage {
   constructor(
@@ -78,10 +83,10 @@ export class CustomerPackage {
 
   /** More than 2000 minutes of internal outgoing, incoming or external outgoing calls. */
   get isUnlimited(): boolean {
-    return [
+    return hasUnlimitedMinutes([
       this.internalOutgoingCallTime,
       this.incomingCallTime,
       this.externalOutgoingCallTime,
-    ].some((minutes) => minutes > unlimitedMinutes);
+    ]);
   }
 }
