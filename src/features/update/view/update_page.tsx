@@ -6,7 +6,7 @@ import { buildSettings } from '@/core/config/build_settings';
 import { useLocalizations } from '@/core/i18n/localization_context';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 import { useUtilitiesContext } from '@/core/utilities/use_utilities_context';
-import { Utilities, type OpenLinkOptions, type UtilitiesContext } from '@/core/utilities/utilities';
+import { Utilities } from '@/core/utilities/utilities';
 import { AppText } from '@/core/widgets/app_text';
 import { FilledButton, OutlinedButton } from '@/core/widgets/buttons';
 import { GeneralAppBar } from '@/core/widgets/general_app_bar';
@@ -17,11 +17,6 @@ import { NewVersionText } from './new_version_text';
 
 const googlePlayLogo = require('../../../../assets/images/google_play_logo.png');
 const myketLogo = require('../../../../assets/images/myket_logo.png');
-
-/** Opens an address; a link that does not open is told, the page stays as it is. */
-function open(context: UtilitiesContext, address: string, options: OpenLinkOptions = {}): void {
-  void Utilities.openLink(context, address, options);
-}
 
 /**
  * Route "/update": the installation offers of the last version record. No button leads
@@ -60,7 +55,7 @@ export function GooglePlayUpdateButton() {
   return (
     <OutlinedButton
       accessibilityLabel={context.texts.downloadFromGooglePlay}
-      onPress={() => open(context, buildSettings().googlePlayListingUrl)}
+      onPress={() => void Utilities.openLink(context, buildSettings().googlePlayListingUrl)}
     >
       <Image source={googlePlayLogo} style={styles.googlePlayLogo} resizeMode="contain" />
     </OutlinedButton>
@@ -71,7 +66,9 @@ export function MyketButton() {
   const context = useUtilitiesContext();
   const { colorScheme } = useEasyTheme();
   return (
-    <OutlinedButton onPress={() => open(context, buildSettings().myketListingUrl)}>
+    <OutlinedButton
+      onPress={() => void Utilities.openLink(context, buildSettings().myketListingUrl)}
+    >
       <View style={styles.myketContent}>
         <Image source={myketLogo} style={styles.myketLogo} />
         <AppText variant="titleLarge" color={colorScheme.primary}>
@@ -91,7 +88,7 @@ export function DirectDownloadUpdateButton({ link }: { link: string }) {
   return (
     <FilledButton
       onPress={() =>
-        open(context, link, {
+        void Utilities.openLink(context, link, {
           allowed: isAllowedServerAddress(link, buildAddressPolicy()),
           launchInExternalBrowser: true,
         })
