@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { ServiceRegistryProvider } from '@/core/di/registry_context';
 import type { ServiceRegistry } from '@/core/di/service_registry';
@@ -25,7 +25,8 @@ export function StartUp({ platform }: { platform: PlatformBindings }) {
   const [registry, setRegistry] = useState<ServiceRegistry | undefined>(undefined);
   const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
 
-  useEffect(() => {
+  // Started before the first paint, which has nothing to show until the registry stands.
+  useLayoutEffect(() => {
     Promise.all([ServiceLocator.setup(platform), fontsBeforeFirstFrame()]).then(
       ([ready]) => setRegistry(ready),
       (error: unknown) => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import {
@@ -132,6 +132,18 @@ describe('BlocProvider and hooks', () => {
     expect(active).toBe(3);
     view.unmount();
     expect(active).toBe(0);
+  });
+
+  it('tells a listener of a state emitted by work that a layout effect starts', () => {
+    const cubit = new NameCubit();
+    const heard: string[] = [];
+    function Starter() {
+      useBlocListener(cubit, (_, current) => heard.push(current.name));
+      useLayoutEffect(() => cubit.rename('started'), []);
+      return null;
+    }
+    render(<Starter />);
+    expect(heard).toEqual(['started']);
   });
 
   it('fails loudly when no holder is provided', () => {

@@ -4,6 +4,7 @@ import {
   useContext,
   useEffect,
   useEffectEvent,
+  useLayoutEffect,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -129,7 +130,9 @@ export function useBlocListener<S>(
   const onChange = useEffectEvent((previous: S, current: S) => {
     if (listenWhen(previous, current)) listener(previous, current);
   });
-  useEffect(() => {
+  // Subscribed when the element is committed, before the page is painted, so that a state
+  // emitted by work that a layout effect starts is never missed.
+  useLayoutEffect(() => {
     let previous = holder.state;
     return holder.subscribe((current) => {
       const before = previous;

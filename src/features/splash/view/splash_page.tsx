@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
@@ -32,7 +32,9 @@ export function SplashPage() {
   }, [cubit, settingsBloc]);
 
   useBlocListener(cubit, (_, current) => navigateAfterDecision(current.navigationState, registry));
-  useEffect(decide, [decide]);
+  // Started before the first paint: the decision's requests are under way while the page
+  // is drawn.
+  useLayoutEffect(decide, [decide]);
 
   return navigationState === NavigationState.failed ? (
     <SplashFailure onRetry={decide} />
