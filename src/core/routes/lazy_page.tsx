@@ -1,8 +1,34 @@
 import { Suspense, lazy, type ComponentType } from 'react';
 
+import { Log } from '@/core/log/log';
+
+import { firstPage } from './launch/first_page';
+
+export interface LazyPageOptions {
+  /** Fetch the code once the first page stands, so that it is at hand when first shown. */
+  readonly fetchAfterFirstPage?: boolean;
+}
+
 /** A page whose code is fetched when it is first shown; nothing is drawn until it arrives. */
-export function lazyPage(load: () => Promise<ComponentType>): ComponentType {
-  const Page = lazy(async () => ({ default: await load() }));
+export function lazyPage(
+  load: () => Promise<ComponentType>,
+  { fetchAfterFirstPage = false }: LazyPageOptions = {},
+): ComponentType {
+  let loading: Promise<ComponentType> | undefined;
+  // One fetch at a time; a failed one is tried again when the page is next asked for.
+  const loadOnce = () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+  if (fetchAfterFirstPage) {
+    firstPage.afterShown(() => {
+      loadOnce().catch((error: unknown) => Log.e('A page could not be fetched ahead: ', error));
+    });
+  }
+  const Page = lazy(async () => ({ default: await loadOnce() }));
   function LazyPage() {
     return (
       <Suspense fallback={null}>

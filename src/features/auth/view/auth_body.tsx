@@ -10,7 +10,7 @@ import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 import { AuthBloc } from '../bloc/auth_bloc';
 import { AuthInitializeEvent } from '../bloc/auth_event';
 import { AuthStep0 } from './auth_step0';
-import { AuthStep1 } from './auth_step1';
+import { AuthStep1 } from './code_step';
 import { StepPager } from './widgets/step_pager';
 
 /** The two login steps in one page view that only the holder's state moves. */
