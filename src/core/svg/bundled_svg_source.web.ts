@@ -1,4 +1,4 @@
-import { Asset } from 'expo-asset';
+import { webAssetUrl } from '@/core/assets/web_asset_url';
 
 import { svgAssetModules } from './svg_asset_modules';
 import type { SvgSource } from './svg_source';
@@ -8,7 +8,7 @@ export const bundledSvgSource: SvgSource = {
   async read(path) {
     const module = svgAssetModules[path];
     if (module === undefined) throw new Error(`${path} is not bundled`);
-    const response = await fetch(Asset.fromModule(module).uri);
+    const response = await fetch(webAssetUrl(module));
     if (!response.ok) throw new Error(`${path} could not be loaded (${response.status})`);
     return response.text();
   },

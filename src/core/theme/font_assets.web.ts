@@ -1,5 +1,4 @@
-import { Asset } from 'expo-asset';
-
+import { webAssetUrl } from '@/core/assets/web_asset_url';
 import { Log } from '@/core/log/log';
 
 import { fontFiles } from './font_files';
@@ -17,7 +16,7 @@ export function loadFontFamily(family: FontFamily): Promise<void> {
   let load = loading.get(family);
   if (!load) {
     const faces = Object.entries(fontFiles[family]).map(([name, asset]) => {
-      const face = new FontFace(name, `url(${JSON.stringify(Asset.fromModule(asset).uri)})`, {
+      const face = new FontFace(name, `url(${JSON.stringify(webAssetUrl(asset))})`, {
         display: 'swap',
       });
       document.fonts.add(face);
