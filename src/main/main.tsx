@@ -10,10 +10,13 @@ import type { PlatformBindings } from '@/core/platform/platform_bindings';
 
 import { MyApp } from './my_app';
 
+// Built as the application's code loads, once per run: the web build's simulated phone then
+// connects to the sandbox while the router starts, so that start-up does not wait for it.
+const devicePlatform = createDevicePlatform();
+
 /** The entry point (the root layout): the application on this device. */
 export function Main() {
-  const [platform] = useState(createDevicePlatform);
-  return <StartUp platform={platform} />;
+  return <StartUp platform={devicePlatform} />;
 }
 
 /**
