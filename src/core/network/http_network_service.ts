@@ -7,7 +7,12 @@ import { TalvaroRouter } from '@/core/routes/talvaro_router';
 import type { AuthStorage } from '@/core/storage/auth_storage';
 import type { VpnDetectionService } from '@/core/vpn_detector/vpn_detection_service';
 
-import { sendHttpRequest, type HttpRequest, type XhrConstructor } from './http_client';
+import {
+  sendHttpRequest,
+  type HttpRequest,
+  type HttpResponse,
+  type XhrConstructor,
+} from './http_client';
 import { HttpError } from './http_error';
 import { HttpErrorHandler, type NetworkErrorHandler, type SentRequest } from './http_error_handler';
 import { HttpNetworkResponse } from './http_network_response';
@@ -96,7 +101,7 @@ export class HttpNetworkService extends NetworkService {
     Log.d(`${LogPrefix.request}${request.method}]: ${request.url}`);
     let sent: SentRequest | undefined;
     let deadline: ResponseDeadline | undefined;
-    let response;
+    let response: HttpResponse;
     try {
       if (await this.vpnDetection.isVpnActive()) {
         this.navigate('/vpn-check');
