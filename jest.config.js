@@ -1,6 +1,6 @@
 // Two projects: screens and logic under the React Native environment, and code that
-// talks to real servers and brokers on loopback under plain Node (where axios and mqtt
-// load their Node builds).
+// talks to real servers and brokers on loopback under plain Node (where mqtt loads its
+// Node build and the HTTP clients take jsdom's XMLHttpRequest).
 const esmPackages = ['lossless-json', 'aedes', 'standard-navigation'];
 
 const shared = {

@@ -1,5 +1,3 @@
-import { create } from 'axios';
-
 import { HttpNetworkService } from '@/core/network/http_network_service';
 import { AuthStorageImpl } from '@/core/storage/auth_storage';
 import { MemorySecureKeyStore } from '@/core/storage/secure_key_store';
@@ -12,14 +10,14 @@ const headers = { accept: '*/*', locale: 'fa', 'X-App': 'talvaro', 'X-Build-Numb
 
 export interface RequestRates {
   readonly networkService: number;
-  readonly bareAxios: number;
+  readonly bareXmlHttpRequest: number;
 }
 
 /**
- * Requests per second through `NetworkService` (interceptors, headers, JSON reading) and
- * through a bare axios call with the same headers, against one public sandbox endpoint:
- * warm-up, then rounds of the two side by side, each `requests` long with `parallel` in
- * flight; the best round of each counts.
+ * Requests per second through `NetworkService` (VPN check, headers, deadline, JSON reading)
+ * and through a bare XMLHttpRequest GET with the same headers, against one public sandbox
+ * endpoint: warm-up, then rounds of the two side by side, each `requests` long with
+ * `parallel` in flight; the best round of each counts. Runs in the browser.
  */
 export async function measureRequestRates(
   sandboxUrl: string,
@@ -31,19 +29,30 @@ export async function measureRequestRates(
     new VpnDetectionService(new SettableVpnStatus(false)),
     { buildNumber: '66', navigate: () => {} },
   );
-  const bare = create();
   const viaService = () => service.get(path);
-  const viaAxios = () => bare.get(`${sandboxUrl}/${path}`, { headers });
+  const viaBare = () => bareGet(`${sandboxUrl}/${path}`);
 
   await rate(viaService, 200, parallel);
-  await rate(viaAxios, 200, parallel);
+  await rate(viaBare, 200, parallel);
   let networkService = 0;
-  let bareAxios = 0;
+  let bareXmlHttpRequest = 0;
   for (let round = 0; round < rounds; round++) {
     networkService = Math.max(networkService, await rate(viaService, requests, parallel));
-    bareAxios = Math.max(bareAxios, await rate(viaAxios, requests, parallel));
+    bareXmlHttpRequest = Math.max(bareXmlHttpRequest, await rate(viaBare, requests, parallel));
   }
-  return { networkService, bareAxios };
+  return { networkService, bareXmlHttpRequest };
+}
+
+/** The body of one GET as text, with nothing around it. */
+function bareGet(url: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const request = new XMLHttpRequest();
+    request.open('GET', url);
+    for (const [name, value] of Object.entries(headers)) request.setRequestHeader(name, value);
+    request.onload = () => resolve(request.responseText);
+    request.onerror = () => reject(new Error(`GET ${url} failed`));
+    request.send();
+  });
 }
 
 async function rate(call: () => Promise<unknown>, count: number, parallel: number) {

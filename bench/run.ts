@@ -13,7 +13,7 @@ import { exportedScripts, exportWebBuild, sandboxBuildEnvironment } from '../scr
 import { coldStart, median, scriptSize, type ScriptSize } from './cold_start';
 import { contactSearchReport, measureContactSearch } from './contacts_bench';
 import { emptyAppText, writeEmptyApp } from './empty_app';
-import { measureRequestRates, type RequestRates } from './network_bench';
+import type { RequestRates } from './network_bench';
 
 const projectRoot = path.resolve(__dirname, '..');
 const artifactsDir = path.join(projectRoot, 'bench', 'artifacts');
@@ -21,13 +21,14 @@ const coldRuns = Number(process.env.BENCH_COLD_RUNS ?? 9);
 
 /** The start-up budget against the empty app: JavaScript before the login page, cold start. */
 const startUpBudget = 1.5;
-/** `NetworkService` against bare axios in the browser. */
+/** `NetworkService` against a bare XMLHttpRequest in the browser. */
 const requestRateFloor = 0.8;
 
 /**
  * `npm run bench`: our web build against an empty expo-router application built here by
- * the same Expo, side by side in one run, and `NetworkService` against bare axios. Prints
- * each comparison as a ratio; the figures go to bench/artifacts/results.json too.
+ * the same Expo, side by side in one run, and `NetworkService` against a bare
+ * XMLHttpRequest. Prints each comparison as a ratio; the figures go to
+ * bench/artifacts/results.json too.
  */
 async function main(): Promise<void> {
   const temporary: string[] = [];
@@ -75,14 +76,13 @@ async function main(): Promise<void> {
     };
     const start = { ours: median(oursMs), empty: median(emptyMs) };
 
-    console.log('Requests through NetworkService and bare axios…');
+    console.log('Requests through NetworkService and a bare XMLHttpRequest…');
     const inBrowser = await browserRequestRates(browser, stack.rest.url, temporary);
-    const inNode = await measureRequestRates(stack.rest.url);
 
     console.log('Contact search over generated address books…');
     const contactSearch = await measureContactSearch();
 
-    const results = { loaded, whole, start, oursMs, emptyMs, inBrowser, inNode, contactSearch };
+    const results = { loaded, whole, start, oursMs, emptyMs, inBrowser, contactSearch };
     await mkdir(artifactsDir, { recursive: true });
     await writeFile(path.join(artifactsDir, 'results.json'), JSON.stringify(results, null, 2));
     if (!report(results)) process.exitCode = 1;
@@ -139,11 +139,10 @@ function report(results: {
   whole: { ours: ScriptSize; empty: ScriptSize };
   start: { ours: number; empty: number };
   inBrowser: RequestRates;
-  inNode: RequestRates;
 }): boolean {
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
   const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
-  const { loaded, whole, start, inBrowser, inNode } = results;
+  const { loaded, whole, start, inBrowser } = results;
   const rps = (rate: number) => `${rate.toFixed(0)} req/s`;
   console.log(
     [
@@ -160,20 +159,18 @@ function report(results: {
         `${coldRuns}: login page ${start.ours.toFixed(0)} ms / empty app's first text ` +
         `${start.empty.toFixed(0)} ms = ${ratio(start.ours, start.empty)}  ` +
         `(target at most ${startUpBudget}×)`,
-      'Requests through NetworkService against bare axios, same sandbox endpoint:',
+      'Requests through NetworkService against a bare XMLHttpRequest, same sandbox endpoint:',
       `  in Chromium (XHR, as the web build and React Native): ${rps(inBrowser.networkService)}` +
-        ` / ${rps(inBrowser.bareAxios)} = ` +
-        `${ratio(inBrowser.networkService, inBrowser.bareAxios)}  ` +
+        ` / ${rps(inBrowser.bareXmlHttpRequest)} = ` +
+        `${ratio(inBrowser.networkService, inBrowser.bareXmlHttpRequest)}  ` +
         `(target at least ${requestRateFloor}×)`,
-      `  in Node (axios' http adapter, which the application does not use): ` +
-        `${rps(inNode.networkService)} / ${rps(inNode.bareAxios)} = ` +
-        `${ratio(inNode.networkService, inNode.bareAxios)}`,
     ].join('\n'),
   );
   const missed = [
     loaded.ours.gzip > startUpBudget * loaded.empty.gzip && 'JavaScript before the login page',
     start.ours > startUpBudget * start.empty && 'cold start',
-    inBrowser.networkService < requestRateFloor * inBrowser.bareAxios && 'requests in Chromium',
+    inBrowser.networkService < requestRateFloor * inBrowser.bareXmlHttpRequest &&
+      'requests in Chromium',
   ].filter((name): name is string => typeof name === 'string');
   console.log(missed.length === 0 ? 'Within every target.' : `Missed: ${missed.join(', ')}.`);
   return missed.length === 0;

@@ -1,6 +1,5 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
 import { encodeJson } from '@/core/json/json_codec';
+import { HttpError } from '@/core/network/http_error';
 import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import { CustomerFetchDataEvent } from '@/features/main/bloc/customer_event';
 import { AfghanistanCheckoutBloc } from '@/features/public_services/cubit/afghanistan_checkout_bloc';
@@ -64,11 +63,10 @@ export function afghanTransaction(id: number, fields: Record<string, unknown> = 
 }
 
 /** A failed request as the HTTP client reports it; no status means that no answer came. */
-export function httpFailure(status?: number): AxiosError {
-  const config = { headers: new AxiosHeaders() };
+export function httpFailure(status?: number): HttpError {
   const response =
-    status === undefined ? undefined : { status, statusText: '', data: {}, headers: {}, config };
-  return new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, undefined, response);
+    status === undefined ? undefined : { status, statusText: '', data: '', headers: {} };
+  return new HttpError('failed', 'badResponse', undefined, response);
 }
 
 type Answer = (request: RecordedRequest) => string | Promise<string>;

@@ -1,6 +1,5 @@
-import { AxiosError } from 'axios';
-
 import { AppLocalizationsEn, type AppLocalizations } from '@/core/i18n/app_localizations';
+import { HttpError } from '@/core/network/http_error';
 import type { RequestBody } from '@/core/network/network_service';
 import { MemoryKeyValueStorage } from '@/core/storage/key_value_storage';
 import { PreferencesStore } from '@/core/storage/preferences_store';
@@ -41,10 +40,13 @@ export class ScriptedCallNetworkService extends CallNetworkService {
 }
 
 /** The failure a call client gives for a refused request: its text and the status. */
-export function refusedCall(text: string, status: number): AxiosError {
-  const failure = new AxiosError(text);
-  failure.response = { data: text, status, statusText: text, headers: {}, config: {} as never };
-  return failure;
+export function refusedCall(text: string, status: number): HttpError {
+  return new HttpError(text, undefined, undefined, {
+    data: text,
+    status,
+    statusText: text,
+    headers: {},
+  });
 }
 
 /** The root's settings holder as the outgoing-call holder reads it. */

@@ -1,6 +1,6 @@
 import { JSDOM, VirtualConsole } from 'jsdom';
 
-import type { XhrConstructor } from '@/core/network/xhr_adapter';
+import type { XhrConstructor } from '@/core/network/http_client';
 
 export interface PageXmlHttpRequest {
   readonly XMLHttpRequest: XhrConstructor;
@@ -19,4 +19,46 @@ export function pageXmlHttpRequest(origin: string): PageXmlHttpRequest {
     XMLHttpRequest: window.XMLHttpRequest as unknown as XhrConstructor,
     close: () => window.close(),
   };
+}
+
+/**
+ * An XMLHttpRequest that sends each request from a page of its address's origin, for code
+ * that talks to several servers (jsdom, like a browser, refuses requests across origins to
+ * servers that answer no CORS). The page is known once the request is opened, so nothing
+ * may be set on it before. Registers the closing of its pages after the test file: call it
+ * where Jest takes hooks (a file's or a describe's top level).
+ */
+export function xmlHttpRequestByOrigin(): XhrConstructor {
+  const pages = new Map<string, PageXmlHttpRequest>();
+  afterAll(() => {
+    pages.forEach((page) => page.close());
+    pages.clear();
+  });
+  const pageOf = (url: string | URL) => {
+    const { origin } = new URL(url);
+    const page = pages.get(origin) ?? pageXmlHttpRequest(origin);
+    pages.set(origin, page);
+    return page;
+  };
+  function OriginXmlHttpRequest(): XMLHttpRequest {
+    let request: XMLHttpRequest | undefined;
+    const opened = () => {
+      if (!request) throw new Error('The request is not opened yet');
+      return request;
+    };
+    return new Proxy({} as XMLHttpRequest, {
+      get(_, key) {
+        if (key === 'open') {
+          return (method: string, url: string | URL, ...rest: [boolean]) => {
+            request = new (pageOf(url).XMLHttpRequest)();
+            request.open(method, url, ...rest);
+          };
+        }
+        const value: unknown = Reflect.get(opened(), key);
+        return typeof value === 'function' ? value.bind(opened()) : value;
+      },
+      set: (_, key, value) => Reflect.set(opened(), key, value),
+    });
+  }
+  return OriginXmlHttpRequest as unknown as XhrConstructor;
 }

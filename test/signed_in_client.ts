@@ -10,6 +10,9 @@ import { SettableVpnStatus } from '@/core/vpn_detector/vpn_status';
 
 import { seededPhones } from '../sandbox/data/seed';
 import type { Sandbox } from '../sandbox/server';
+import { xmlHttpRequestByOrigin } from './page_xml_http_request';
+
+const xmlHttpRequest = xmlHttpRequestByOrigin();
 
 /** An HTTP client of `url` holding `token`, with no VPN and a navigation that goes nowhere. */
 export async function clientWithToken(
@@ -23,9 +26,9 @@ export async function clientWithToken(
     auth,
     url,
     new VpnDetectionService(new SettableVpnStatus(false)),
-    { buildNumber: '66', navigate: () => {}, ...options },
+    { buildNumber: '66', navigate: () => {}, xmlHttpRequest, ...options },
   );
-  return { auth, network };
+  return { auth, network, xmlHttpRequest };
 }
 
 /** An HTTP client logged in as the seeded customer of `phone` against the sandbox. */

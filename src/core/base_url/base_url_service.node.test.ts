@@ -3,6 +3,7 @@ import { PreferencesStore } from '@/core/storage/preferences_store';
 import { MemoryKeyValueStorage } from '@/core/storage/key_value_storage';
 import { PreferenceKeys } from '@/core/storage/storage_keys';
 import { deferred } from '@test/deferred';
+import { xmlHttpRequestByOrigin } from '@test/page_xml_http_request';
 import {
   answer,
   closedAddress,
@@ -16,6 +17,7 @@ import { BaseUrlServiceImpl, type BaseUrlServiceOptions } from './base_url_servi
 const versionPath = '/public/core/apiv1/application_versions/talvaro';
 const servers: LoopbackServer[] = [];
 const gates: { resolve(): void }[] = [];
+const xmlHttpRequest = xmlHttpRequestByOrigin();
 
 afterEach(async () => {
   for (const held of gates.splice(0)) held.resolve();
@@ -63,6 +65,7 @@ async function discovery({ defaultServer, iranConfig, globalConfig, stored = {},
     {
       policy: { allowLoopbackHttp: true },
       limits: { connectMs: 1000, receiveMs: 1000 },
+      xmlHttpRequest,
       ...options,
     },
   );

@@ -1,6 +1,7 @@
 import { decodeJson, encodeJson } from '@/core/json/json_codec';
 import { asJsonMap, readOptList } from '@/core/json/json_readers';
 import { Log, LogPrefix } from '@/core/log/log';
+import type { XhrConstructor } from '@/core/network/http_client';
 import type { PreferencesService } from '@/core/storage/preferences_service';
 import { PreferenceKeys } from '@/core/storage/storage_keys';
 
@@ -42,6 +43,8 @@ export interface BaseUrlServiceOptions {
   readonly policy?: AddressPolicy;
   /** Of the configuration fetch and of each verification; 5 s each. */
   readonly limits?: GetLimits;
+  /** The platform's XMLHttpRequest by default. */
+  readonly xmlHttpRequest?: XhrConstructor;
 }
 
 const versionPath = 'public/core/apiv1/application_versions/talvaro';
@@ -53,6 +56,7 @@ export class BaseUrlServiceImpl extends BaseUrlService {
   private readonly random: () => number;
   private readonly policy: AddressPolicy;
   private readonly limits: GetLimits;
+  private readonly xmlHttpRequest: XhrConstructor | undefined;
 
   constructor(
     private readonly preferences: PreferencesService,
@@ -65,6 +69,7 @@ export class BaseUrlServiceImpl extends BaseUrlService {
     this.random = options.random ?? Math.random;
     this.policy = options.policy ?? buildAddressPolicy();
     this.limits = options.limits ?? { connectMs: 5_000, receiveMs: 5_000 };
+    this.xmlHttpRequest = options.xmlHttpRequest;
   }
 
   get currentBaseUrl(): string {
@@ -130,7 +135,10 @@ export class BaseUrlServiceImpl extends BaseUrlService {
   }
 
   private async fetchCandidates(configUrl: string): Promise<string[]> {
-    const { status, body } = await limitedGet(configUrl, {}, this.limits);
+    const { status, body } = await limitedGet(configUrl, {
+      limits: this.limits,
+      xmlHttpRequest: this.xmlHttpRequest,
+    });
     if (Math.floor(status / 100) !== 2) throw new Error(`configuration answered ${status}`);
     const configuration = asJsonMap(decodeJson(body), 'configuration');
     return readOptList(configuration, 'base_urls', textForm) ?? [];
@@ -155,11 +163,11 @@ export class BaseUrlServiceImpl extends BaseUrlService {
       return false;
     }
     try {
-      const { status } = await limitedGet(
-        `${address}/${versionPath}`,
-        { accept: '*/*', 'Content-Type': 'application/json' },
-        this.limits,
-      );
+      const { status } = await limitedGet(`${address}/${versionPath}`, {
+        headers: { accept: '*/*', 'Content-Type': 'application/json' },
+        limits: this.limits,
+        xmlHttpRequest: this.xmlHttpRequest,
+      });
       log(`verification of ${address}: ${status}`);
       return Math.floor(status / 100) === 2;
     } catch (error) {

@@ -1,7 +1,6 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
 import { FormatError, encodeBase64Utf8 } from '@/core/encoding/base64_utf8';
 import { AppLocalizationsFa } from '@/core/i18n/app_localizations';
+import { HttpError } from '@/core/network/http_error';
 
 import {
   MqttException,
@@ -12,11 +11,9 @@ import {
 import { ExceptionHandler } from './exception_handler';
 import { XAction, XActionHandler } from './x_action';
 
-function httpError(status?: number, data?: unknown): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  const response =
-    status === undefined ? undefined : { status, statusText: '', data, headers: {}, config };
-  return new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, undefined, response);
+function httpError(status?: number, data = ''): HttpError {
+  const response = status === undefined ? undefined : { status, statusText: '', data, headers: {} };
+  return new HttpError('failed', 'badResponse', undefined, response);
 }
 
 // Without a root, texts come from the Persian table.

@@ -1,7 +1,6 @@
-import { isAxiosError } from 'axios';
-
 import { currentLocalizations } from '@/core/i18n/current_localizations';
 import { describeError } from '@/core/log/log';
+import { HttpError } from '@/core/network/http_error';
 
 import {
   BaseException,
@@ -15,13 +14,9 @@ export const ExceptionHandler = {
   parse(error: unknown): BaseException {
     if (error instanceof BaseException) return error;
     if (typeof error === 'string') return new SimpleException(error);
-    if (isAxiosError(error)) {
+    if (error instanceof HttpError) {
       // The error mapping of the HTTP clients has put the localised text into the data.
-      const data: unknown = error.response?.data;
-      const text =
-        typeof data === 'string' && data !== ''
-          ? data
-          : currentLocalizations().networkSideUnknownError;
+      const text = error.response?.data || currentLocalizations().networkSideUnknownError;
       return new NetworkException(text, error.response?.status ?? 0);
     }
     return new UnknownErrorException(currentLocalizations().unknownError(describeError(error)));

@@ -1,5 +1,3 @@
-import { AxiosError, isAxiosError, type AxiosResponse } from 'axios';
-
 import { FormatError, decodeBase64Utf8 } from '@/core/encoding/base64_utf8';
 import { XActionHandler, type XAction } from '@/core/exceptions/x_action';
 import { currentLocalizations } from '@/core/i18n/current_localizations';
@@ -7,7 +5,8 @@ import { Log } from '@/core/log/log';
 import { TalvaroRouter } from '@/core/routes/talvaro_router';
 import type { AuthStorage } from '@/core/storage/auth_storage';
 
-import { headerRecord } from './http_network_response';
+import type { HttpResponse } from './http_client';
+import { HttpError } from './http_error';
 import { NetworkResponse } from './network_service';
 
 /** What a mapped error keeps beside its response: the server's reason and action. */
@@ -20,11 +19,11 @@ export interface NetworkErrorExtra {
  * The made-up response of a mapped error: its data and status message are the user's text,
  * its status the HTTP status (0 when no response came back).
  */
-export type MappedResponse = AxiosResponse<string> & { readonly extra: NetworkErrorExtra };
+export type MappedResponse = HttpResponse & { readonly extra: NetworkErrorExtra };
 
 /** The reason and action that the error mapping kept for a failed request, if any. */
 export function networkErrorExtra(error: unknown): NetworkErrorExtra | undefined {
-  if (!isAxiosError(error)) return undefined;
+  if (!(error instanceof HttpError)) return undefined;
   return (error.response as Partial<MappedResponse> | undefined)?.extra;
 }
 
@@ -38,7 +37,7 @@ export abstract class NetworkErrorHandler {
   /** Notes a request as it leaves, with the token it carries. */
   abstract requestSent(token: string | undefined): SentRequest;
   /** The error the caller receives for a failed request. */
-  abstract handleError(error: unknown, request?: SentRequest): AxiosError;
+  abstract handleError(error: unknown, request?: SentRequest): HttpError;
 }
 
 export class HttpErrorHandler extends NetworkErrorHandler {
@@ -64,28 +63,22 @@ export class HttpErrorHandler extends NetworkErrorHandler {
     return { token, generation: this.generation };
   }
 
-  handleError(error: unknown, request?: SentRequest): AxiosError {
+  handleError(error: unknown, request?: SentRequest): HttpError {
     const texts = currentLocalizations();
-    const failure = isAxiosError(error) ? error : undefined;
-    if (failure?.code === AxiosError.ETIMEDOUT) {
-      return this.mapped(error, texts.requestTookTooLong, 0);
-    }
-    if (
-      failure &&
-      (failure.response !== undefined ||
-        failure.code === AxiosError.ERR_BAD_RESPONSE ||
-        failure.code === AxiosError.ERR_BAD_REQUEST)
-    ) {
-      return this.handleBadResponse(failure, request);
-    }
-    return this.mapped(error, texts.unknownIssueTryAgainLater, failure?.response?.status ?? 0);
+    const failure = error instanceof HttpError ? error : undefined;
+    if (failure?.code === 'timeout') return this.mapped(error, texts.requestTookTooLong, 0);
+    // Only a refused status comes with a response.
+    if (failure?.response) return this.handleBadResponse(failure, failure.response, request);
+    return this.mapped(error, texts.unknownIssueTryAgainLater, 0);
   }
 
-  private handleBadResponse(error: AxiosError, request: SentRequest | undefined): AxiosError {
+  private handleBadResponse(
+    error: HttpError,
+    response: HttpResponse,
+    request: SentRequest | undefined,
+  ): HttpError {
     const texts = currentLocalizations();
-    const response = error.response;
-    if (!response) return this.mapped(error, texts.issueTryAgainLater, 0);
-    const headers = new NetworkResponse('', headerRecord(response.headers));
+    const headers = new NetworkResponse('', response.headers);
     const reason = decodeReason(firstBase64Value(headers, 'X-Reason'));
     const status = response.status;
     if (status === 401 || status === 403) {
@@ -127,8 +120,8 @@ export class HttpErrorHandler extends NetworkErrorHandler {
     text: string,
     status: number,
     extra: NetworkErrorExtra = {},
-  ): AxiosError {
-    return mappedAxiosError(error, text, status, withoutAbsent(extra));
+  ): HttpError {
+    return mappedHttpError(error, text, status, withoutAbsent(extra));
   }
 }
 
@@ -137,23 +130,21 @@ export class HttpErrorHandler extends NetworkErrorHandler {
  * status, the original request and headers, and the original failure as its cause. The
  * reason and action the mapping kept go with it as `extra` when given.
  */
-export function mappedAxiosError(
+export function mappedHttpError(
   error: unknown,
   text: string,
   status: number,
   extra?: NetworkErrorExtra,
-): AxiosError {
-  const source = isAxiosError(error) ? error : undefined;
-  const response = {
+): HttpError {
+  const source = error instanceof HttpError ? error : undefined;
+  const response: HttpResponse | MappedResponse = {
     data: text,
     status,
     statusText: text,
     headers: source?.response?.headers ?? {},
-    config: source?.config as MappedResponse['config'],
-    request: source?.request,
     ...(extra === undefined ? {} : { extra }),
-  } as AxiosResponse<string>;
-  const mapped = new AxiosError(text, source?.code, source?.config, source?.request, response);
+  };
+  const mapped = new HttpError(text, source?.code, source?.request, response);
   mapped.cause = error instanceof Error ? error : new Error(String(error));
   return mapped;
 }

@@ -1,5 +1,3 @@
-import { isCancel } from 'axios';
-
 import { encodeBase64Utf8 } from '@/core/encoding/base64_utf8';
 import { ExceptionHandler } from '@/core/exceptions/exception_handler';
 import { XAction } from '@/core/exceptions/x_action';
@@ -17,7 +15,11 @@ import { SecureStorageService } from '@/core/storage/secure_storage_service';
 import { VpnDetectionService } from '@/core/vpn_detector/vpn_detection_service';
 import { SettableVpnStatus } from '@/core/vpn_detector/vpn_status';
 import { deferred } from '@test/deferred';
-import { pageXmlHttpRequest, type PageXmlHttpRequest } from '@test/page_xml_http_request';
+import {
+  pageXmlHttpRequest,
+  xmlHttpRequestByOrigin,
+  type PageXmlHttpRequest,
+} from '@test/page_xml_http_request';
 import {
   answer,
   closedAddress,
@@ -28,6 +30,7 @@ import {
 
 import { seededPhones } from '../../../sandbox/data/seed';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { HttpError } from './http_error';
 import { networkErrorExtra } from './http_error_handler';
 import {
   HttpNetworkService,
@@ -38,6 +41,7 @@ import {
 let sandbox: Sandbox;
 const servers: LoopbackServer[] = [];
 const fa: AppLocalizations = AppLocalizationsFa();
+const xmlHttpRequest = xmlHttpRequestByOrigin();
 
 beforeAll(async () => {
   sandbox = await startSandbox({ log: () => {} });
@@ -62,6 +66,7 @@ function client(baseUrl = sandbox.url, options: Partial<HttpNetworkServiceOption
   const service = new HttpNetworkService(auth, baseUrl, new VpnDetectionService(vpn), {
     buildNumber: '66',
     navigate: (path) => navigations.push(path),
+    xmlHttpRequest,
     ...options,
   });
   return { service, auth, vpn, navigations };
@@ -192,7 +197,7 @@ describe('VPN guard', () => {
     ];
     for (const error of errors) {
       expect(error).toBeInstanceOf(VpnActiveError);
-      expect(isCancel(error)).toBe(true);
+      expect((error as HttpError).code).toBe('aborted');
       expect((error as Error).message).toBe('VPN is active');
       expect(ExceptionHandler.message(error)).toBe(`${fa.networkSideUnknownError} (0)`);
     }
@@ -383,7 +388,9 @@ describe('over XMLHttpRequest, as on the device', () => {
       'x-build-number': '66',
       authorization: 't-1',
     });
-    expect(get).toMatchObject({ method: 'GET', url: '/public/y?skip=15&take=15&q=a+b' });
+    // Each name and value in the form of encodeURIComponent: a space is "%20".
+    expect(get).toMatchObject({ method: 'GET', url: '/public/y?skip=15&take=15&q=a%20b' });
+    expect(new URL(get.url, server.url).searchParams.get('q')).toBe('a b');
     expect(put).toMatchObject({ method: 'PUT', body: '' });
   });
 

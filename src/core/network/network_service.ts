@@ -1,7 +1,10 @@
 import type { JsonValue } from '@/core/json/json_codec';
 
-/** Query parameters of a GET; values are encoded into the query by the HTTP client. */
-export type QueryParameters = Readonly<Record<string, string | number | boolean>>;
+/**
+ * Query parameters of a GET; values are encoded into the query by the HTTP client, and a
+ * parameter whose value is undefined is left out.
+ */
+export type QueryParameters = Readonly<Record<string, string | number | boolean | undefined>>;
 
 /** A JSON request body; use `real` from the JSON codec for real numbers that must read 25.0. */
 export type RequestBody = Readonly<Record<string, unknown>>;

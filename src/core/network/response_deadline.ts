@@ -1,13 +1,11 @@
-import { AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
-
-import { xhrAdapter, type XhrConstructor } from './xhr_adapter';
+import type { HttpRequest } from './http_client';
+import { HttpError } from './http_error';
 
 /**
- * Time limits of one request, kept by us rather than by the HTTP library: React Native's
+ * Time limits of one request, kept by us rather than by the HTTP stack: React Native's
  * networking has no separate connect phase, so the "connect" limit runs until the response
- * begins to arrive: its status and headers, which XMLHttpRequest reports (where there is
- * none, as under Node, its first body bytes or its end). The optional receive limit runs
- * from then until the response is complete.
+ * begins to arrive: its status and headers, which XMLHttpRequest reports. The optional
+ * receive limit runs from then until the response is complete.
  */
 export class ResponseDeadline {
   private readonly controller = new AbortController();
@@ -17,19 +15,13 @@ export class ResponseDeadline {
   constructor(
     private readonly connectMs: number,
     private readonly receiveMs?: number,
-    private readonly xmlHttpRequest: XhrConstructor | undefined = globalThis.XMLHttpRequest,
   ) {
     this.timer = setTimeout(() => this.expire('connect'), connectMs);
   }
 
-  /** Makes the request keep these limits. */
-  applyTo<T extends AxiosRequestConfig>(config: T): T {
-    config.signal = this.controller.signal;
-    config.onDownloadProgress = () => this.responseBegan();
-    if (this.xmlHttpRequest) {
-      config.adapter = xhrAdapter(this.xmlHttpRequest, () => this.responseBegan());
-    }
-    return config;
+  /** The request, keeping these limits. */
+  applyTo(request: HttpRequest): HttpRequest {
+    return { ...request, signal: this.controller.signal, onProgress: () => this.responseBegan() };
   }
 
   /** Ends both limits once the request has finished, whichever way. */
@@ -43,14 +35,9 @@ export class ResponseDeadline {
   }
 
   /** The time-out error that stands for the cancellation this deadline caused. */
-  timeoutError(config: InternalAxiosRequestConfig | undefined, request?: unknown): AxiosError {
+  timeoutError(request: HttpRequest): HttpError {
     const limit = this.expiredPhase === 'receive' ? this.receiveMs : this.connectMs;
-    return new AxiosError(
-      `${this.expiredPhase} time-out of ${limit} ms`,
-      this.expiredPhase === 'receive' ? AxiosError.ECONNABORTED : AxiosError.ETIMEDOUT,
-      config,
-      request,
-    );
+    return new HttpError(`${this.expiredPhase} time-out of ${limit} ms`, 'timeout', request);
   }
 
   private responseBegan(): void {

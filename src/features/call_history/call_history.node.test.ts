@@ -22,7 +22,7 @@ afterAll(() => sandbox.close());
 beforeEach(() => sandbox.state.reset());
 
 async function historyOf(phone: string, contactsPermission: 'granted' | 'denied' = 'granted') {
-  const { auth, network } = await signedInClient(sandbox, phone);
+  const { auth, network, xmlHttpRequest } = await signedInClient(sandbox, phone);
   const contacts = new ContactsRepositoryImpl(
     new PermissionService(new SettablePermissionFacility({ contacts: contactsPermission })),
     new MemoryAddressBook(generateAddressBook(50)),
@@ -30,6 +30,7 @@ async function historyOf(phone: string, contactsPermission: 'granted' | 'denied'
   const repository = new CallHistoryRepositoryImpl(network, contacts);
   const callClient = new CallNetworkServiceImpl(auth, sandbox.url, async () => {}, {
     buildNumber: '66',
+    xmlHttpRequest,
   });
   return { repository, callClient, cubit: new CallHistoryCubit(repository) };
 }

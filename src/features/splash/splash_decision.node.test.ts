@@ -13,6 +13,7 @@ import { SecureStorageService } from '@/core/storage/secure_storage_service';
 import { PreferenceKeys } from '@/core/storage/storage_keys';
 import { VpnDetectionService } from '@/core/vpn_detector/vpn_detection_service';
 import { SettableVpnStatus } from '@/core/vpn_detector/vpn_status';
+import { xmlHttpRequestByOrigin } from '@test/page_xml_http_request';
 import { seededPhones } from '../../../sandbox/data/seed';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 
@@ -21,6 +22,7 @@ import { NavigationState } from './cubit/initial_navigator_state';
 import { SplashRepositoryImpl } from './data/repository/splash_repository';
 
 const versionPath = 'public/core/apiv1/application_versions/talvaro';
+const xmlHttpRequest = xmlHttpRequestByOrigin();
 
 let sandbox: Sandbox;
 let restoreLog: Parameters<typeof Log.useSink>[0];
@@ -65,6 +67,7 @@ async function start({ loggedIn = false, country = '' } = {}) {
   const network = new HttpNetworkService(authStorage, 'http://127.0.0.1:9', vpnDetection, {
     buildNumber: '66',
     navigate: (path) => navigations.push(path),
+    xmlHttpRequest,
   });
   const refreshed: string[] = [];
   const cubit = new InitialNavigatorCubit({
@@ -81,10 +84,10 @@ async function start({ loggedIn = false, country = '' } = {}) {
         iranConfigUrl: `${sandbox.url}/configs/iran_configs.json?versionId=`,
         globalConfigUrl: `${sandbox.url}/configs/other_configs.json?versionId=`,
       },
-      { policy: { allowLoopbackHttp: true } },
+      { policy: { allowLoopbackHttp: true }, xmlHttpRequest },
     ),
     networkService: network,
-    countryResolver: new IpGeoCountryResolver(`${sandbox.url}/ip-geolocation`),
+    countryResolver: new IpGeoCountryResolver(`${sandbox.url}/ip-geolocation`, xmlHttpRequest),
     vpnDetection,
     registry: new ServiceRegistry(),
     callBaseUrls: {

@@ -1,7 +1,7 @@
-import { isAxiosError } from 'axios';
-
 import { ExceptionHandler } from '@/core/exceptions/exception_handler';
 import { MqttStorageImpl } from '@/core/mqtt/mqtt_storage';
+import type { XhrConstructor } from '@/core/network/http_client';
+import { HttpError } from '@/core/network/http_error';
 import { HttpNetworkService } from '@/core/network/http_network_service';
 import { SessionEnd } from '@/core/session/session_end';
 import { AuthStorageImpl } from '@/core/storage/auth_storage';
@@ -19,6 +19,11 @@ import {
 } from '@test/fake_call_services';
 import { collectLogLines } from '@test/log_lines';
 import { startLoopbackServer } from '@test/loopback_http_server';
+import {
+  pageXmlHttpRequest,
+  xmlHttpRequestByOrigin,
+  type PageXmlHttpRequest,
+} from '@test/page_xml_http_request';
 
 import { seededPhones } from '../../../../sandbox/data/seed';
 import { startSandbox, type Sandbox } from '../../../../sandbox/server';
@@ -42,9 +47,29 @@ const callsPath = 'restricted/core/apiv1/outgoing_calls';
 const customersPath = 'restricted/core/apiv1/customers';
 const options = { buildNumber: '66' };
 const logLines = collectLogLines();
+const byOrigin = xmlHttpRequestByOrigin();
+const pages: PageXmlHttpRequest[] = [];
+afterEach(() => pages.splice(0).forEach((page) => page.close()));
+
+/**
+ * The sandbox page's XMLHttpRequest, noting the names of the headers the client sets: jsdom,
+ * as browsers do, sends an "Accept" of any type with a request that sets none.
+ */
+function headerNamesSet() {
+  const page = pageXmlHttpRequest(sandbox.url);
+  pages.push(page);
+  const names: string[] = [];
+  class NamesNoted extends page.XMLHttpRequest {
+    setRequestHeader(name: string, value: string): void {
+      names.push(name.toLowerCase());
+      super.setRequestHeader(name, value);
+    }
+  }
+  return { XMLHttpRequest: NamesNoted, names };
+}
 
 /** A device logged in as the Iranian customer, with both HTTP clients sharing its session end. */
-async function loggedInDevice() {
+async function loggedInDevice(xmlHttpRequest: XhrConstructor = byOrigin) {
   const secureKeyStore = new MemorySecureKeyStore();
   const preferences = await PreferencesStore.open(new MemoryKeyValueStorage());
   const auth = new AuthStorageImpl(new SecureStorageService(secureKeyStore));
@@ -74,7 +99,7 @@ async function loggedInDevice() {
     auth,
     sandbox.url,
     (destination, sentToken) => sessionEnd.expire(destination, sentToken),
-    options,
+    { ...options, xmlHttpRequest },
   );
   const mainClient = new HttpNetworkService(
     auth,
@@ -84,6 +109,7 @@ async function loggedInDevice() {
       buildNumber: '66',
       navigate: (path) => navigations.push(path),
       endSession: (sentToken) => sessionEnd.expire('/', sentToken),
+      xmlHttpRequest,
     },
   );
   const leftovers = async () => ({
@@ -103,7 +129,8 @@ async function failureOf(request: Promise<unknown>) {
     () => undefined,
     (failure: unknown) => failure,
   );
-  if (!isAxiosError(error)) throw new Error(`Expected a mapped failure, got ${String(error)}`);
+  if (!(error instanceof HttpError))
+    throw new Error(`Expected a mapped failure, got ${String(error)}`);
   return {
     text: error.response?.data,
     status: error.response?.status,
@@ -123,7 +150,8 @@ const loggedOut = {
 
 describe('CallNetworkServiceImpl against the sandbox', () => {
   it('sends the token unchanged, locale "fa", no accept header, and the JSON body', async () => {
-    const { token, callClient } = await loggedInDevice();
+    const noted = headerNamesSet();
+    const { token, callClient } = await loggedInDevice(noted.XMLHttpRequest);
     const response = await callClient.postAsync(callsPath, {
       simCardId: 701,
       calleeNumber: '0912',
@@ -137,7 +165,7 @@ describe('CallNetworkServiceImpl against the sandbox', () => {
       'x-app': 'talvaro',
       'x-build-number': '66',
     });
-    expect(request.headers.accept).toBeUndefined();
+    expect(noted.names).not.toContain('accept');
     expect(JSON.parse(request.body!)).toEqual({ simCardId: 701, calleeNumber: '0912' });
   });
 
@@ -207,11 +235,10 @@ describe('CallNetworkServiceImpl against the sandbox', () => {
 describe('IncomingCallNetworkServiceImpl', () => {
   it('sends the token it was built with, and on a 401 only logs, failing with the text', async () => {
     const { token, leftovers } = await loggedInDevice();
-    const client: CallNetworkService = new IncomingCallNetworkServiceImpl(
-      sandbox.url,
-      token,
-      options,
-    );
+    const client: CallNetworkService = new IncomingCallNetworkServiceImpl(sandbox.url, token, {
+      ...options,
+      xmlHttpRequest: byOrigin,
+    });
     sandbox.state.addFault({ path: callsPath, status: 401 });
     const failure = await client.postAsync(callsPath, {}).catch((error: unknown) => error);
     expect(failure).toBe('Unauthorized');
@@ -229,6 +256,7 @@ it('gives "Request timed out!" with status 0 when no answer begins within the co
     const client = new CallNetworkServiceImpl(auth, server.url, async () => {}, {
       buildNumber: '66',
       connectTimeoutMs: 100,
+      xmlHttpRequest: byOrigin,
     });
     const failure = await failureOf(client.postAsync('x', {}));
     expect(failure).toEqual({

@@ -1,11 +1,16 @@
-import { AxiosError, create, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-
 import { removeTrailingSlash } from '@/core/base_url/server_address';
 import { SimpleException } from '@/core/exceptions/base_exception';
 import { encodeJson } from '@/core/json/json_codec';
 import { Log, LogPrefix } from '@/core/log/log';
-import { decodeReason, mappedAxiosError } from '@/core/network/http_error_handler';
-import { HttpNetworkResponse, headerRecord } from '@/core/network/http_network_response';
+import {
+  sendHttpRequest,
+  type HttpRequest,
+  type HttpResponse,
+  type XhrConstructor,
+} from '@/core/network/http_client';
+import { HttpError } from '@/core/network/http_error';
+import { decodeReason, mappedHttpError } from '@/core/network/http_error_handler';
+import { HttpNetworkResponse } from '@/core/network/http_network_response';
 import { NetworkResponse, type RequestBody } from '@/core/network/network_service';
 import { ResponseDeadline } from '@/core/network/response_deadline';
 import type { AuthStorage } from '@/core/storage/auth_storage';
@@ -13,7 +18,6 @@ import type { AuthStorage } from '@/core/storage/auth_storage';
 /** The call services' texts are fixed English texts in every language. */
 export const CallNetworkTexts = {
   timedOut: 'Request timed out!',
-  noResponse: 'There is something wrong. Please try again later.',
   unauthorized: 'Unauthorized',
   somethingWentWrong: 'Something went wrong!',
   unknown: 'An unknown error occured!',
@@ -44,22 +48,14 @@ const connectTimeoutMs = 20_000;
 
 /** What the two call clients share: headers, the time limit and the mapping of failures. */
 abstract class CallHttpClient extends CallNetworkService {
-  private readonly client: AxiosInstance;
   private readonly baseUrl: string;
 
   protected constructor(
     baseUrl: string,
-    private readonly buildNumber: string,
-    private readonly timeoutMs: number,
+    private readonly options: CallClientOptions,
   ) {
     super();
     this.baseUrl = removeTrailingSlash(baseUrl);
-    this.client = create({
-      headers: { 'Content-Type': 'application/json' },
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      transformRequest: [(data: unknown) => data],
-    });
   }
 
   /** The token of this request; undefined fails the request unsent. */
@@ -67,81 +63,65 @@ abstract class CallHttpClient extends CallNetworkService {
   /** What a 401 or 403 does before the failure is passed on. */
   protected abstract onUnauthorized(sentToken: string): Promise<void>;
   /** The failure the caller receives. */
-  protected abstract passOn(failure: AxiosError): unknown;
+  protected abstract passOn(failure: HttpError): unknown;
 
   async postAsync(path: string, body: RequestBody): Promise<CallNetworkResponse> {
     const url = `${this.baseUrl}/${path}`;
     Log.d(`${LogPrefix.request}POST]: ${path} `);
     const token = await this.token();
     if (token === undefined) throw new SimpleException(CallNetworkTexts.unauthorized);
-    const deadline = new ResponseDeadline(this.timeoutMs);
-    let response: AxiosResponse<unknown>;
+    const deadline = new ResponseDeadline(this.options.connectTimeoutMs ?? connectTimeoutMs);
+    const request: HttpRequest = {
+      method: 'POST',
+      url,
+      body: encodeJson(body),
+      headers: this.headers(token),
+    };
+    let response: HttpResponse;
     try {
-      response = await this.client.request(
-        deadline.applyTo({
-          method: 'POST',
-          url,
-          data: encodeJson(body),
-          headers: this.headers(token),
-        }),
-      );
+      response = await sendHttpRequest(deadline.applyTo(request), this.options.xmlHttpRequest);
     } catch (error) {
       deadline.finish();
       const failure =
-        deadline.expired && isAxiosError(error)
-          ? deadline.timeoutError(error.config, error.request)
-          : error;
+        deadline.expired && error instanceof HttpError ? deadline.timeoutError(request) : error;
       throw this.passOn(await this.map(failure, token));
     }
     deadline.finish();
     const decoded = HttpNetworkResponse.fromHttpResponse(response);
-    Log.d(`Call client answer: ${String(response.data)}`);
-    return new CallNetworkResponse(decoded.data, headerRecord(response.headers), response.status);
+    Log.d(`Call client answer: ${response.data}`);
+    return new CallNetworkResponse(decoded.data, response.headers, response.status);
   }
 
-  // `false` keeps the HTTP library's own "accept" out of the request.
-  private headers(token: string): Record<string, string | false> {
+  // No "accept": these requests never sent one.
+  private headers(token: string): Record<string, string> {
     return {
-      Accept: false,
       Authorization: token,
       locale: 'fa',
       'Content-Type': 'application/json',
       'X-App': 'talvaro',
-      'X-Build-Number': this.buildNumber,
+      'X-Build-Number': this.options.buildNumber,
     };
   }
 
   /** The failure with the text and status the caller gets; a 401/403 is reacted to first. */
-  private async map(error: unknown, token: string): Promise<AxiosError> {
-    const failure = isAxiosError(error) ? error : undefined;
-    if (failure?.code === AxiosError.ETIMEDOUT)
-      return mappedAxiosError(error, CallNetworkTexts.timedOut, 0);
-    const badResponse =
-      failure !== undefined &&
-      (failure.response !== undefined ||
-        failure.code === AxiosError.ERR_BAD_RESPONSE ||
-        failure.code === AxiosError.ERR_BAD_REQUEST);
-    if (!badResponse) {
-      return mappedAxiosError(error, CallNetworkTexts.unknown, failure?.response?.status ?? 0);
-    }
-    const response = failure.response;
-    if (!response) return mappedAxiosError(error, CallNetworkTexts.noResponse, 0);
+  private async map(error: unknown, token: string): Promise<HttpError> {
+    const failure = error instanceof HttpError ? error : undefined;
+    if (failure?.code === 'timeout') return mappedHttpError(error, CallNetworkTexts.timedOut, 0);
+    // Only a refused status comes with a response.
+    const response = failure?.response;
+    if (!failure || !response) return mappedHttpError(error, CallNetworkTexts.unknown, 0);
     const status = response.status;
     if (status === 401 || status === 403) {
       await this.onUnauthorized(token);
-      return mappedAxiosError(error, CallNetworkTexts.unauthorized, status);
+      return mappedHttpError(error, CallNetworkTexts.unauthorized, status);
     }
     if (status < 500) {
-      return mappedAxiosError(
-        error,
-        failure.message || CallNetworkTexts.somethingWentWrong,
-        status,
-      );
+      return mappedHttpError(error, failure.message || CallNetworkTexts.somethingWentWrong, status);
     }
-    const headers = new NetworkResponse('', headerRecord(response.headers));
+    const headers = new NetworkResponse('', response.headers);
     // A reason that does not decode is no reason: the caller still gets a mapped text.
     const reason = decodeReason(headers.header('X-Reason'));
-    return mappedAxiosError(error, reason ?? CallNetworkTexts.somethingWentWrong, status);
+    return mappedHttpError(error, reason ?? CallNetworkTexts.somethingWentWrong, status);
   }
 }
 
@@ -152,6 +132,8 @@ export interface CallClientOptions {
   readonly buildNumber: string;
   /** 20 s unless a test says otherwise. */
   readonly connectTimeoutMs?: number;
+  /** The platform's XMLHttpRequest by default. */
+  readonly xmlHttpRequest?: XhrConstructor;
 }
 
 /**
@@ -165,7 +147,7 @@ export class CallNetworkServiceImpl extends CallHttpClient {
     private readonly endSession: CallSessionEnd,
     options: CallClientOptions,
   ) {
-    super(baseUrl, options.buildNumber, options.connectTimeoutMs ?? connectTimeoutMs);
+    super(baseUrl, options);
   }
 
   protected token(): Promise<string | undefined> {
@@ -181,7 +163,7 @@ export class CallNetworkServiceImpl extends CallHttpClient {
     }
   }
 
-  protected passOn(failure: AxiosError): unknown {
+  protected passOn(failure: HttpError): unknown {
     return failure;
   }
 }
@@ -197,7 +179,7 @@ export class IncomingCallNetworkServiceImpl extends CallHttpClient {
     private readonly fixedToken: string,
     options: CallClientOptions,
   ) {
-    super(baseUrl, options.buildNumber, options.connectTimeoutMs ?? connectTimeoutMs);
+    super(baseUrl, options);
   }
 
   protected async token(): Promise<string | undefined> {
@@ -208,7 +190,7 @@ export class IncomingCallNetworkServiceImpl extends CallHttpClient {
     Log.d(callUnauthorizedLogLine);
   }
 
-  protected passOn(failure: AxiosError): unknown {
+  protected passOn(failure: HttpError): unknown {
     return failure.response?.data;
   }
 }

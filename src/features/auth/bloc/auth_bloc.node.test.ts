@@ -6,6 +6,7 @@ import { MemorySecureKeyStore } from '@/core/storage/secure_key_store';
 import { SecureStorageService } from '@/core/storage/secure_storage_service';
 import { VpnDetectionService } from '@/core/vpn_detector/vpn_detection_service';
 import { SettableVpnStatus } from '@/core/vpn_detector/vpn_status';
+import { xmlHttpRequestByOrigin } from '@test/page_xml_http_request';
 import { waitUntil } from '@test/wait_until';
 
 import { seededPhones } from '../../../../sandbox/data/seed';
@@ -31,6 +32,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.state.reset());
 
+const xmlHttpRequest = xmlHttpRequestByOrigin();
 const codesPath = 'public/core/apiv1/verification_codes';
 const tokensPath = 'public/core/apiv1/customer_tokens/talvaro';
 const newNumber = '9350001122';
@@ -55,7 +57,7 @@ function setUp(deviceInfo: DeviceInfo = new FixedDeviceInfo({ identifier: 'devic
     auth,
     sandbox.url,
     new VpnDetectionService(new SettableVpnStatus(false)),
-    { buildNumber: '66', navigate: () => {} },
+    { buildNumber: '66', navigate: () => {}, xmlHttpRequest },
   );
   const callSetup = new RecordingCallSetup();
   const waits: number[] = [];

@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { HttpError } from '@/core/network/http_error';
 import { networkErrorExtra } from '@/core/network/http_error_handler';
 
 /** The classified failure of one purchase call. */
@@ -19,7 +18,7 @@ export class IranPurchaseFailure {
    * leave the outcome open.
    */
   static fromError(error: unknown): IranPurchaseFailure {
-    const status = isAxiosError(error) ? error.response?.status : undefined;
+    const status = error instanceof HttpError ? error.response?.status : undefined;
     const reason = networkErrorExtra(error)?.['X-Reason'];
     const certain = status !== undefined && status >= 400 && status <= 499 && status !== 408;
     const message =

@@ -1,8 +1,7 @@
-import { isAxiosError } from 'axios';
-
 import { ExceptionHandler } from '@/core/exceptions/exception_handler';
 import { localizedNumber } from '@/core/extensions/localized_number';
 import type { AppLocalizations } from '@/core/i18n/app_localizations';
+import { HttpError } from '@/core/network/http_error';
 
 import type { IranPurchaseFailure } from '../cubit/iran_purchase_failure';
 
@@ -24,7 +23,7 @@ export class CheckoutFormat {
    * answer, a format error) the generic text, since its message is not for the user.
    */
   errorMessage(error: unknown): string {
-    return isAxiosError(error)
+    return error instanceof HttpError
       ? ExceptionHandler.message(error)
       : this.texts.publicServiceGenericError;
   }
