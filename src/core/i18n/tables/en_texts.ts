@@ -10,8 +10,6 @@ export const network: Areas.NetworkTexts = {
     'An unknown error occurred on the network side. Please try again in a few minutes. If the error occurs again, contact support.',
   unknownError: (error) => `An unknown error occurred. (error: ${error})`,
   requestTookTooLong: 'Your request took too long to load. Check your internet connecttivity.',
-  issueTryAgainLater:
-    'There was an issue. Try again later. If the issue persisted, contact support.',
   sessionExpired: 'Your session has been expired. Log in again.',
   unknownIssueTryAgainLater:
     'There was an unknown issue, Try again later. If the issue persisted, contact support.',

@@ -10,8 +10,6 @@ export const network: Areas.NetworkTexts = {
     'Ağ tarafında bilinmeyen bir hata oluştu. Lütfen birkaç dakika sonra tekrar deneyin. Hata tekrar oluşursa destek ekibiyle iletişime geçin.',
   unknownError: (error) => `Bilinmeyen bir hata oluştu. (hata: ${error})`,
   requestTookTooLong: 'İsteğiniz çok uzun sürdü. İnternet bağlantınızı kontrol edin.',
-  issueTryAgainLater:
-    'Bir sorun oluştu. Daha sonra tekrar deneyin. Sorun devam ederse destek ekibiyle iletişime geçin.',
   sessionExpired: 'Oturumunuzun süresi doldu. Tekrar giriş yapın.',
   unknownIssueTryAgainLater:
     'Bilinmeyen bir sorun oluştu, daha sonra tekrar deneyin. Sorun devam ederse destek ekibiyle iletişime geçin.',

@@ -3,7 +3,6 @@ export interface NetworkTexts {
   networkSideUnknownError: string;
   unknownError: (error: string) => string;
   requestTookTooLong: string;
-  issueTryAgainLater: string;
   sessionExpired: string;
   unknownIssueTryAgainLater: string;
 }
