@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
 import { useServiceRegistry } from '@/core/di/registry_context';
 import { useLocalizations } from '@/core/i18n/localization_context';
 import { useEasyTheme } from '@/core/theme/easy_theme';
@@ -22,7 +22,11 @@ export function SplashPage() {
   const settingsBloc = useBloc(SettingsBloc);
   const cubit = useBloc(InitialNavigatorCubit);
   const registry = useServiceRegistry();
-  const { navigationState } = useBlocState(cubit);
+  // Only a failure changes what the page shows.
+  const failed = useBlocSelector(
+    cubit,
+    (state) => state.navigationState === NavigationState.failed,
+  );
 
   const decide = useCallback(() => {
     void cubit.decideRoute(async () => {
@@ -36,11 +40,7 @@ export function SplashPage() {
   // is drawn.
   useLayoutEffect(decide, [decide]);
 
-  return navigationState === NavigationState.failed ? (
-    <SplashFailure onRetry={decide} />
-  ) : (
-    <SplashProgress />
-  );
+  return failed ? <SplashFailure onRetry={decide} /> : <SplashProgress />;
 }
 
 function SplashProgress() {
