@@ -10,39 +10,46 @@ import type { PlatformBindings } from '@/core/platform/platform_bindings';
 
 import { MyApp } from './my_app';
 
-// Built as the application's code loads, once per run: the web build's simulated phone then
-// connects to the sandbox while the router starts, so that start-up does not wait for it.
-const devicePlatform = createDevicePlatform();
+type StartUpOutcome = { readonly registry: ServiceRegistry } | { readonly error: unknown };
 
-/** The entry point (the root layout): the application on this device. */
-export function Main() {
-  return <StartUp platform={devicePlatform} />;
+/** The execution context's start-up steps and the fonts; settles with the registry or the failure. */
+function startUp(platform: PlatformBindings): Promise<StartUpOutcome> {
+  return Promise.all([ServiceLocator.setup(platform), fontsBeforeFirstFrame()]).then(
+    ([registry]) => ({ registry }),
+    (error: unknown) => {
+      Log.e('Start-up failed: ', error);
+      return { error };
+    },
+  );
 }
 
+// Begun as the application's code loads, once per run: the start-up steps run, and the web
+// build's simulated phone connects to the sandbox, while the router prepares the first screen.
+const devicePlatform = createDevicePlatform();
+const deviceStartUp = startUp(devicePlatform);
+
 /**
- * Builds the execution context's registry in the start-up steps and loads the fonts, then
- * shows the root. A failed start-up is thrown from here, so that it is reported like any
- * uncaught error.
+ * The entry point (the root layout): the application on this device, shown once its
+ * start-up has built the registry. A failed start-up is thrown from here, so that it is
+ * reported like any uncaught error.
  */
-export function StartUp({ platform }: { platform: PlatformBindings }) {
-  const [registry, setRegistry] = useState<ServiceRegistry | undefined>(undefined);
-  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
+export function Main() {
+  const [outcome, setOutcome] = useState<StartUpOutcome | undefined>(undefined);
 
-  // Started before the first paint, which has nothing to show until the registry stands.
   useLayoutEffect(() => {
-    Promise.all([ServiceLocator.setup(platform), fontsBeforeFirstFrame()]).then(
-      ([ready]) => setRegistry(ready),
-      (error: unknown) => {
-        Log.e('Start-up failed: ', error);
-        setFailure({ error });
-      },
-    );
-  }, [platform]);
+    let shown = true;
+    void deviceStartUp.then((settled) => {
+      if (shown) setOutcome(settled);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
 
-  if (failure) throw failure.error;
-  if (!registry) return null;
+  if (!outcome) return null;
+  if ('error' in outcome) throw outcome.error;
   return (
-    <ServiceRegistryProvider registry={registry} platform={platform}>
+    <ServiceRegistryProvider registry={outcome.registry} platform={devicePlatform}>
       <MyApp />
     </ServiceRegistryProvider>
   );
