@@ -26,7 +26,8 @@ function startUp(platform: PlatformBindings): Promise<StartUpOutcome> {
 // Begun as the application's code loads, once per run: the start-up steps run, and the web
 // build's simulated phone connects to the sandbox, while the router prepares the first screen.
 const devicePlatform = createDevicePlatform();
-const deviceStartUp = startUp(devicePlatform);
+let settledStartUp: StartUpOutcome | undefined;
+const deviceStartUp = startUp(devicePlatform).then((outcome) => (settledStartUp = outcome));
 
 /**
  * The entry point (the root layout): the application on this device, shown once its
@@ -34,9 +35,11 @@ const deviceStartUp = startUp(devicePlatform);
  * reported like any uncaught error.
  */
 export function Main() {
-  const [outcome, setOutcome] = useState<StartUpOutcome | undefined>(undefined);
+  // A start-up that is done by the first render shows the root in that render.
+  const [outcome, setOutcome] = useState(() => settledStartUp);
 
   useLayoutEffect(() => {
+    if (outcome) return;
     let shown = true;
     void deviceStartUp.then((settled) => {
       if (shown) setOutcome(settled);
@@ -44,7 +47,7 @@ export function Main() {
     return () => {
       shown = false;
     };
-  }, []);
+  }, [outcome]);
 
   if (!outcome) return null;
   if ('error' in outcome) throw outcome.error;
