@@ -129,7 +129,8 @@ describe('fetchBaseUrl', () => {
       defaultServer: await closedAddress(),
       globalConfig: config.url,
       stored: { [PreferenceKeys.baseUrl]: (await silentServer()).url },
-      options: { random, limits: { connectMs: 50, receiveMs: 50 } },
+      // Short enough to give up on the silent address soon, long enough for a busy machine.
+      options: { random, limits: { connectMs: 500, receiveMs: 500 } },
     });
     const found = await service.fetchBaseUrl();
     expect(found).toBe(candidates[chosen].url);

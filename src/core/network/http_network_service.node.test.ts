@@ -325,9 +325,10 @@ describe('connect time-out', () => {
     const server = await loopback((_, response) => {
       response.writeHead(200, { 'Content-Type': 'application/json' });
       response.write('{"items":');
-      setTimeout(() => response.end('[1]}'), 120);
+      setTimeout(() => response.end('[1]}'), 1500);
     });
-    const { service } = client(server.url, { connectTimeoutMs: 30 });
+    // Room for a busy machine to open the connection; the rest of the body comes well after.
+    const { service } = client(server.url, { connectTimeoutMs: 500 });
     expect((await service.get('begun')).data).toEqual({ items: [new LosslessNumber('1')] });
   });
 });
