@@ -1,11 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useLocalizations } from '@/core/i18n/localization_context';
-import { AppText } from '@/core/widgets/app_text';
 import { GeneralErrorMesageWidget } from '@/core/widgets/general_error_message_widget';
-import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
 import { usePaginationScrollController } from '@/core/widgets/pagination/pagination_scroll_controller';
 
 import {
@@ -15,6 +13,7 @@ import {
 } from '../cubit/transactions_cubit';
 import type { TransactionListState } from '../cubit/transactions_state';
 import type { TransactionModel } from '../data/model/transaction_model';
+import { EmptyTransactionsIndicator } from './empty_transactions_indicator';
 import { TransactionListViewItem } from './transaction_list_view_item';
 import { TransactionsSkeleton } from './transactions_skeleton';
 
@@ -115,17 +114,6 @@ function TransactionsTabBody({
   );
 }
 
-export function EmptyTransactionsIndicator() {
-  const texts = useLocalizations();
-  return (
-    <View style={styles.empty}>
-      <OutlineIcon name="noTransactions" size={40} />
-      <AppText align="center">{texts.noTransaction}</AppText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 16 },
 });

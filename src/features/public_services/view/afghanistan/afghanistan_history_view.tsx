@@ -14,7 +14,7 @@ import type { AfghanistanTransaction } from '../../data/model/afghanistan_transa
 import { CheckoutGlyph, type CheckoutGlyphName } from '../widgets/checkout_glyph';
 import type { AfghanistanFormat } from './afghanistan_format';
 import { AfghanistanPanel, Divider } from './afghanistan_parts';
-import { EmptyTransactionsIndicator } from '@/features/transactions/view/transactions_tab';
+import { EmptyTransactionsIndicator } from '@/features/transactions/view/empty_transactions_indicator';
 
 /** The service's past purchases, newest first, pulled down to reload. */
 export function AfghanistanHistoryView({
