@@ -1,10 +1,7 @@
 import { sendHttpRequest, type HttpRequest, type XhrConstructor } from '@/core/network/http_client';
-import { ResponseDeadline } from '@/core/network/response_deadline';
+import { sendWithinLimits, type TimeLimits } from '@/core/network/response_deadline';
 
-export interface GetLimits {
-  readonly connectMs: number;
-  readonly receiveMs: number;
-}
+export type GetLimits = Required<TimeLimits>;
 
 export interface PlainResponse {
   readonly status: number;
@@ -28,17 +25,9 @@ export async function limitedGet(
   url: string,
   { headers = {}, limits, xmlHttpRequest }: LimitedGetOptions = {},
 ): Promise<PlainResponse> {
-  const deadline = limits && new ResponseDeadline(limits.connectMs, limits.receiveMs);
   const request: HttpRequest = { method: 'GET', url, headers, acceptsStatus: () => true };
-  try {
-    const response = await sendHttpRequest(
-      deadline ? deadline.applyTo(request) : request,
-      xmlHttpRequest,
-    );
-    return { status: response.status, body: response.data };
-  } catch (error) {
-    throw deadline?.expired ? deadline.timeoutError(request) : error;
-  } finally {
-    deadline?.finish();
-  }
+  const response = await (limits
+    ? sendWithinLimits(request, limits, xmlHttpRequest)
+    : sendHttpRequest(request, xmlHttpRequest));
+  return { status: response.status, body: response.data };
 }

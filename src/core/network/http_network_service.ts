@@ -7,12 +7,7 @@ import { TalvaroRouter } from '@/core/routes/talvaro_router';
 import type { AuthStorage } from '@/core/storage/auth_storage';
 import type { VpnDetectionService } from '@/core/vpn_detector/vpn_detection_service';
 
-import {
-  sendHttpRequest,
-  type HttpRequest,
-  type HttpResponse,
-  type XhrConstructor,
-} from './http_client';
+import { type HttpRequest, type HttpResponse, type XhrConstructor } from './http_client';
 import { HttpError } from './http_error';
 import { HttpErrorHandler, type NetworkErrorHandler, type SentRequest } from './http_error_handler';
 import { HttpNetworkResponse } from './http_network_response';
@@ -23,7 +18,7 @@ import {
   type RequestBody,
   type RequestHeaders,
 } from './network_service';
-import { ResponseDeadline } from './response_deadline';
+import { sendWithinLimits } from './response_deadline';
 
 /** A request refused because a VPN is active; it never left the device. */
 export class VpnActiveError extends HttpError {
@@ -100,7 +95,6 @@ export class HttpNetworkService extends NetworkService {
   ): Promise<NetworkResponse> {
     Log.d(`${LogPrefix.request}${request.method}]: ${request.url}`);
     let sent: SentRequest | undefined;
-    let deadline: ResponseDeadline | undefined;
     let response: HttpResponse;
     try {
       if (await this.vpnDetection.isVpnActive()) {
@@ -111,20 +105,16 @@ export class HttpNetworkService extends NetworkService {
       const common = this.headers(token, request.body !== undefined);
       const headers = { ...withoutNames(extraHeaders, common), ...common };
       sent = this.errorHandler.requestSent(token);
-      deadline = new ResponseDeadline(this.connectTimeoutMs);
-      response = await sendHttpRequest(
-        deadline.applyTo({ ...request, headers }),
+      response = await sendWithinLimits(
+        { ...request, headers },
+        { connectMs: this.connectTimeoutMs },
         this.options.xmlHttpRequest,
       );
     } catch (error) {
       // The VPN refusal reaches the caller as it is: it has already navigated.
       if (error instanceof VpnActiveError) throw error;
-      deadline?.finish();
-      const failure =
-        deadline?.expired && error instanceof HttpError ? deadline.timeoutError(request) : error;
-      throw this.errorHandler.handleError(failure, sent);
+      throw this.errorHandler.handleError(error, sent);
     }
-    deadline.finish();
     return HttpNetworkResponse.fromHttpResponse(response);
   }
 

@@ -1,5 +1,36 @@
-import type { HttpRequest } from './http_client';
+import {
+  sendHttpRequest,
+  type HttpRequest,
+  type HttpResponse,
+  type XhrConstructor,
+} from './http_client';
 import { HttpError } from './http_error';
+
+export interface TimeLimits {
+  /** Until the answer's status and headers have arrived. */
+  readonly connectMs: number;
+  /** From then until the answer is complete; none by default. */
+  readonly receiveMs?: number;
+}
+
+/**
+ * Sends `request` within `limits`: a limit that runs out cancels the request, which then
+ * fails with the `timeout` code rather than as cancelled.
+ */
+export async function sendWithinLimits(
+  request: HttpRequest,
+  { connectMs, receiveMs }: TimeLimits,
+  xmlHttpRequest?: XhrConstructor,
+): Promise<HttpResponse> {
+  const deadline = new ResponseDeadline(connectMs, receiveMs);
+  try {
+    return await sendHttpRequest(deadline.applyTo(request), xmlHttpRequest);
+  } catch (error) {
+    throw deadline.expired && error instanceof HttpError ? deadline.timeoutError(request) : error;
+  } finally {
+    deadline.finish();
+  }
+}
 
 /**
  * Time limits of one request, kept by us rather than by the HTTP stack: React Native's
@@ -7,7 +38,7 @@ import { HttpError } from './http_error';
  * begins to arrive: its status and headers, which XMLHttpRequest reports. The optional
  * receive limit runs from then until the response is complete.
  */
-export class ResponseDeadline {
+class ResponseDeadline {
   private readonly controller = new AbortController();
   private timer: ReturnType<typeof setTimeout> | undefined;
   private expiredPhase: 'connect' | 'receive' | undefined;

@@ -3,7 +3,6 @@ import { SimpleException } from '@/core/exceptions/base_exception';
 import { encodeJson } from '@/core/json/json_codec';
 import { Log, LogPrefix } from '@/core/log/log';
 import {
-  sendHttpRequest,
   type HttpRequest,
   type HttpResponse,
   type XhrConstructor,
@@ -12,7 +11,7 @@ import { HttpError } from '@/core/network/http_error';
 import { decodeReason, mappedHttpError } from '@/core/network/http_error_handler';
 import { HttpNetworkResponse } from '@/core/network/http_network_response';
 import { NetworkResponse, type RequestBody } from '@/core/network/network_service';
-import { ResponseDeadline } from '@/core/network/response_deadline';
+import { sendWithinLimits } from '@/core/network/response_deadline';
 import type { AuthStorage } from '@/core/storage/auth_storage';
 
 /** The call services' texts are fixed English texts in every language. */
@@ -70,7 +69,6 @@ abstract class CallHttpClient extends CallNetworkService {
     Log.d(`${LogPrefix.request}POST]: ${path} `);
     const token = await this.token();
     if (token === undefined) throw new SimpleException(CallNetworkTexts.unauthorized);
-    const deadline = new ResponseDeadline(this.options.connectTimeoutMs ?? connectTimeoutMs);
     const request: HttpRequest = {
       method: 'POST',
       url,
@@ -79,14 +77,14 @@ abstract class CallHttpClient extends CallNetworkService {
     };
     let response: HttpResponse;
     try {
-      response = await sendHttpRequest(deadline.applyTo(request), this.options.xmlHttpRequest);
+      response = await sendWithinLimits(
+        request,
+        { connectMs: this.options.connectTimeoutMs ?? connectTimeoutMs },
+        this.options.xmlHttpRequest,
+      );
     } catch (error) {
-      deadline.finish();
-      const failure =
-        deadline.expired && error instanceof HttpError ? deadline.timeoutError(request) : error;
-      throw this.passOn(await this.map(failure, token));
+      throw this.passOn(await this.map(error, token));
     }
-    deadline.finish();
     const decoded = HttpNetworkResponse.fromHttpResponse(response);
     Log.d(`Call client answer: ${response.data}`);
     return new CallNetworkResponse(decoded.data, response.headers, response.status);
