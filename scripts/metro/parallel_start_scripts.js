@@ -4,7 +4,7 @@ const { createHash } = require('node:crypto');
 /** About this many characters of module definitions go in each part. */
 const defaultPartLength = 256 * 1024;
 
-const runsModule = /^__r\(/;
+const runsModule = /^__r\(/m;
 const definesModule = /^__d\(/;
 const trailingComment = /^\/\/# (sourceMappingURL|debugId)=/;
 
@@ -33,9 +33,7 @@ const trailingComment = /^\/\/# (sourceMappingURL|debugId)=/;
 function splitStartScript(artifacts, { partLength = defaultPartLength } = {}) {
   const start = artifacts.find(
     (artifact) =>
-      artifact.type === 'js' &&
-      !artifact.metadata.isAsync &&
-      artifact.source.split('\n').some((line) => runsModule.test(line)),
+      artifact.type === 'js' && !artifact.metadata.isAsync && runsModule.test(artifact.source),
   );
   if (!start || start.source.length < 2 * partLength) return [...artifacts];
 
