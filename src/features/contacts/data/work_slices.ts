@@ -7,10 +7,8 @@ const sliceBudgetMs = 8;
 // Checking the clock after every item would cost more than the items.
 const itemsBetweenClockChecks = 128;
 
-type Yield = () => Promise<void>;
-
 /** The quickest way back to the event loop that this platform has. */
-const yieldToEventLoop: Yield = (() => {
+const yieldToEventLoop: () => Promise<void> = (() => {
   if (typeof setImmediate === 'function') return () => new Promise<void>((go) => setImmediate(go));
   if (typeof MessageChannel === 'function') {
     return () =>
@@ -36,24 +34,36 @@ export class SliceCancelled extends Error {
   }
 }
 
+// Sliced loops that follow one another without the event loop having had a turn between
+// them share one budget: the clock runs from the first work of the turn.
+let turnStartedAt: number | undefined;
+
+function turnStart(): number {
+  if (turnStartedAt === undefined) {
+    turnStartedAt = now();
+    void yieldToEventLoop().then(() => {
+      turnStartedAt = undefined;
+    });
+  }
+  return turnStartedAt;
+}
+
 /**
- * Calls `visit` for every index below `count`, yielding between slices; `isCancelled` is
- * asked at every yield and ends the loop with `SliceCancelled`.
+ * Calls `visit` for every index below `count`, yielding whenever the turn's budget is
+ * spent; `isCancelled` is asked at every yield and ends the loop with `SliceCancelled`.
  */
 export async function forEachInSlices(
   count: number,
   visit: (index: number) => void,
   isCancelled: () => boolean = () => false,
-  pause: Yield = yieldToEventLoop,
 ): Promise<void> {
-  let sliceStart = now();
   for (let index = 0; index < count; index++) {
-    visit(index);
-    if (index % itemsBetweenClockChecks === itemsBetweenClockChecks - 1) {
-      if (now() - sliceStart < sliceBudgetMs) continue;
-      await pause();
+    if (index % itemsBetweenClockChecks === 0 && now() - turnStart() >= sliceBudgetMs) {
+      await yieldToEventLoop();
       if (isCancelled()) throw new SliceCancelled();
-      sliceStart = now();
+      // The new turn's budget runs from its first item.
+      turnStart();
     }
+    visit(index);
   }
 }
