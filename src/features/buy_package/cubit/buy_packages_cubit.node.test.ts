@@ -71,13 +71,13 @@ describe('one purchase per confirmation, counted at the sandbox', () => {
   });
 
   it('retries a purchase whose answer never came under the same key: sold once', async () => {
-    const { cubit, keys, toman, customer } = await purchaseAt({ connectTimeoutMs: 300 });
+    const { cubit, keys, toman, customer } = await purchaseAt({ connectTimeoutMs: 1000 });
     // The server sells, but answers after the client has given up.
-    sandbox.state.addFault({ path: purchasePath, delayMs: 900 });
+    sandbox.state.addFault({ path: purchasePath, delayMs: 2500 });
     await cubit.buyPackage();
     expect(cubit.state.modalError).toMatch(/\(0\)$/);
     expect(cubit.state.buyPackageResponse).toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 900));
+    await new Promise((resolve) => setTimeout(resolve, 2500));
     expect(counted()).toEqual({ received: 1, sold: 1 });
 
     await cubit.buyPackage();

@@ -101,8 +101,8 @@ describe('Afghan purchases against the sandbox', () => {
   });
 
   it('takes a purchase that timed out after it was recorded as uncertain: no second purchase is offered', async () => {
-    const { bloc, history } = await withPackage({ connectTimeoutMs: 300 });
-    sandbox.state.afghanPurchaseStallMs = 900;
+    const { bloc, history } = await withPackage({ connectTimeoutMs: 1000 });
+    sandbox.state.afghanPurchaseStallMs = 2500;
     confirm(bloc);
     await waitUntil(() => bloc.state.purchaseError !== undefined, 'the time-out');
     expect(bloc.state.purchaseUncertain).toBe(true);

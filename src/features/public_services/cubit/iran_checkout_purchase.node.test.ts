@@ -152,8 +152,8 @@ describe('IranCheckoutCubit purchases against the server', () => {
   });
 
   it('takes a purchase that timed out on the way as uncertain, without a message', async () => {
-    const { cubit } = await atReview(PublicService.airtime, { connectTimeoutMs: 200 });
-    sandbox.state.addFault({ path: chargesPath, delayMs: 600 });
+    const { cubit } = await atReview(PublicService.airtime, { connectTimeoutMs: 1000 });
+    sandbox.state.addFault({ path: chargesPath, delayMs: 2500 });
     await cubit.buy();
     expect(cubit.state.submitting).toBe(false);
     expect(cubit.state.purchaseFailure).toMatchObject({ uncertain: true, message: undefined });
