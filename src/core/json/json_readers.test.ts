@@ -13,6 +13,7 @@ import {
   readOptInt,
   readOptString,
   readString,
+  textItems,
   type JsonMap,
 } from './json_readers';
 import { amountText, realText } from './number_text';
@@ -41,6 +42,7 @@ describe('strict JSON readers', () => {
         ),
       [1, 2],
     ],
+    ['a list of texts', '{"v":["912","0"]}', (m) => readList(m, 'v', textItems), ['912', '0']],
     [
       'a nested object',
       '{"v":{"b":true}}',
@@ -72,6 +74,7 @@ describe('strict JSON readers', () => {
           objectItems(() => 0),
         ),
     ],
+    ['a list item that is no text', '{"v":["a",1]}', (m) => readList(m, 'v', textItems)],
     ['a bad date', '{"v":"2024-02-30T10:00:00"}', (m) => readDateTime(m, 'v')],
   ])('refuse %s', (_, json, reader) => {
     expect(() => reader(read(json))).toThrow(JsonReadError);

@@ -123,6 +123,9 @@ export const readOptList = <T>(
   read: (item: unknown, index: number) => T,
 ) => optional(map, key, toList(read));
 
+/** Reads list items that must be texts. */
+export const textItems = (item: unknown, index: number): string => toString(item, `item ${index}`);
+
 /** Reads list items that must be JSON objects. */
 export const objectItems =
   <T>(read: (map: JsonMap) => T) =>

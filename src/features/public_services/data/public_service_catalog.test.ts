@@ -1,5 +1,5 @@
 import { decodeJson, encodeJson } from '@/core/json/json_codec';
-import { asJsonMap } from '@/core/json/json_readers';
+import { JsonReadError, asJsonMap } from '@/core/json/json_readers';
 import { WalletModel } from '@/features/wallet/data/model/wallet_model';
 import { InMemoryNetworkService } from '@test/in_memory_network_service';
 
@@ -48,10 +48,18 @@ describe('catalog records', () => {
       map({ id: 4, systemTitle: 'mtn', name: { EN: 'x' } }),
     );
     expect(bare).toMatchObject({ name: 'mtn', prefixCodes: [] });
-    expect(() =>
-      PublicServiceOperator.fromMap(map({ id: 4, systemTitle: 'mtn', prefixCodes: [935] })),
-    ).toThrow(TypeError);
   });
+
+  it.each([935, null, true, {}, ['935']])(
+    'refuses an operator whose prefix codes hold %p with the read error',
+    (code) => {
+      expect(() =>
+        PublicServiceOperator.fromMap(
+          map({ id: 4, systemTitle: 'mtn', prefixCodes: ['912', code] }),
+        ),
+      ).toThrow(JsonReadError);
+    },
+  );
 
   it('names a type without a Persian title by its id', () => {
     expect(PublicServiceType.fromMap(map({ id: 7, value: 2, title: null })).title).toBe('#7');

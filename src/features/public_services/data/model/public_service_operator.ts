@@ -1,4 +1,10 @@
-import { readInt, readOptList, readString, type JsonMap } from '@/core/json/json_readers';
+import {
+  readInt,
+  readOptList,
+  readString,
+  textItems,
+  type JsonMap,
+} from '@/core/json/json_readers';
 
 import { readFaTitle } from './catalog_readers';
 
@@ -44,11 +50,7 @@ export class PublicServiceOperator {
       readInt(map, 'id'),
       systemTitle,
       readFaTitle(map, 'name') ?? systemTitle,
-      readOptList(map, 'prefixCodes', (code, index) => {
-        if (typeof code !== 'string')
-          throw new TypeError(`Expected a text at "prefixCodes" ${index}`);
-        return code;
-      }) ?? [],
+      readOptList(map, 'prefixCodes', textItems) ?? [],
     );
   }
 
