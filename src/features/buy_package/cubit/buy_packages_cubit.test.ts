@@ -181,7 +181,7 @@ describe('BuyPackagesCubit stages', () => {
   });
 
   it.each([
-    ['an integer cap', '{"rate": 10, "maximumAmount": 5000, "code": "C"}', false],
+    ['an integer cap', '{"rate": 10, "maximumAmount": 5000, "code": "C"}', true],
     ['a real cap', '{"rate": 10, "maximumAmount": 5000.0, "code": "C"}', true],
     ['no cap', '{"rate": 10, "maximumAmount": null, "code": "C"}', true],
     ['a real rate', '{"rate": 10.0, "code": "C"}', false],

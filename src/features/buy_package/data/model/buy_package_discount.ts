@@ -1,11 +1,4 @@
-import { isLosslessNumber } from '@/core/json/json_codec';
-import {
-  JsonReadError,
-  readInt,
-  readOptNumber,
-  readString,
-  type JsonMap,
-} from '@/core/json/json_readers';
+import { readInt, readOptNumber, readString, type JsonMap } from '@/core/json/json_readers';
 
 /** A discount code the server accepted: a percentage, capped when it has a maximum. */
 export class BuyPackageDiscount {
@@ -21,18 +14,9 @@ export class BuyPackageDiscount {
   static fromMap(map: JsonMap): BuyPackageDiscount {
     return new BuyPackageDiscount(
       readInt(map, 'rate'),
-      readOptReal(map, 'maximumAmount'),
+      // An amount like every other: 5000 and 5000.0 are the same cap.
+      readOptNumber(map, 'maximumAmount'),
       readString(map, 'code'),
     );
   }
-}
-
-/** The cap is a real number: the server writes it with a fraction or an exponent. */
-function readOptReal(map: JsonMap, key: string): number | undefined {
-  const value = map[key];
-  const written = isLosslessNumber(value) ? value.value : undefined;
-  if (written !== undefined && !/[.eE]/.test(written)) {
-    throw new JsonReadError(`Expected a real number at "${key}"`);
-  }
-  return readOptNumber(map, key);
 }
