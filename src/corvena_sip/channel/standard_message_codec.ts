@@ -1,4 +1,5 @@
-import { decodeUtf8, encodeUtf8 } from '@/core/encoding/base64_utf8';
+import { FormatError, decodeUtf8, encodeUtf8 } from '@/core/encoding/base64_utf8';
+import { maxJsonDepth } from '@/core/json/json_codec';
 
 /**
  * The values that travel on the telephony channels: absent, booleans, integers (64-bit
@@ -14,7 +15,10 @@ export type ChannelValue =
   | { readonly [key: string]: ChannelValue }
   | object;
 
-/** A message that does not decode: an unknown type byte, a cut-off value, bytes left over. */
+/**
+ * A message that does not decode: an unknown type byte, a cut-off value, bytes left over, a
+ * text that is not UTF-8, lists and maps nested too deep.
+ */
 export class MessageFormatError extends Error {}
 
 // Type bytes of the standard values; the application and the host share this table.
@@ -99,6 +103,7 @@ export class MessageWriter {
 /** Reads one message from its start; every read checks that the bytes are there. */
 export class MessageReader {
   private offset = 0;
+  private depth = 0;
   private readonly view: DataView;
 
   constructor(private readonly bytes: Uint8Array) {
@@ -148,6 +153,23 @@ export class MessageReader {
     const value = this.view.getFloat64(this.offset, true);
     this.offset += 8;
     return value;
+  }
+
+  /**
+   * Reads the items of a list or map, one level deeper than the value that holds them.
+   * Reading descends one call per level and the host's values are a few levels deep, so
+   * nesting is limited as for JSON, before it can overflow the stack.
+   */
+  nested<T>(readItems: () => T): T {
+    if (this.depth === maxJsonDepth) {
+      throw new MessageFormatError(`The message nests deeper than ${maxJsonDepth} levels`);
+    }
+    this.depth++;
+    try {
+      return readItems();
+    } finally {
+      this.depth--;
+    }
   }
 
   take(count: number): Uint8Array {
@@ -237,22 +259,26 @@ export class StandardMessageCodec {
       case Tag.float64:
         return reader.float64();
       case Tag.text:
-        return decodeUtf8(reader.take(reader.size()));
+        return readText(reader);
       case Tag.list: {
         const count = reader.size();
-        const items: ChannelValue[] = [];
-        for (let i = 0; i < count; i++) items.push(this.readValue(reader));
-        return items;
+        return reader.nested(() => {
+          const items: ChannelValue[] = [];
+          for (let i = 0; i < count; i++) items.push(this.readValue(reader));
+          return items;
+        });
       }
       case Tag.map: {
         const count = reader.size();
-        const map: Record<string, ChannelValue> = {};
-        for (let i = 0; i < count; i++) {
-          const key = this.readValue(reader);
-          if (typeof key !== 'string') throw new MessageFormatError('A map key is not a text');
-          map[key] = this.readValue(reader);
-        }
-        return map;
+        return reader.nested(() => {
+          const map: Record<string, ChannelValue> = {};
+          for (let i = 0; i < count; i++) {
+            const key = this.readValue(reader);
+            if (typeof key !== 'string') throw new MessageFormatError('A map key is not a text');
+            map[key] = this.readValue(reader);
+          }
+          return map;
+        });
       }
       default:
         throw new MessageFormatError(`Unknown value type ${type}`);
@@ -270,6 +296,18 @@ export class StandardMessageCodec {
       writer.byte(Tag.float64);
       writer.float64(value);
     }
+  }
+}
+
+function readText(reader: MessageReader): string {
+  const bytes = reader.take(reader.size());
+  try {
+    return decodeUtf8(bytes);
+  } catch (error) {
+    if (error instanceof FormatError) {
+      throw new MessageFormatError(`A text is not UTF-8: ${error.message}`, { cause: error });
+    }
+    throw error;
   }
 }
 

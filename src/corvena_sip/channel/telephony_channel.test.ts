@@ -1,3 +1,5 @@
+import { maxJsonDepth } from '@/core/json/json_codec';
+
 import { ChannelError } from './channel_error';
 import { channelName } from './channel_names';
 import { CallState, RegistrationState } from './host_states';
@@ -54,6 +56,48 @@ describe('message codec', () => {
     expect(() => plain.decode(new Uint8Array([99]))).toThrow(MessageFormatError);
     expect(() => plain.decode(new Uint8Array([7, 5, 65]))).toThrow(MessageFormatError);
     expect(() => plain.decode(codec.encode([account()]))).toThrow(MessageFormatError);
+  });
+
+  it.each<[string, number[]]>([
+    ['a stray continuation byte', [0x80]],
+    ['a cut-off sequence', [0xc3]],
+    ['an overlong form', [0xc0, 0xaf]],
+    ['a surrogate', [0xed, 0xa0, 0x80]],
+  ])('refuses a text with %s as a format error', (_, bytes) => {
+    const message = new Uint8Array([12, 2, 7, 1, 65, 7, bytes.length, ...bytes]);
+    expect(() => plain.decode(message)).toThrow(MessageFormatError);
+  });
+
+  /** `levels` lists (or single-entry maps) each holding the next, the last an absent value. */
+  function nested(container: 'list' | 'map', levels: number): Uint8Array {
+    const opening = container === 'list' ? [12, 1] : [13, 1, 7, 1, 65];
+    const bytes = new Uint8Array(levels * opening.length + 1);
+    for (let level = 0; level < levels; level++) bytes.set(opening, level * opening.length);
+    return bytes;
+  }
+
+  it('reads lists and maps nested to the depth limit of JSON', () => {
+    for (const container of ['list', 'map'] as const) {
+      expect(() => codec.decode(nested(container, maxJsonDepth))).not.toThrow();
+    }
+  });
+
+  it.each<['list' | 'map', number]>([
+    ['list', maxJsonDepth + 1],
+    ['list', 10_000],
+    ['map', 10_000],
+    ['list', 200_000],
+  ])('refuses a %s nested %i levels deep as a format error', (container, levels) => {
+    expect(() => codec.decode(nested(container, levels))).toThrow(MessageFormatError);
+  });
+
+  it('fails an operation whose reply nests too deep with the format error', async () => {
+    const line = new InProcessTelephonyLine();
+    line.bindHost(channelName('SipToNativeApis', 'isInIncomingCall'), async () =>
+      nested('list', 10_000),
+    );
+    const apis = new SipToNativeApis(line.context('main'));
+    await expect(apis.isInIncomingCall()).rejects.toThrow(MessageFormatError);
   });
 
   it('keeps the password out of the text forms of the record', () => {
