@@ -43,6 +43,7 @@ describe('charging the dollar wallet through the sandbox checkout', () => {
     ['10', '10'],
     ['10.50', '10.5'],
     ['0.05', '0.05'],
+    ['12345678901234567', '12345678901234567'],
   ])(
     'sends the typed %s as the JSON text %s and opens the checkout outside',
     async (typed, sent) => {

@@ -5,18 +5,19 @@ import { RecordingUrlLauncher, UrlLauncher } from '@/core/utilities/platform/url
 import { deferred } from '@test/deferred';
 import { collectLogLines } from '@test/log_lines';
 
+import type { ChargeAmount } from '../data/charge_amount';
 import { StripeChargeResponse } from '../data/model/stripe_charge_response';
 import { ChargeWalletRepository } from '../data/repository/charge_wallet_repository';
 import { ChargeWalletCubit } from './charge_wallet_cubit';
 import type { ChargeWalletState } from './charge_wallet_state';
 
 class ScriptedChargeRepository extends ChargeWalletRepository {
-  readonly amounts: number[] = [];
+  readonly amounts: string[] = [];
   constructor(private readonly answer: () => Promise<StripeChargeResponse>) {
     super();
   }
-  createStripeCharge(amount: number): Promise<StripeChargeResponse> {
-    this.amounts.push(amount);
+  createStripeCharge(amount: ChargeAmount): Promise<StripeChargeResponse> {
+    this.amounts.push(amount.text);
     return this.answer();
   }
 }
@@ -59,7 +60,7 @@ describe('ChargeWalletCubit', () => {
   it('creates the checkout for the typed amount and opens it outside the application', async () => {
     const { cubit, repository, launcher, states } = setUp();
     await cubit.payButtonTapped('10.50');
-    expect(repository.amounts).toEqual([10.5]);
+    expect(repository.amounts).toEqual(['10.5']);
     expect((launcher as RecordingUrlLauncher).launched).toEqual([
       { address: checkout, mode: 'external' },
     ]);

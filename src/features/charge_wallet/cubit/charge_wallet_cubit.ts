@@ -6,7 +6,7 @@ import { Log } from '@/core/log/log';
 import { openUrl } from '@/core/utilities/open_url';
 import type { UrlLauncher } from '@/core/utilities/platform/url_launcher';
 
-import { parseChargeAmount } from '../data/charge_amount';
+import { ChargeAmount } from '../data/charge_amount';
 import { isCheckoutAddress } from '../data/checkout_address';
 import { ChargeWalletRepository } from '../data/repository/charge_wallet_repository';
 import { ChargeWalletState } from './charge_wallet_state';
@@ -28,7 +28,7 @@ export class ChargeWalletCubit extends Cubit<ChargeWalletState> {
   async payButtonTapped(text: string): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true, error: UselessException.instance }));
     try {
-      const amount = parseChargeAmount(text);
+      const amount = ChargeAmount.parse(text);
       if (amount === undefined) throw new Error(`The amount "${text}" is no number`);
       const checkout = await this.dependencies.repository.createStripeCharge(amount);
       if (!(await this.openCheckout(checkout.url))) {

@@ -39,27 +39,37 @@ export const chargeAmountFormatters: readonly TextInputFormatter[] = [
   amountShapeFormatter,
 ];
 
-/** The typed amount as a number, or undefined when the text is no decimal number. */
-export function parseChargeAmount(text: string): number | undefined {
-  if (!decimalPattern.test(text)) return undefined;
-  const amount = Number(text);
-  return Number.isFinite(amount) ? amount : undefined;
+/**
+ * A typed amount as the checkout request carries it: its decimal text without leading
+ * zeros, without trailing zeros after the point, and without a point when it is whole.
+ */
+export class ChargeAmount {
+  private constructor(readonly text: string) {}
+
+  /**
+   * The amount of a typed text, or undefined when the text is no decimal number. The digits
+   * are kept as typed: read into a number, an amount of more than about 15 digits would be
+   * rounded (12345678901234567 sent as 12345678901234568).
+   */
+  static parse(typed: string): ChargeAmount | undefined {
+    if (!decimalPattern.test(typed)) return undefined;
+    const [whole, fraction = ''] = typed.split('.');
+    const wholeDigits = whole.replace(/^0+/, '') || '0';
+    const fractionDigits = fraction.replace(/0+$/, '');
+    return new ChargeAmount(
+      fractionDigits === '' ? wholeDigits : `${wholeDigits}.${fractionDigits}`,
+    );
+  }
+
+  get isPositive(): boolean {
+    return this.text !== '0';
+  }
 }
 
 /** The message of an amount that cannot be charged, or undefined for a valid one. */
 export function chargeAmountValidator(text: string): string | undefined {
   const texts = currentLocalizations();
   if (text === '') return texts.cantBeEmpty;
-  const amount = parseChargeAmount(text);
-  if (amount === undefined || amount <= 0) return texts.enterValidAmount;
+  if (!ChargeAmount.parse(text)?.isPositive) return texts.enterValidAmount;
   return undefined;
-}
-
-/**
- * The amount as the checkout request carries it: a whole amount without a decimal point
- * (10), any other as the shortest decimal that reads back the same (10.5, 0.05).
- */
-export function chargeAmountText(amount: number): string {
-  if (Number.isInteger(amount)) return BigInt(amount).toString();
-  return String(amount);
 }

@@ -3,12 +3,7 @@ import { AppLocalizationsEn } from '@/core/i18n/app_localizations';
 import { storeCurrentLocalizations } from '@/core/i18n/current_localizations';
 import { decodeJson } from '@/core/json/json_codec';
 
-import {
-  chargeAmountFormatters,
-  chargeAmountText,
-  chargeAmountValidator,
-  parseChargeAmount,
-} from './charge_amount';
+import { ChargeAmount, chargeAmountFormatters, chargeAmountValidator } from './charge_amount';
 import { isCheckoutAddress } from './checkout_address';
 import { PaymentResultStatus, PaymentResultStatusExt } from './model/payment_result_status';
 import { StripeChargeResponse } from './model/stripe_charge_response';
@@ -57,35 +52,42 @@ describe('parsing and validating the typed amount', () => {
   beforeEach(() => storeCurrentLocalizations(AppLocalizationsEn()));
   afterAll(() => storeCurrentLocalizations(undefined));
 
-  it.each<[string, number | undefined, string | undefined]>([
+  it.each<[string, string | undefined, string | undefined]>([
     ['', undefined, "Can't be empty."],
     ['  ', undefined, 'Enter a valid amount.'],
     ['.', undefined, 'Enter a valid amount.'],
-    ['0', 0, 'Enter a valid amount.'],
-    ['0.00', 0, 'Enter a valid amount.'],
+    ['0', '0', 'Enter a valid amount.'],
+    ['0.00', '0', 'Enter a valid amount.'],
+    ['000', '0', 'Enter a valid amount.'],
     ['12abc', undefined, 'Enter a valid amount.'],
     ['0x10', undefined, 'Enter a valid amount.'],
     ['1e3', undefined, 'Enter a valid amount.'],
     ['Infinity', undefined, 'Enter a valid amount.'],
     ['-5', undefined, 'Enter a valid amount.'],
-    ['12.', 12, undefined],
-    ['.5', 0.5, undefined],
-    ['10.50', 10.5, undefined],
-  ])('"%s" parses as %s', (text, amount, message) => {
-    expect(parseChargeAmount(text)).toBe(amount);
+    ['12.', '12', undefined],
+    ['.5', '0.5', undefined],
+    ['10.50', '10.5', undefined],
+  ])('"%s" reads as %s', (text, amount, message) => {
+    expect(ChargeAmount.parse(text)?.text).toBe(amount);
     expect(chargeAmountValidator(text)).toBe(message);
   });
 });
 
 describe('the amount sent with the checkout request', () => {
-  it.each<[number, string]>([
-    [10, '10'],
-    [10.5, '10.5'],
-    [10.25, '10.25'],
-    [0.05, '0.05'],
-    [1e21, '1000000000000000000000'],
-  ])('%s is written %s', (amount, text) => {
-    expect(chargeAmountText(amount)).toBe(text);
+  it.each<[string, string]>([
+    ['10', '10'],
+    ['10.0', '10'],
+    ['10.50', '10.5'],
+    ['10.25', '10.25'],
+    ['0.05', '0.05'],
+    ['007.10', '7.1'],
+    ['1000000000000000000000', '1000000000000000000000'],
+    // More digits than a number keeps exactly: sent digit for digit.
+    ['12345678901234567', '12345678901234567'],
+    ['9007199254740993.99', '9007199254740993.99'],
+    ['99999999999999999.01', '99999999999999999.01'],
+  ])('typed %s is written %s', (typed, text) => {
+    expect(ChargeAmount.parse(typed)?.text).toBe(text);
   });
 });
 

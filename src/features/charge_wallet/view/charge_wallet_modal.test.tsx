@@ -9,6 +9,7 @@ import { renderInLocale } from '@test/render_in_locale';
 import { createTestPlatform } from '@test/test_platform';
 
 import { ChargeWalletCubit } from '../cubit/charge_wallet_cubit';
+import type { ChargeAmount } from '../data/charge_amount';
 import { StripeChargeResponse } from '../data/model/stripe_charge_response';
 import { ChargeWalletRepository } from '../data/repository/charge_wallet_repository';
 import { showChargeWalletModal } from './charge_wallet_modal';
@@ -16,10 +17,10 @@ import { showChargeWalletModal } from './charge_wallet_modal';
 const dollarWallet = new WalletModel('USD', '4000123412341234', '$', 12.5, 'debit');
 
 class HeldChargeRepository extends ChargeWalletRepository {
-  readonly amounts: number[] = [];
+  readonly amounts: string[] = [];
   readonly answers: ReturnType<typeof deferred<StripeChargeResponse>>[] = [];
-  createStripeCharge(amount: number): Promise<StripeChargeResponse> {
-    this.amounts.push(amount);
+  createStripeCharge(amount: ChargeAmount): Promise<StripeChargeResponse> {
+    this.amounts.push(amount.text);
     const answer = deferred<StripeChargeResponse>();
     this.answers.push(answer);
     return answer.promise;
@@ -89,7 +90,7 @@ describe('the charge sheet', () => {
     const { repository, urlLauncher } = await openSheet();
     typeKeys('10.50');
     await pay();
-    expect(repository.amounts).toEqual([10.5]);
+    expect(repository.amounts).toEqual(['10.5']);
     expect(field().props.editable).toBe(false);
     expect(screen.queryByText('Pay')).toBeNull();
 

@@ -1,11 +1,11 @@
 import { NetworkService } from '@/core/network/network_service';
 
-import { chargeAmountText } from '../charge_amount';
+import type { ChargeAmount } from '../charge_amount';
 import { StripeChargeResponse } from '../model/stripe_charge_response';
 
 export abstract class ChargeWalletRepository {
   /** Creates a card-payment checkout for the amount in US dollars. */
-  abstract createStripeCharge(amount: number): Promise<StripeChargeResponse>;
+  abstract createStripeCharge(amount: ChargeAmount): Promise<StripeChargeResponse>;
 }
 
 export class ChargeWalletRepositoryImpl extends ChargeWalletRepository {
@@ -13,10 +13,10 @@ export class ChargeWalletRepositoryImpl extends ChargeWalletRepository {
     super();
   }
 
-  async createStripeCharge(amount: number): Promise<StripeChargeResponse> {
+  async createStripeCharge(amount: ChargeAmount): Promise<StripeChargeResponse> {
     // The server reads the amount as a text.
     const response = await this.networkService.post('restricted/core/apiv1/charge_wallet_stripe', {
-      amount: chargeAmountText(amount),
+      amount: amount.text,
     });
     return StripeChargeResponse.fromMap(response.data);
   }
