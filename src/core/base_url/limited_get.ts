@@ -1,7 +1,7 @@
 import { sendHttpRequest, type HttpRequest, type XhrConstructor } from '@/core/network/http_client';
 import { sendWithinLimits, type TimeLimits } from '@/core/network/response_deadline';
 
-export type GetLimits = Required<TimeLimits>;
+export type GetLimits = Required<Pick<TimeLimits, 'connectMs' | 'receiveMs'>>;
 
 export interface PlainResponse {
   readonly status: number;

@@ -14,6 +14,8 @@ import { MemorySecureKeyStore } from '@/core/storage/secure_key_store';
 import { SecureStorageService } from '@/core/storage/secure_storage_service';
 import { VpnDetectionService } from '@/core/vpn_detector/vpn_detection_service';
 import { SettableVpnStatus } from '@/core/vpn_detector/vpn_status';
+import type { ServerResponse } from 'node:http';
+
 import { deferred } from '@test/deferred';
 import {
   pageXmlHttpRequest,
@@ -330,6 +332,43 @@ describe('connect time-out', () => {
     // Room for a busy machine to open the connection; the rest of the body comes well after.
     const { service } = client(server.url, { connectTimeoutMs: 500 });
     expect((await service.get('begun')).data).toEqual({ items: [new LosslessNumber('1')] });
+  });
+});
+
+describe('answer limit', () => {
+  /** Status, headers and the start of a body, then `rest` for as long as the connection lives. */
+  async function begunAnswer(rest: (response: ServerResponse) => void) {
+    return loopback((_, response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.write('{"items":');
+      rest(response);
+    });
+  }
+
+  function trickle(response: ServerResponse) {
+    const timer = setInterval(() => response.write(' '), 20);
+    response.on('close', () => clearInterval(timer));
+  }
+
+  it.each([
+    ['stalls', () => {}],
+    ['keeps trickling', trickle],
+  ])("ends an answer whose body %s in the connect time-out's error", async (_, rest) => {
+    const server = await begunAnswer(rest);
+    const { service } = client(server.url, { answerTimeoutMs: 300 });
+    const error = await failure(service.get('stalled'));
+    expect(ExceptionHandler.message(error)).toBe(`${fa.requestTookTooLong} (0)`);
+    // The same kind as a connect time-out: an open outcome for the money pages.
+    expect(error).toMatchObject({ code: 'timeout', response: { status: 0 } });
+  });
+
+  it('reads a body that comes in parts within the limit', async () => {
+    const server = await begunAnswer((response) => {
+      trickle(response);
+      setTimeout(() => response.end('[1]}'), 200);
+    });
+    const { service } = client(server.url, { answerTimeoutMs: 2000 });
+    expect((await service.get('slow-parts')).data).toEqual({ items: [new LosslessNumber('1')] });
   });
 });
 

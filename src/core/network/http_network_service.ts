@@ -18,7 +18,8 @@ import {
   type RequestBody,
   type RequestHeaders,
 } from './network_service';
-import { sendWithinLimits } from './response_deadline';
+import { answerTimeoutMs } from './answer_limits';
+import { sendWithinLimits, type TimeLimits } from './response_deadline';
 
 /** A request refused because a VPN is active; it never left the device. */
 export class VpnActiveError extends HttpError {
@@ -32,6 +33,8 @@ export interface HttpNetworkServiceOptions {
   readonly buildNumber: string;
   /** How long a request may wait for its response to begin; 10 s. */
   readonly connectTimeoutMs?: number;
+  /** How long the response may take once it has begun; `answerTimeoutMs` by default. */
+  readonly answerTimeoutMs?: number;
   /** Where the VPN refusal and the logout navigate; the application's router by default. */
   readonly navigate?: (path: string) => void;
   /** The platform's XMLHttpRequest by default. */
@@ -49,7 +52,7 @@ export class HttpNetworkService extends NetworkService {
   private baseUrl: string;
   private readonly errorHandler: NetworkErrorHandler;
   private readonly navigate: (path: string) => void;
-  private readonly connectTimeoutMs: number;
+  private readonly limits: TimeLimits;
 
   constructor(
     private readonly authStorage: AuthStorage,
@@ -60,7 +63,10 @@ export class HttpNetworkService extends NetworkService {
     super();
     this.baseUrl = removeTrailingSlash(baseUrl);
     this.navigate = options.navigate ?? ((path) => TalvaroRouter.go(path));
-    this.connectTimeoutMs = options.connectTimeoutMs ?? 10_000;
+    this.limits = {
+      connectMs: options.connectTimeoutMs ?? 10_000,
+      answerMs: options.answerTimeoutMs ?? answerTimeoutMs,
+    };
     this.errorHandler = new HttpErrorHandler(authStorage, this.navigate, options.endSession);
   }
 
@@ -87,7 +93,7 @@ export class HttpNetworkService extends NetworkService {
 
   /**
    * One request: refused while a VPN is active, with the headers of the moment and the
-   * connect limit; every failure but the VPN refusal reaches the caller mapped.
+   * time limits; every failure but the VPN refusal reaches the caller mapped.
    */
   private async send(
     request: HttpRequest,
@@ -107,7 +113,7 @@ export class HttpNetworkService extends NetworkService {
       sent = this.errorHandler.requestSent(token);
       response = await sendWithinLimits(
         { ...request, headers },
-        { connectMs: this.connectTimeoutMs },
+        this.limits,
         this.options.xmlHttpRequest,
       );
     } catch (error) {

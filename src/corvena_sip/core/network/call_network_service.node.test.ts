@@ -18,7 +18,7 @@ import {
   RecordingCallToolkit,
 } from '@test/fake_call_services';
 import { collectLogLines } from '@test/log_lines';
-import { startLoopbackServer } from '@test/loopback_http_server';
+import { startLoopbackServer, type LoopbackHandler } from '@test/loopback_http_server';
 import {
   pageXmlHttpRequest,
   xmlHttpRequestByOrigin,
@@ -32,6 +32,7 @@ import { CallStorageServiceImpl } from '../storage/call_storage_service';
 import {
   CallNetworkServiceImpl,
   IncomingCallNetworkServiceImpl,
+  type CallClientOptions,
   type CallNetworkService,
 } from './call_network_service';
 
@@ -248,15 +249,31 @@ describe('IncomingCallNetworkServiceImpl', () => {
   });
 });
 
-it('gives "Request timed out!" with status 0 when no answer begins within the connect limit', async () => {
-  const server = await startLoopbackServer(() => new Promise(() => {}));
+const stalledBody: LoopbackHandler = (_, response) => {
+  response.writeHead(200, { 'Content-Type': 'application/json' });
+  response.write('{"id":');
+};
+
+it.each<[string, Partial<CallClientOptions>, LoopbackHandler]>([
+  [
+    'no answer begins within the connect limit',
+    { connectTimeoutMs: 100 },
+    () => new Promise(() => {}),
+  ],
+  [
+    'the body stalls after the headers beyond the answer limit',
+    { answerTimeoutMs: 100 },
+    stalledBody,
+  ],
+])('gives "Request timed out!" with status 0 when %s', async (_, limits, handler) => {
+  const server = await startLoopbackServer(handler);
   try {
     const auth = new AuthStorageImpl(new SecureStorageService(new MemorySecureKeyStore()));
     await auth.setToken('tok');
     const client = new CallNetworkServiceImpl(auth, server.url, async () => {}, {
       buildNumber: '66',
-      connectTimeoutMs: 100,
       xmlHttpRequest: byOrigin,
+      ...limits,
     });
     const failure = await failureOf(client.postAsync('x', {}));
     expect(failure).toEqual({

@@ -11,6 +11,7 @@ import { HttpError } from '@/core/network/http_error';
 import { decodeReason, mappedHttpError } from '@/core/network/http_error_handler';
 import { HttpNetworkResponse } from '@/core/network/http_network_response';
 import { NetworkResponse, type RequestBody } from '@/core/network/network_service';
+import { answerTimeoutMs } from '@/core/network/answer_limits';
 import { sendWithinLimits } from '@/core/network/response_deadline';
 import type { AuthStorage } from '@/core/storage/auth_storage';
 
@@ -37,7 +38,8 @@ export class CallNetworkResponse extends NetworkResponse {
 
 /**
  * The HTTP client of the call services: its own headers ("locale" always "fa", no
- * "accept"), a required token, a 20 s connect limit and fixed English error texts.
+ * "accept"), a required token, a 20 s connect limit, the answer limit of the main client
+ * and fixed English error texts.
  */
 export abstract class CallNetworkService {
   abstract postAsync(path: string, body: RequestBody): Promise<CallNetworkResponse>;
@@ -79,7 +81,10 @@ abstract class CallHttpClient extends CallNetworkService {
     try {
       response = await sendWithinLimits(
         request,
-        { connectMs: this.options.connectTimeoutMs ?? connectTimeoutMs },
+        {
+          connectMs: this.options.connectTimeoutMs ?? connectTimeoutMs,
+          answerMs: this.options.answerTimeoutMs ?? answerTimeoutMs,
+        },
         this.options.xmlHttpRequest,
       );
     } catch (error) {
@@ -130,6 +135,8 @@ export interface CallClientOptions {
   readonly buildNumber: string;
   /** 20 s unless a test says otherwise. */
   readonly connectTimeoutMs?: number;
+  /** How long the answer may take once it has begun; `answerTimeoutMs` by default. */
+  readonly answerTimeoutMs?: number;
   /** The platform's XMLHttpRequest by default. */
   readonly xmlHttpRequest?: XhrConstructor;
 }
