@@ -74,3 +74,19 @@ export async function closedAddress(): Promise<string> {
 export async function settle(rounds = 20): Promise<void> {
   for (let i = 0; i < rounds; i++) await new Promise<void>((resolve) => setImmediate(resolve));
 }
+
+/**
+ * Answers 200 with a body that never ends and declares no length: blanks, part after part,
+ * as fast as the client takes them, until it hangs up.
+ */
+export function endlessBody(partBytes = 16 * 1024): LoopbackHandler {
+  return (_, response) => {
+    response.writeHead(200, { 'Content-Type': 'application/json' });
+    const part = Buffer.alloc(partBytes, ' ');
+    const write = () => {
+      while (!response.destroyed && response.write(part));
+    };
+    response.on('drain', write);
+    write();
+  };
+}

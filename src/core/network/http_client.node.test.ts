@@ -2,6 +2,7 @@ import { deferred } from '@test/deferred';
 import {
   answer,
   closedAddress,
+  endlessBody,
   startLoopbackServer,
   type LoopbackHandler,
   type LoopbackServer,
@@ -152,5 +153,41 @@ describe('no answer', () => {
     await headersArrived.promise;
     body.resolve();
     expect((await request).data).toBe('late body');
+  });
+});
+
+describe('the body limit', () => {
+  const limit = 64 * 1024;
+
+  /** Answers with a declared length and sends the body only when `release` is called. */
+  function declared(length: number) {
+    const release = deferred();
+    const handler: LoopbackHandler = async (_, response) => {
+      response.writeHead(200, { 'Content-Length': String(length) });
+      response.flushHeaders();
+      await release.promise;
+      response.end(' '.repeat(length));
+    };
+    return { handler, release };
+  }
+
+  it('reads a body of exactly the limit', async () => {
+    const { handler, release } = declared(limit);
+    const { send } = await serve(handler);
+    release.resolve();
+    expect((await send({ maxBodyBytes: limit })).data).toHaveLength(limit);
+  });
+
+  it('fails a body declared longer at its headers, before any of it has come', async () => {
+    const { handler, release } = declared(limit + 1);
+    const { send } = await serve(handler);
+    const error = await failure(send({ maxBodyBytes: limit }));
+    release.resolve();
+    expect(error).toMatchObject({ code: 'tooLarge', response: undefined });
+  });
+
+  it('cuts off a body without declared length once more than the limit has come', async () => {
+    const { send } = await serve(endlessBody());
+    expect(await failure(send({ maxBodyBytes: limit }))).toMatchObject({ code: 'tooLarge' });
   });
 });

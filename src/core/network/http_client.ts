@@ -18,6 +18,12 @@ export interface HttpRequest {
    * after them, so that a time limit can tell waiting for an answer from receiving one.
    */
   readonly onProgress?: () => void;
+  /**
+   * The longest body read, in bytes: a longer one fails the request with the `tooLarge`
+   * code as soon as that is known, from its declared length or from what has arrived, so
+   * it is never held whole. No limit by default.
+   */
+  readonly maxBodyBytes?: number;
   /** The statuses that are answers; any other fails the request. 2xx by default. */
   readonly acceptsStatus?: (status: number) => boolean;
 }
@@ -42,7 +48,7 @@ export function sendHttpRequest(
   Xhr: XhrConstructor | undefined = globalThis.XMLHttpRequest,
 ): Promise<HttpResponse> {
   return new Promise<HttpResponse>((resolve, reject) => {
-    const { signal, onProgress } = request;
+    const { signal, onProgress, maxBodyBytes = Infinity } = request;
     if (!Xhr) throw new Error('This platform has no XMLHttpRequest');
     if (signal?.aborted) throw new HttpError('Request canceled', 'aborted', request);
     const xhr = new Xhr();
@@ -53,11 +59,18 @@ export function sendHttpRequest(
       signal?.removeEventListener('abort', onAbort);
       outcome();
     };
-    const fail = (message: string, code: 'aborted' | 'network') =>
+    const fail = (message: string, code: 'aborted' | 'network' | 'tooLarge') =>
       settle(() => reject(new HttpError(message, code, request)));
-    const onAbort = () => {
-      fail('Request canceled', 'aborted');
+    const cancel = (message: string, code: 'aborted' | 'tooLarge') => {
+      fail(message, code);
       xhr.abort();
+    };
+    const onAbort = () => cancel('Request canceled', 'aborted');
+    // Told of the answer's status and headers, then of each part of its body.
+    const progressed = (bytes: number) => {
+      if (bytes > maxBodyBytes)
+        cancel(`Response body longer than ${maxBodyBytes} bytes`, 'tooLarge');
+      else onProgress?.();
     };
 
     xhr.open(request.method, withQuery(request.url, request.query), true);
@@ -65,11 +78,12 @@ export function sendHttpRequest(
       xhr.setRequestHeader(name, value);
     }
     xhr.responseType = 'text';
-    if (onProgress) {
+    // React Native reports the body as it arrives only to a request with such listeners.
+    if (onProgress || maxBodyBytes !== Infinity) {
       xhr.onreadystatechange = () => {
-        if (xhr.readyState === headersReceived) onProgress();
+        if (xhr.readyState === headersReceived) progressed(declaredLength(xhr));
       };
-      xhr.addEventListener('progress', onProgress);
+      xhr.addEventListener('progress', (event) => progressed(event.loaded));
     }
     xhr.onload = () =>
       xhr.status === 0
@@ -80,6 +94,12 @@ export function sendHttpRequest(
     signal?.addEventListener('abort', onAbort);
     xhr.send(request.body ?? null);
   });
+}
+
+/** The body's length as its header declares it; 0 when none is declared. */
+function declaredLength(xhr: XMLHttpRequest): number {
+  const length = Number(xhr.getResponseHeader('content-length'));
+  return Number.isFinite(length) ? length : 0;
 }
 
 /** Resolves with the answer, or fails the request with it for a status it refuses. */

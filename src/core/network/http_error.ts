@@ -2,10 +2,11 @@ import type { HttpRequest, HttpResponse } from './http_client';
 
 /**
  * Why a request failed: its time limit ran out, it was cancelled or refused before an
- * answer, no answer came (network), or the answer's status was refused (5xx: bad response,
- * other: bad request).
+ * answer, no answer came (network), the answer's body was longer than the request reads
+ * (too large), or the answer's status was refused (5xx: bad response, other: bad request).
  */
-export type HttpErrorCode = 'timeout' | 'aborted' | 'network' | 'badResponse' | 'badRequest';
+export type HttpErrorCode =
+  'timeout' | 'aborted' | 'network' | 'tooLarge' | 'badResponse' | 'badRequest';
 
 /**
  * A failed request of the HTTP clients, with the request it belongs to and, for a refused

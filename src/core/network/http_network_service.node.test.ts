@@ -25,6 +25,7 @@ import {
 import {
   answer,
   closedAddress,
+  endlessBody,
   settle,
   startLoopbackServer,
   type LoopbackServer,
@@ -369,6 +370,22 @@ describe('answer limit', () => {
     });
     const { service } = client(server.url, { answerTimeoutMs: 2000 });
     expect((await service.get('slow-parts')).data).toEqual({ items: [new LosslessNumber('1')] });
+  });
+});
+
+describe('body limit', () => {
+  it('cuts off an endless body at the default limit with the unknown-issue text and status 0', async () => {
+    const server = await loopback(endlessBody(256 * 1024));
+    const error = await failure(client(server.url).service.get('endless'));
+    expect(ExceptionHandler.message(error)).toBe(`${fa.unknownIssueTryAgainLater} (0)`);
+    expect(error).toMatchObject({ code: 'tooLarge', response: { status: 0 } });
+  });
+
+  it('reads a body up to its limit', async () => {
+    const items = Array.from({ length: 100 }, (_, index) => index);
+    const server = await loopback(answer(200, { items }));
+    const { service } = client(server.url, { maxBodyBytes: JSON.stringify({ items }).length });
+    expect((await service.get('full')).data).toMatchObject({ items: expect.any(Array) });
   });
 });
 

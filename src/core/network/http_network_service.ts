@@ -18,7 +18,7 @@ import {
   type RequestBody,
   type RequestHeaders,
 } from './network_service';
-import { answerTimeoutMs } from './answer_limits';
+import { answerTimeoutMs, maxAnswerBytes } from './answer_limits';
 import { sendWithinLimits, type TimeLimits } from './response_deadline';
 
 /** A request refused because a VPN is active; it never left the device. */
@@ -35,6 +35,8 @@ export interface HttpNetworkServiceOptions {
   readonly connectTimeoutMs?: number;
   /** How long the response may take once it has begun; `answerTimeoutMs` by default. */
   readonly answerTimeoutMs?: number;
+  /** The longest response body read; `maxAnswerBytes` by default. */
+  readonly maxBodyBytes?: number;
   /** Where the VPN refusal and the logout navigate; the application's router by default. */
   readonly navigate?: (path: string) => void;
   /** The platform's XMLHttpRequest by default. */
@@ -112,7 +114,7 @@ export class HttpNetworkService extends NetworkService {
       const headers = { ...withoutNames(extraHeaders, common), ...common };
       sent = this.errorHandler.requestSent(token);
       response = await sendWithinLimits(
-        { ...request, headers },
+        { ...request, headers, maxBodyBytes: this.options.maxBodyBytes ?? maxAnswerBytes },
         this.limits,
         this.options.xmlHttpRequest,
       );

@@ -18,7 +18,7 @@ import {
   RecordingCallToolkit,
 } from '@test/fake_call_services';
 import { collectLogLines } from '@test/log_lines';
-import { startLoopbackServer, type LoopbackHandler } from '@test/loopback_http_server';
+import { endlessBody, startLoopbackServer, type LoopbackHandler } from '@test/loopback_http_server';
 import {
   pageXmlHttpRequest,
   xmlHttpRequestByOrigin,
@@ -254,18 +254,26 @@ const stalledBody: LoopbackHandler = (_, response) => {
   response.write('{"id":');
 };
 
-it.each<[string, Partial<CallClientOptions>, LoopbackHandler]>([
+it.each<[string, LoopbackHandler, Partial<CallClientOptions>, string]>([
   [
     'no answer begins within the connect limit',
-    { connectTimeoutMs: 100 },
     () => new Promise(() => {}),
+    { connectTimeoutMs: 100 },
+    'Request timed out!',
   ],
   [
     'the body stalls after the headers beyond the answer limit',
-    { answerTimeoutMs: 100 },
     stalledBody,
+    { answerTimeoutMs: 100 },
+    'Request timed out!',
   ],
-])('gives "Request timed out!" with status 0 when %s', async (_, limits, handler) => {
+  [
+    'the body goes on beyond the body limit',
+    endlessBody(),
+    { maxBodyBytes: 64 * 1024 },
+    'An unknown error occured!',
+  ],
+])('gives its text with status 0 when %s', async (_, handler, limits, text) => {
   const server = await startLoopbackServer(handler);
   try {
     const auth = new AuthStorageImpl(new SecureStorageService(new MemorySecureKeyStore()));
@@ -276,11 +284,7 @@ it.each<[string, Partial<CallClientOptions>, LoopbackHandler]>([
       ...limits,
     });
     const failure = await failureOf(client.postAsync('x', {}));
-    expect(failure).toEqual({
-      text: 'Request timed out!',
-      status: 0,
-      parsed: 'Request timed out! (0)',
-    });
+    expect(failure).toEqual({ text, status: 0, parsed: `${text} (0)` });
   } finally {
     await server.close();
   }

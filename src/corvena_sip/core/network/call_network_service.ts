@@ -11,7 +11,7 @@ import { HttpError } from '@/core/network/http_error';
 import { decodeReason, mappedHttpError } from '@/core/network/http_error_handler';
 import { HttpNetworkResponse } from '@/core/network/http_network_response';
 import { NetworkResponse, type RequestBody } from '@/core/network/network_service';
-import { answerTimeoutMs } from '@/core/network/answer_limits';
+import { answerTimeoutMs, maxAnswerBytes } from '@/core/network/answer_limits';
 import { sendWithinLimits } from '@/core/network/response_deadline';
 import type { AuthStorage } from '@/core/storage/auth_storage';
 
@@ -38,7 +38,7 @@ export class CallNetworkResponse extends NetworkResponse {
 
 /**
  * The HTTP client of the call services: its own headers ("locale" always "fa", no
- * "accept"), a required token, a 20 s connect limit, the answer limit of the main client
+ * "accept"), a required token, a 20 s connect limit, the answer limits of the main client
  * and fixed English error texts.
  */
 export abstract class CallNetworkService {
@@ -76,6 +76,7 @@ abstract class CallHttpClient extends CallNetworkService {
       url,
       body: encodeJson(body),
       headers: this.headers(token),
+      maxBodyBytes: this.options.maxBodyBytes ?? maxAnswerBytes,
     };
     let response: HttpResponse;
     try {
@@ -137,6 +138,8 @@ export interface CallClientOptions {
   readonly connectTimeoutMs?: number;
   /** How long the answer may take once it has begun; `answerTimeoutMs` by default. */
   readonly answerTimeoutMs?: number;
+  /** The longest answer body read; `maxAnswerBytes` by default. */
+  readonly maxBodyBytes?: number;
   /** The platform's XMLHttpRequest by default. */
   readonly xmlHttpRequest?: XhrConstructor;
 }
