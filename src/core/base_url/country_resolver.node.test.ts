@@ -1,6 +1,7 @@
 import {
   answer,
   closedAddress,
+  endlessBody,
   startLoopbackServer,
   type LoopbackHandler,
 } from '@test/loopback_http_server';
@@ -20,6 +21,7 @@ describe('IpGeoCountryResolver', () => {
     ['a JSON list', answer(200, []), UserCountry.other],
     ['a body that is not JSON', answer(200, 'Iran'), UserCountry.iran],
     ['a failed answer', answer(500, { country: 'Turkey' }), UserCountry.iran],
+    ['a body that never ends', endlessBody(), UserCountry.iran],
   ])('answers %s', async (_, handler, expected) => {
     const server = await startLoopbackServer(handler);
     try {

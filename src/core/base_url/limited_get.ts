@@ -1,3 +1,4 @@
+import { maxAnswerBytes } from '@/core/network/answer_limits';
 import { sendHttpRequest, type HttpRequest, type XhrConstructor } from '@/core/network/http_client';
 import { sendWithinLimits, type TimeLimits } from '@/core/network/response_deadline';
 
@@ -18,14 +19,20 @@ export interface LimitedGetOptions {
 
 /**
  * One GET outside the main client (so a VPN does not stop it) and without the
- * application's headers. Any status is an answer; no answer within the limits, or none at
- * all, is a failure.
+ * application's headers. Any status is an answer; no answer within the limits, none at
+ * all, or one longer than the main client reads, is a failure.
  */
 export async function limitedGet(
   url: string,
   { headers = {}, limits, xmlHttpRequest }: LimitedGetOptions = {},
 ): Promise<PlainResponse> {
-  const request: HttpRequest = { method: 'GET', url, headers, acceptsStatus: () => true };
+  const request: HttpRequest = {
+    method: 'GET',
+    url,
+    headers,
+    acceptsStatus: () => true,
+    maxBodyBytes: maxAnswerBytes,
+  };
   const response = await (limits
     ? sendWithinLimits(request, limits, xmlHttpRequest)
     : sendHttpRequest(request, xmlHttpRequest));

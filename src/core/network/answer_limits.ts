@@ -1,5 +1,6 @@
-// Limits of the answers of the main and the call clients. Their largest real answers are a
-// few kilobytes (the unpaged Afghan purchase history: about 150 bytes a purchase).
+// Limits of the answers that the clients read (the main and the call clients, and the GETs of
+// the address discovery). Their largest real answers are a few kilobytes (the unpaged Afghan
+// purchase history: about 150 bytes a purchase).
 
 /**
  * How long an answer may take once its status and headers have come, however steadily its
