@@ -7,7 +7,11 @@ export function persianDigitsOf(value: number | string): string {
   return String(value).replace(/\d/g, (digit) => persianDigits[Number(digit)]);
 }
 
-/** The ASCII digits of `value` as the language writes them: Persian shapes in Persian and Pashto. */
+/**
+ * The ASCII digits of `value` as the language writes them: Persian shapes in Persian and
+ * Pashto. Every number that a screen shows by its language (dates, times, timers, counts)
+ * takes its digits from here.
+ */
 export function localeDigitsOf(value: number | string, locale: LocaleCode): string {
   return isRightToLeft(locale) ? persianDigitsOf(value) : String(value);
 }
