@@ -67,6 +67,19 @@ describe('text tables', () => {
     ).toThrow('Two text areas name "shared" (en)');
   });
 
+  it.each([
+    ['callRinging', 'در حال زنگ\u200cخوردن'],
+    ['backupPermissionScheduleAlarm', 'بسته\u200cنشدن خودکار برنامه'],
+  ] as const)('keeps the zero-width non-joiner of the Persian compounds in %s', (member, text) => {
+    expect(AppLocalizationsFa()[member]).toBe(text);
+  });
+
+  it('keeps the zero-width non-joiner of the Persian top-up hint', () => {
+    expect(AppLocalizationsFa().publicServiceAirtimeHint('a', 'b', 'c')).toContain(
+      'تومان، در مضرب\u200cهای ',
+    );
+  });
+
   it.each(['fa', 'ps'] as const)('writes every digit of a %s text in Persian shapes', (locale) => {
     const table = lookupAppLocalizations(locale) as unknown as Record<string, unknown>;
     const latinDigits = Object.entries(table).flatMap(([member, form]) => {

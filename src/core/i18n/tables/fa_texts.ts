@@ -311,7 +311,7 @@ export const publicService: Areas.PublicServiceTexts = {
   publicServiceAirtimeAmount: 'مبلغ شارژ',
   publicServiceInvalidAmount: 'مبلغ معتبری وارد کنید.',
   publicServiceAirtimeHint: (minimum, maximum, step) =>
-    `از ${isolate(minimum)} تا ${isolate(maximum)} تومان، در مضربهای ${isolate(step)}.`,
+    `از ${isolate(minimum)} تا ${isolate(maximum)} تومان، در مضرب‌های ${isolate(step)}.`,
   publicServiceNoPackage: 'بسته‌ای موجود نیست.',
   publicServiceAllDurations: 'همه',
   publicServiceCommission: 'کارمزد',
@@ -392,7 +392,7 @@ export const callHistory: Areas.CallHistoryTexts = {
 
 export const call: Areas.CallTexts = {
   callConnecting: 'در حال اتصال',
-  callRinging: 'در حال زنگخوردن',
+  callRinging: 'در حال زنگ‌خوردن',
   callAnswered: 'در حال مکالمه',
   callReleased: 'آزاد',
   callUserBusy: 'اشغال است',
@@ -423,7 +423,7 @@ export const backupIncomingCall: Areas.BackupIncomingCallTexts = {
   backupPermissionNotifications: 'اعلان‌ها',
   backupPermissionDrawOverlay: 'نمایش روی برنامه‌های دیگر',
   backupPermissionIgnoreBatteryOptimization: 'نادیده‌گرفتن بهینه‌سازی باتری',
-  backupPermissionScheduleAlarm: 'بستهنشدن خودکار برنامه',
+  backupPermissionScheduleAlarm: 'بسته‌نشدن خودکار برنامه',
   backupPermissionGrant: 'اجازه دادن',
   backupReturnToApp: 'بازگشت به برنامه',
   backupCallSupport: 'تماس با پشتیبانی',
