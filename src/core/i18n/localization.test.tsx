@@ -27,13 +27,16 @@ describe('text tables', () => {
     expect(lookupAppLocalizations(locale).localeName).toBe(locale);
   });
 
-  it('fills inserted values in each language', () => {
+  it('fills inserted values in each language, a description from outside isolated', () => {
     expect(lookupAppLocalizations('en').unknownError('E1')).toBe(
-      'An unknown error occurred. (error: E1)',
+      'An unknown error occurred. (error: \u2068E1\u2069)',
     );
     expect(lookupAppLocalizations('tr').unknownError('E1')).toBe(
-      'Bilinmeyen bir hata oluştu. (hata: E1)',
+      'Bilinmeyen bir hata oluştu. (hata: \u2068E1\u2069)',
     );
+    for (const code of ['fa', 'ps'] as const) {
+      expect(lookupAppLocalizations(code).unknownError('E1')).toContain('\u2068E1\u2069');
+    }
   });
 
   it.each(['de', 'constructor', 'toString', '__proto__', 'hasOwnProperty'])(

@@ -8,7 +8,7 @@ import { unknownCurrency } from '../texts/currency_texts';
 export const network: Areas.NetworkTexts = {
   networkSideUnknownError:
     'خطای ناشناخته‌ای در شبکه رخ داد. لطفاً چند دقیقه دیگر دوباره تلاش کنید. اگر خطا دوباره رخ داد، با پشتیبانی تماس بگیرید.',
-  unknownError: (error) => `خطای ناشناخته‌ای رخ داد. (خطا: ${error})`,
+  unknownError: (error) => `خطای ناشناخته‌ای رخ داد. (خطا: ${isolate(error)})`,
   requestTookTooLong: 'پاسخ درخواست شما بیش از حد طول کشید. اتصال اینترنت خود را بررسی کنید.',
   sessionExpired: 'ورود شما منقضی شده است. لطفاً دوباره وارد تالوارو شوید.',
   unknownIssueTryAgainLater:

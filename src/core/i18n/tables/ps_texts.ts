@@ -8,7 +8,7 @@ import { unknownCurrency } from '../texts/currency_texts';
 export const network: Areas.NetworkTexts = {
   networkSideUnknownError:
     'د شبکې په برخه کې یوه ناپېژندل شوې تېروتنه رامنځته شوه. مهرباني وکړئ څو دقیقې وروسته بیا هڅه وکړئ. که تېروتنه بیا پېښه شوه، له ملاتړ سره اړیکه ونیسئ.',
-  unknownError: (error) => `یوه ناپېژندل شوې تېروتنه رامنځته شوه. (تېروتنه: ${error})`,
+  unknownError: (error) => `یوه ناپېژندل شوې تېروتنه رامنځته شوه. (تېروتنه: ${isolate(error)})`,
   requestTookTooLong: 'ستاسو غوښتنې ډېر وخت ونیو. خپله انټرنېټي اړیکه وګورئ.',
   sessionExpired: 'ستاسو د ننوتلو موده پای ته رسېدلې ده. مهرباني وکړئ بیا تالوارو ته ننوځئ.',
   unknownIssueTryAgainLater:

@@ -8,7 +8,7 @@ import { unknownCurrency } from '../texts/currency_texts';
 export const network: Areas.NetworkTexts = {
   networkSideUnknownError:
     'Ağ tarafında bilinmeyen bir hata oluştu. Lütfen birkaç dakika sonra tekrar deneyin. Hata tekrar oluşursa destek ekibiyle iletişime geçin.',
-  unknownError: (error) => `Bilinmeyen bir hata oluştu. (hata: ${error})`,
+  unknownError: (error) => `Bilinmeyen bir hata oluştu. (hata: ${isolate(error)})`,
   requestTookTooLong: 'İsteğiniz çok uzun sürdü. İnternet bağlantınızı kontrol edin.',
   sessionExpired: 'Oturumunuzun süresi doldu. Tekrar giriş yapın.',
   unknownIssueTryAgainLater:
@@ -59,7 +59,7 @@ export const utilities: Areas.UtilitiesTexts = {
 
 export const splash: Areas.SplashTexts = {
   splashFailed: 'Bir sorun oluştu. Lütfen daha sonra tekrar deneyin.',
-  splashRetry: 'Tekrar dene',
+  splashRetry: 'Tekrar deneyin',
   vpnCheckTitle: 'VPN Kontrolü',
   vpnCheckMessage:
     "Talvaro uygulamasını kullanmak için VPN'inizi kapatmanız gerekir. VPN'inizi kapattıktan sonra lütfen alttaki düğmeye basın.",
@@ -94,7 +94,7 @@ export const auth: Areas.AuthTexts = {
 };
 
 export const shell: Areas.ShellTexts = {
-  customerLoadRetry: 'Tekrar dene',
+  customerLoadRetry: 'Tekrar deneyin',
   callButtonLabel: 'Arama yap',
   historyTabLabel: 'Arama geçmişi',
   contactsTabLabel: 'Kişiler',
