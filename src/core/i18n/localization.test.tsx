@@ -39,6 +39,15 @@ describe('text tables', () => {
     }
   });
 
+  it.each(['fa', 'ps'] as const)(
+    'writes the amount and the phone number of the %s transfer notice in Persian digits',
+    (code) => {
+      const notice = lookupAppLocalizations(code).transferNotice('12.5', '9123456789');
+      expect(notice).toContain(ltr('۱۲٫۵'));
+      expect(notice).toContain(ltr('۹۱۲۳۴۵۶۷۸۹'));
+    },
+  );
+
   it.each(['de', 'constructor', 'toString', '__proto__', 'hasOwnProperty'])(
     'refuses %j, a code that is not one of the four, naming it',
     (code) => {

@@ -7,6 +7,11 @@ export function persianDigitsOf(value: number | string): string {
   return String(value).replace(/\d/g, (digit) => persianDigits[Number(digit)]);
 }
 
+/** A number in Persian shapes: its digits, and its decimal point as the Persian "٫". */
+export function persianNumberOf(value: number | string): string {
+  return persianDigitsOf(value).replace(/\./g, '\u066b');
+}
+
 /**
  * The ASCII digits of `value` as the language writes them: Persian shapes in Persian and
  * Pashto. Every number that a screen shows by its language (dates, times, timers, counts)

@@ -1,7 +1,7 @@
 // The Persian texts, one section per area; `joinAreas` joins them into the Persian table.
 import type * as Areas from '../text_areas';
 import { ltr } from '../bidi';
-import { isolate, persianDigitsOf } from '../persian_digits';
+import { isolate, persianDigitsOf, persianNumberOf } from '../persian_digits';
 import { noContactsAvailable } from '../texts/call_tab_texts';
 import { unknownCurrency } from '../texts/currency_texts';
 
@@ -219,7 +219,7 @@ export const transfer: Areas.TransferTexts = {
   transferAmountMustBePositive: 'مبلغ باید بیشتر از صفر باشد.',
   transferFromMyWallet: 'انتقال از کیف پول من',
   transferNotice: (amount, phoneNumber) =>
-    `کاربر گرامی، در مرحلهٔ بعد ${ltr(amount)} از کیف پول شما کسر و به کیف پول ${ltr(phoneNumber)} افزوده می‌شود.`,
+    `کاربر گرامی، در مرحلهٔ بعد مبلغ ${ltr(persianNumberOf(amount))} از کیف پول شما کسر و به کیف پول شمارهٔ ${ltr(persianNumberOf(phoneNumber))} افزوده می‌شود.`,
   transferConfirmAndTransfer: 'تأیید و انتقال',
   transferSuccessful: 'انتقال موفق',
   transferFailed: 'انتقال ناموفق',

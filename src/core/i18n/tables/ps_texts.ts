@@ -1,7 +1,7 @@
 // The Pashto texts, one section per area; `joinAreas` joins them into the Pashto table.
 import type * as Areas from '../text_areas';
 import { ltr } from '../bidi';
-import { isolate, persianDigitsOf } from '../persian_digits';
+import { isolate, persianDigitsOf, persianNumberOf } from '../persian_digits';
 import { noContactsAvailable } from '../texts/call_tab_texts';
 import { unknownCurrency } from '../texts/currency_texts';
 
@@ -220,7 +220,7 @@ export const transfer: Areas.TransferTexts = {
   transferAmountMustBePositive: 'اندازه باید له صفر څخه زیاته وي.',
   transferFromMyWallet: 'زما له بټوې لېږد',
   transferNotice: (amount, phoneNumber) =>
-    `ګرانه کاروونکیه، په راتلونکي ګام کې ${ltr(amount)} ستاسو له بټوې کمېږي او د ${ltr(phoneNumber)} بټوې ته ورزیاتېږي.`,
+    `ګرانه کاروونکیه، په راتلونکي ګام کې ${ltr(persianNumberOf(amount))} ستاسو له بټوې کمېږي او د ${ltr(persianNumberOf(phoneNumber))} بټوې ته ورزیاتېږي.`,
   transferConfirmAndTransfer: 'تایید کړئ او ولېږئ',
   transferSuccessful: 'لېږد بریالی شو',
   transferFailed: 'لېږد ناکام شو',
