@@ -114,21 +114,21 @@ export const profile: Areas.ProfileTexts = {
 
 export const home: Areas.HomeTexts = {
   walletBalance: 'موجودی کیف پول',
-  walletTopUp: 'افزایش موجودی',
+  walletTopUp: 'شارژ کیف پول',
   walletTransfer: 'انتقال',
   walletTransactions: 'تراکنش‌ها',
   publicServices: 'خدمات عمومی',
   publicServicesSubtitle: 'شارژ سیم‌کارت و بستهٔ اینترنت',
   iranSimTopUp: 'شارژ سیم‌کارت ایران',
-  iranDataPackages: 'بستهٔ اینترنت ایران',
+  iranDataPackages: 'بسته‌های اینترنت ایران',
   afghanistanSimTopUp: 'شارژ سیم‌کارت افغانستان',
-  afghanistanDataPackages: 'بستهٔ اینترنت افغانستان',
+  afghanistanDataPackages: 'بسته‌های اینترنت افغانستان',
   onlyWithToomanWallet: 'فقط با کیف پول تومانی',
   gameAndSocialMediaAccounts: 'حساب‌های بازی و شبکه‌های اجتماعی',
 };
 
 export const homePackage: Areas.HomePackageTexts = {
-  remainingTimeUntilExtension: 'زمان باقی‌مانده تا امکان تمدید سرویس تماس: ',
+  remainingTimeUntilExtension: 'مهلت باقی‌مانده برای تمدید سرویس تماس: ',
   countdownDays: 'روز',
   countdownHours: 'ساعت',
   countdownMinutes: 'دقیقه',
@@ -226,7 +226,7 @@ export const transfer: Areas.TransferTexts = {
   transferPending: 'انتقال در حال انجام',
   transferPendingDescription:
     'انتقال هنوز در حال پردازش است. پیش از تلاش دوباره، تراکنش‌های خود را بررسی کنید.',
-  transferTransferredAmount: 'مبلغ انتقال‌یافته',
+  transferTransferredAmount: 'مبلغ منتقل‌شده',
   transferId: 'شناسهٔ انتقال',
   transferNumber: 'شماره',
   transferDateAndTime: 'تاریخ و ساعت',
@@ -262,7 +262,7 @@ export const buyPackage: Areas.BuyPackageTexts = {
   buyPackageTryAgain: 'تلاش دوباره',
   buyPackageGoBack: 'بازگشت',
   buyPackageChooseOperator:
-    'اپراتوری را که می‌خواهید با آن با خانواده‌تان تماس بگیرید انتخاب کنید.',
+    'اپراتوری را انتخاب کنید که می‌خواهید از طریق آن با خانواده‌تان تماس بگیرید.',
   buyPackageNoOperator: 'هیچ اپراتور فعالی در دسترس نیست.',
   buyPackageNoPackage: 'هیچ بسته‌ای در دسترس نیست.',
   buyPackageAmazingPackages: 'بسته‌های شگفت‌انگیز',
@@ -287,7 +287,7 @@ export const buyPackage: Areas.BuyPackageTexts = {
   buyPackageUnlimited: 'نامحدود',
   buyPackageDate: 'تاریخ:',
   buyPackageTime: 'ساعت:',
-  buyPackageVatUnreadable: 'مالیات بسته‌ها خوانده نشد. لطفاً بعداً دوباره تلاش کنید.',
+  buyPackageVatUnreadable: 'اطلاعات مالیات بسته‌ها دریافت نشد. لطفاً بعداً دوباره تلاش کنید.',
 };
 
 export const publicService: Areas.PublicServiceTexts = {
@@ -312,7 +312,7 @@ export const publicService: Areas.PublicServiceTexts = {
   publicServiceInvalidAmount: 'مبلغ معتبری وارد کنید.',
   publicServiceAirtimeHint: (minimum, maximum, step) =>
     `از ${isolate(minimum)} تا ${isolate(maximum)} تومان، در مضرب‌های ${isolate(step)}.`,
-  publicServiceNoPackage: 'بسته‌ای موجود نیست.',
+  publicServiceNoPackage: 'هیچ بسته‌ای در دسترس نیست.',
   publicServiceAllDurations: 'همه',
   publicServiceCommission: 'کارمزد',
   publicServiceBasePrice: 'قیمت پایه:',
@@ -340,8 +340,8 @@ export const afghanService: Areas.AfghanServiceTexts = {
   afghanInternetTitle: 'بسته‌های اینترنت افغانستان',
   afghanPurchaseTab: 'خرید',
   afghanHistoryTab: 'تاریخچهٔ تراکنش‌ها',
-  afghanNoOperator: 'هیچ اپراتور فعالی موجود نیست.',
-  afghanPhoneInvalid: 'یک شمارهٔ موبایل افغانستان ۱۰ رقمی وارد کنید که با ۰۷ شروع شود.',
+  afghanNoOperator: 'هیچ اپراتور فعالی در دسترس نیست.',
+  afghanPhoneInvalid: 'یک شمارهٔ موبایل افغانستانی ۱۰ رقمی وارد کنید که با ۰۷ شروع شود.',
   afghanProceed: 'ادامه',
   afghanCancel: 'انصراف',
   afghanUnconfirmedResult:
@@ -371,7 +371,7 @@ export const callTab: Areas.CallTabTexts = {
 export const contacts: Areas.ContactsTexts = {
   contactsTitle: 'مخاطبین',
   searchContactHint: 'جستجوی مخاطب...',
-  contactsPermissionMessage: 'برای نمایش مخاطبین در اینجا، به دسترسی به مخاطبین شما نیاز داریم.',
+  contactsPermissionMessage: 'برای نمایش مخاطبین در اینجا، به اجازهٔ دسترسی به آن‌ها نیاز داریم.',
   grantPermission: 'اجازه دادن',
   contactsFailed: 'مشکلی پیش آمد. لطفاً بعداً دوباره تلاش کنید.',
   contactsRetry: 'تلاش دوباره',
@@ -400,7 +400,7 @@ export const call: Areas.CallTexts = {
   callSomethingWentWrong: 'مشکلی پیش آمد!',
   incomingCallFailed: 'مشکلی پیش آمد. لطفا چند دقیقه دیگر مجددا امتحان کنید.',
   callServerIssue:
-    'در اتصال به سرورهای ما مشکلی هست. مطمئن شوید نشانگر بالای صفحه سبز است و چند دقیقهٔ دیگر دوباره امتحان کنید. اگر مشکل ادامه داشت، با پشتیبانی تماس بگیرید.',
+    'در اتصال به سرورهای ما مشکلی وجود دارد. مطمئن شوید نشانگر بالای صفحه سبز است و چند دقیقهٔ دیگر دوباره تلاش کنید. اگر مشکل ادامه داشت، با پشتیبانی تماس بگیرید.',
   callGotIt: 'متوجه شدم',
   hangUpLabel: 'قطع تماس',
   microphoneLabel: 'میکروفون',
