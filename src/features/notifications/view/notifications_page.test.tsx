@@ -157,6 +157,17 @@ describe('the bell', () => {
     expect(screen.queryByTestId('notifications-badge')).toBeNull();
   });
 
+  it.each<[LocaleCode, string]>([
+    ['fa', '۱۲'],
+    ['ps', '۱۲'],
+    ['tr', '12'],
+  ])('counts in the digits of %s', async (locale, count) => {
+    const repository = new ScriptedInbox();
+    repository.count = async () => 12;
+    await renderInbox(<NotificationsIconButton />, repository, locale);
+    expect(screen.getByTestId('notifications-badge')).toHaveTextContent(count);
+  });
+
   it('tells every failure once, also a second one with the same text', async () => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
     const repository = new ScriptedInbox();
