@@ -86,29 +86,17 @@ describe('the call length', () => {
 describe('the digits of every date and time shown', () => {
   // 9:05:07 on 17 December 2024, 27 Azar 1403; a call of 65 seconds.
   const date = new Date(2024, 11, 17, 9, 5, 7);
+  const latin = {
+    hour: '9:05:07',
+    hourAndMinute: '9:05',
+    date: '2024/12/17',
+    dayAndMonth: '17/12',
+    dateAndHour: '2024/12/17 - 9:05:07',
+    callLength: '01:05',
+  };
   it.each<[LocaleCode, Record<string, string>]>([
-    [
-      'en',
-      {
-        hour: '9:05:07',
-        hourAndMinute: '9:05',
-        date: '2024/12/17',
-        dayAndMonth: '17/12',
-        dateAndHour: '2024/12/17 - 9:05:07',
-        callLength: '01:05',
-      },
-    ],
-    [
-      'tr',
-      {
-        hour: '9:05:07',
-        hourAndMinute: '9:05',
-        date: '2024/12/17',
-        dayAndMonth: '17/12',
-        dateAndHour: '2024/12/17 - 9:05:07',
-        callLength: '01:05',
-      },
-    ],
+    ['en', latin],
+    ['tr', latin],
     [
       'fa',
       {
