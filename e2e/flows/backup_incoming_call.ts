@@ -1,6 +1,7 @@
+import type { LocaleCode } from '@/core/i18n/locale';
 import type { Page } from 'playwright-core';
 
-import { see, switchLanguage, waitForPath } from '../support/app';
+import { digitsIn, see, switchLanguage, waitForPath } from '../support/app';
 import type { Flow, FlowContext } from '../support/flow';
 import { logInThroughTheLoginPage } from '../support/login';
 
@@ -25,12 +26,12 @@ async function serviceNotificationText(context: FlowContext): Promise<string | u
  * The server announces a call on the customer's topic: the service hands it to the
  * telephony host, which rings on the incoming page; the customer hangs up.
  */
-async function callOverTheBroker(context: FlowContext, callId: number, shot: string) {
+async function callOverTheBroker(context: FlowContext, callId: number, code: LocaleCode) {
   const { page, sandbox } = context;
   await sandbox.publishMqtt(emergencyCustomer, { type: 'call', id: callId });
   await waitForPath(page, '/incoming');
-  await page.getByText(/00:00:0[1-9]/).waitFor({ state: 'visible' });
-  await context.screenshot(shot);
+  await page.getByText(digitsIn(code, '00:00:0[1-9]')).waitFor({ state: 'visible' });
+  await context.screenshot(`incoming-${code}`);
   await page.getByTestId('hang-up-button').click();
   await page.getByTestId('shell-screen').waitFor({ state: 'visible' });
 }
@@ -89,10 +90,10 @@ export const backupIncomingCall: Flow = {
     });
 
     await page.getByTestId('sip-indicator-sip_connected').waitFor({ state: 'visible' });
-    await callOverTheBroker(context, 9101, 'incoming-fa');
+    await callOverTheBroker(context, 9101, 'fa');
     await page.getByTestId('bottom-app-bar-item-2').getByRole('button').click();
     await waitForPath(page, '/profile');
     await switchLanguage(page, 'en');
-    await callOverTheBroker(context, 9102, 'incoming-en');
+    await callOverTheBroker(context, 9102, 'en');
   },
 };

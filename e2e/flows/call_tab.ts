@@ -104,6 +104,10 @@ export const callHistory: Flow = {
     await see(page, 'en', 'Today');
     await page.getByText('Sara Ahmadi').first().waitFor({ state: 'visible' });
     await shootInBothLanguages(context, 'list', 'Call History');
+    // Pashto writes the times and the day/month headers in Persian digits too.
+    await switchLanguage(page, 'ps');
+    await see(page, 'ps', 'Call History');
+    await context.screenshot('list-ps');
     await switchLanguage(page, 'en');
     const list = page.getByTestId('history-list');
     const box = (await list.boundingBox())!;

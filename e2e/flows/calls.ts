@@ -1,4 +1,4 @@
-import { see, switchLanguage, tap, waitForPath } from '../support/app';
+import { digitsIn, see, switchLanguage, tap, waitForPath } from '../support/app';
 import type { Flow, FlowContext } from '../support/flow';
 import { logInThroughTheLoginPage } from '../support/login';
 
@@ -37,7 +37,7 @@ export const outgoingCall: Flow = {
       await see(page, code, 'Ringing');
       await see(page, code, 'Answered');
       await page.getByTestId('call-duration').waitFor({ state: 'visible' });
-      await page.getByText(/00:00:0[1-9]/).waitFor({ state: 'visible' });
+      await page.getByText(digitsIn(code, '00:00:0[1-9]')).waitFor({ state: 'visible' });
       await page.getByTestId('speaker-toggle').click();
       await page
         .getByTestId('speaker-toggle')
@@ -88,7 +88,7 @@ export const refusedCall: Flow = {
     await context.screenshot('refused-fa');
     await page
       .getByTestId('outgoing-call-error-button')
-      .getByText(/^[1-5]$/)
+      .getByText(digitsIn('fa', '^[1-5]$'))
       .waitFor();
     await tap(page, 'fa', 'Got it');
     await page.getByTestId('outgoing-call-error-sheet').waitFor({ state: 'detached' });
@@ -122,7 +122,7 @@ export const incomingCall: Flow = {
         },
       });
       await waitForPath(page, '/incoming');
-      await page.getByText(/00:00:0[2-9]/).waitFor({ state: 'visible' });
+      await page.getByText(digitsIn(code, '00:00:0[2-9]')).waitFor({ state: 'visible' });
       await context.screenshot(`incoming-${code}`);
       await page.getByTestId('hang-up-button').click();
       await page.getByTestId('shell-screen').waitFor({ state: 'visible' });

@@ -42,6 +42,14 @@ export const homeWallets: Flow = {
     await page.getByTestId('packages-card').click();
     await see(page, 'en', 'Package details');
     await context.screenshot('package-sheet-en');
+
+    // The same sheet in Persian: its dates and times in Persian digits.
+    await page.getByTestId('sheet-barrier').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('packages-sheet').waitFor({ state: 'hidden' });
+    await switchLanguage(page, 'fa');
+    await page.getByTestId('packages-card').click();
+    await see(page, 'fa', 'Package details');
+    await context.screenshot('package-sheet-fa');
   },
 };
 

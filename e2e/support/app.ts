@@ -1,10 +1,19 @@
 import type { LocaleCode } from '@/core/i18n/locale';
+import { localeDigitsOf } from '@/core/i18n/persian_digits';
 import type { Locator, Page } from 'playwright-core';
 
 import type { FlowContext } from './flow';
 import { textsIn } from './texts';
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * A pattern of numbers, such as a call's duration, as the screens of the language write
+ * its digits: "00:00:0[1-9]" matches "۰۰:۰۰:۰۳" in Persian.
+ */
+export function digitsIn(code: LocaleCode, pattern: string): RegExp {
+  return new RegExp(localeDigitsOf(pattern, code));
+}
 
 /** The element showing exactly the application text `english` in the language `code`. */
 export function appText(page: Page, code: LocaleCode, english: string): Locator {

@@ -35,13 +35,17 @@ describe('ExceptionHandler.message', () => {
     [
       'any other error',
       new TypeError('null check'),
-      'خطای ناشناخته‌ای رخ داد. (خطا: TypeError: null check)',
+      'خطای ناشناخته‌ای رخ داد. (خطا: \u2068TypeError: null check\u2069)',
     ],
-    ['an error without a message', new RangeError(), 'خطای ناشناخته‌ای رخ داد. (خطا: RangeError)'],
+    [
+      'an error without a message',
+      new RangeError(),
+      'خطای ناشناخته‌ای رخ داد. (خطا: \u2068RangeError\u2069)',
+    ],
     [
       'a value without a text form',
       Object.create(null),
-      'خطای ناشناخته‌ای رخ داد. (خطا: [object Object])',
+      'خطای ناشناخته‌ای رخ داد. (خطا: \u2068[object Object]\u2069)',
     ],
   ])('gives %s', (_, error, expected) => {
     expect(ExceptionHandler.message(error)).toBe(expected);

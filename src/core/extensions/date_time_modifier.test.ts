@@ -3,6 +3,7 @@
  * @time-zone Asia/Tehran
  */
 import { AppLocalizationsFa, AppLocalizationsTr } from '@/core/i18n/app_localizations';
+import type { LocaleCode } from '@/core/i18n/locale';
 
 import { DateTimeModifier, minutesAndSeconds, persianMonthMap } from './date_time_modifier';
 
@@ -17,29 +18,29 @@ describe('DateTimeModifier in Tehran', () => {
     [new Date(2024, 2, 24, 0, 0, 0), '0:00:00'],
     [new Date(2024, 2, 24, 23, 59, 59), '23:59:59'],
   ])('getHour(%p) is %p', (date, expected) => {
-    expect(DateTimeModifier.getHour(date)).toBe(expected);
+    expect(DateTimeModifier.getHour(date, 'en')).toBe(expected);
   });
 
   it.each([
-    ['fa', '5 فروردین 1403'],
+    ['fa', '۵ فروردین ۱۴۰۳'],
     ['tr', '2024/3/24'],
     ['en', '2024/3/24'],
-    ['ps', '2024/3/24'],
+    ['ps', '۲۰۲۴/۳/۲۴'],
   ] as const)('getLocalizedDate in %s is %p', (language, expected) => {
     expect(DateTimeModifier.getLocalizedDate(new Date(2024, 2, 24, 12), language)).toBe(expected);
   });
 
   it('takes the language from a text table', () => {
     const date = new Date(2024, 11, 31);
-    expect(DateTimeModifier.getLocalizedDate(date, AppLocalizationsFa())).toBe('11 دی 1403');
+    expect(DateTimeModifier.getLocalizedDate(date, AppLocalizationsFa())).toBe('۱۱ دی ۱۴۰۳');
     expect(DateTimeModifier.getLocalizedDate(date, AppLocalizationsTr())).toBe('2024/12/31');
   });
 
   it('reads a zone-less server time as UTC and shows it in local time, across midnight', () => {
     const date = DateTimeModifier.parseUtc('2024-03-24T20:45:00');
     expect(date.toISOString()).toBe('2024-03-24T20:45:00.000Z');
-    expect(DateTimeModifier.getHourFromUtc(date)).toBe('0:15:00');
-    expect(DateTimeModifier.getLocalizedDateFromUtc(date, 'fa')).toBe('6 فروردین 1403');
+    expect(DateTimeModifier.getHourFromUtc(date, 'en')).toBe('0:15:00');
+    expect(DateTimeModifier.getLocalizedDateFromUtc(date, 'fa')).toBe('۶ فروردین ۱۴۰۳');
     expect(DateTimeModifier.getLocalizedDateFromUtc(date, 'en')).toBe('2024/3/25');
   });
 
@@ -67,8 +68,8 @@ describe('DateTimeModifier in Tehran', () => {
 
   it('gives the last day of a Jalali leap year', () => {
     // 1403 is a leap year: 30 Esfand 1403 is 20 March 2025.
-    expect(DateTimeModifier.getLocalizedDate(new Date(2025, 2, 20), 'fa')).toBe('30 اسفند 1403');
-    expect(DateTimeModifier.getLocalizedDate(new Date(2025, 2, 21), 'fa')).toBe('1 فروردین 1404');
+    expect(DateTimeModifier.getLocalizedDate(new Date(2025, 2, 20), 'fa')).toBe('۳۰ اسفند ۱۴۰۳');
+    expect(DateTimeModifier.getLocalizedDate(new Date(2025, 2, 21), 'fa')).toBe('۱ فروردین ۱۴۰۴');
   });
 });
 
@@ -78,6 +79,54 @@ describe('the call length', () => {
     [5, '00:05'],
     [3725, '62:05'],
   ])('%p seconds read %p', (seconds, text) => {
-    expect(minutesAndSeconds(seconds)).toBe(text);
+    expect(minutesAndSeconds(seconds, 'en')).toBe(text);
+  });
+});
+
+describe('the digits of every date and time shown', () => {
+  // 9:05:07 on 17 December 2024, 27 Azar 1403; a call of 65 seconds.
+  const date = new Date(2024, 11, 17, 9, 5, 7);
+  const latin = {
+    hour: '9:05:07',
+    hourAndMinute: '9:05',
+    date: '2024/12/17',
+    dayAndMonth: '17/12',
+    dateAndHour: '2024/12/17 - 9:05:07',
+    callLength: '01:05',
+  };
+  it.each<[LocaleCode, Record<string, string>]>([
+    ['en', latin],
+    ['tr', latin],
+    [
+      'fa',
+      {
+        hour: '۹:۰۵:۰۷',
+        hourAndMinute: '۹:۰۵',
+        date: '۲۷ آذر ۱۴۰۳',
+        dayAndMonth: '۲۷ آذر',
+        dateAndHour: '۲۷ آذر ۱۴۰۳ - ۹:۰۵:۰۷',
+        callLength: '۰۱:۰۵',
+      },
+    ],
+    [
+      'ps',
+      {
+        hour: '۹:۰۵:۰۷',
+        hourAndMinute: '۹:۰۵',
+        date: '۲۰۲۴/۱۲/۱۷',
+        dayAndMonth: '۱۷/۱۲',
+        dateAndHour: '۲۰۲۴/۱۲/۱۷ - ۹:۰۵:۰۷',
+        callLength: '۰۱:۰۵',
+      },
+    ],
+  ])('in %s', (language, expected) => {
+    expect({
+      hour: DateTimeModifier.getHourFromUtc(date, language),
+      hourAndMinute: DateTimeModifier.getHourAndMinute(date, language),
+      date: DateTimeModifier.getLocalizedDateFromUtc(date, language),
+      dayAndMonth: DateTimeModifier.getLocalizedDayAndMonth(date, language),
+      dateAndHour: DateTimeModifier.getLocalizedDateAndHourFromUtc(date, language),
+      callLength: minutesAndSeconds(65, language),
+    }).toEqual(expected);
   });
 });

@@ -27,14 +27,26 @@ describe('text tables', () => {
     expect(lookupAppLocalizations(locale).localeName).toBe(locale);
   });
 
-  it('fills inserted values in each language', () => {
+  it('fills inserted values in each language, a description from outside isolated', () => {
     expect(lookupAppLocalizations('en').unknownError('E1')).toBe(
-      'An unknown error occurred. (error: E1)',
+      'An unknown error occurred. (error: \u2068E1\u2069)',
     );
     expect(lookupAppLocalizations('tr').unknownError('E1')).toBe(
-      'Bilinmeyen bir hata oluştu. (hata: E1)',
+      'Bilinmeyen bir hata oluştu. (hata: \u2068E1\u2069)',
     );
+    for (const code of ['fa', 'ps'] as const) {
+      expect(lookupAppLocalizations(code).unknownError('E1')).toContain('\u2068E1\u2069');
+    }
   });
+
+  it.each(['fa', 'ps'] as const)(
+    'writes the amount and the phone number of the %s transfer notice in Persian digits',
+    (code) => {
+      const notice = lookupAppLocalizations(code).transferNotice('12.5', '9123456789');
+      expect(notice).toContain(ltr('۱۲٫۵'));
+      expect(notice).toContain(ltr('۹۱۲۳۴۵۶۷۸۹'));
+    },
+  );
 
   it.each(['de', 'constructor', 'toString', '__proto__', 'hasOwnProperty'])(
     'refuses %j, a code that is not one of the four, naming it',
@@ -65,6 +77,19 @@ describe('text tables', () => {
     expect(() =>
       joinAreas('en', { one: { first: 'A', shared: 'B' }, other: { shared: 'C' } }),
     ).toThrow('Two text areas name "shared" (en)');
+  });
+
+  it.each([
+    ['callRinging', 'در حال زنگ\u200cخوردن'],
+    ['backupPermissionScheduleAlarm', 'بسته\u200cنشدن خودکار برنامه'],
+  ] as const)('keeps the zero-width non-joiner of the Persian compounds in %s', (member, text) => {
+    expect(AppLocalizationsFa()[member]).toBe(text);
+  });
+
+  it('keeps the zero-width non-joiner of the Persian top-up hint', () => {
+    expect(AppLocalizationsFa().publicServiceAirtimeHint('a', 'b', 'c')).toContain(
+      'تومان، در مضرب\u200cهای ',
+    );
   });
 
   it.each(['fa', 'ps'] as const)('writes every digit of a %s text in Persian shapes', (locale) => {

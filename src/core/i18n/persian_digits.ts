@@ -7,7 +7,16 @@ export function persianDigitsOf(value: number | string): string {
   return String(value).replace(/\d/g, (digit) => persianDigits[Number(digit)]);
 }
 
-/** The ASCII digits of `value` as the language writes them: Persian shapes in Persian and Pashto. */
+/** A number in Persian shapes: its digits, and its decimal point as the Persian "٫". */
+export function persianNumberOf(value: number | string): string {
+  return persianDigitsOf(value).replace(/\./g, '\u066b');
+}
+
+/**
+ * The ASCII digits of `value` as the language writes them: Persian shapes in Persian and
+ * Pashto. Every number that a screen shows by its language (dates, times, timers, counts)
+ * takes its digits from here.
+ */
 export function localeDigitsOf(value: number | string, locale: LocaleCode): string {
   return isRightToLeft(locale) ? persianDigitsOf(value) : String(value);
 }

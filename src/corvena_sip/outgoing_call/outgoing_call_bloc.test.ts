@@ -191,7 +191,7 @@ describe('OutgoingCallBloc', () => {
     device.bloc.add(new StartCallEvent(41, '0090'));
     await waitUntil(() => device.bloc.state.showAudioSwitch, 'the ringing');
     await settle();
-    expect(device.bloc.state.callState).toBe('در حال زنگخوردن');
+    expect(device.bloc.state.callState).toBe('در حال زنگ‌خوردن');
   });
 
   it('places each call through the service of the current server address', async () => {

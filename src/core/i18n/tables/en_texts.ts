@@ -8,7 +8,7 @@ import { unknownCurrency } from '../texts/currency_texts';
 export const network: Areas.NetworkTexts = {
   networkSideUnknownError:
     'An unknown error occurred on the network side. Please try again in a few minutes. If the error occurs again, contact support.',
-  unknownError: (error) => `An unknown error occurred. (error: ${error})`,
+  unknownError: (error) => `An unknown error occurred. (error: ${isolate(error)})`,
   requestTookTooLong: 'Your request took too long to load. Check your internet connecttivity.',
   sessionExpired: 'Your session has been expired. Log in again.',
   unknownIssueTryAgainLater:

@@ -1,14 +1,14 @@
 // The Persian texts, one section per area; `joinAreas` joins them into the Persian table.
 import type * as Areas from '../text_areas';
 import { ltr } from '../bidi';
-import { isolate, persianDigitsOf } from '../persian_digits';
+import { isolate, persianDigitsOf, persianNumberOf } from '../persian_digits';
 import { noContactsAvailable } from '../texts/call_tab_texts';
 import { unknownCurrency } from '../texts/currency_texts';
 
 export const network: Areas.NetworkTexts = {
   networkSideUnknownError:
     'خطای ناشناخته‌ای در شبکه رخ داد. لطفاً چند دقیقه دیگر دوباره تلاش کنید. اگر خطا دوباره رخ داد، با پشتیبانی تماس بگیرید.',
-  unknownError: (error) => `خطای ناشناخته‌ای رخ داد. (خطا: ${error})`,
+  unknownError: (error) => `خطای ناشناخته‌ای رخ داد. (خطا: ${isolate(error)})`,
   requestTookTooLong: 'پاسخ درخواست شما بیش از حد طول کشید. اتصال اینترنت خود را بررسی کنید.',
   sessionExpired: 'ورود شما منقضی شده است. لطفاً دوباره وارد تالوارو شوید.',
   unknownIssueTryAgainLater:
@@ -114,21 +114,21 @@ export const profile: Areas.ProfileTexts = {
 
 export const home: Areas.HomeTexts = {
   walletBalance: 'موجودی کیف پول',
-  walletTopUp: 'افزایش موجودی',
+  walletTopUp: 'شارژ کیف پول',
   walletTransfer: 'انتقال',
   walletTransactions: 'تراکنش‌ها',
   publicServices: 'خدمات عمومی',
   publicServicesSubtitle: 'شارژ سیم‌کارت و بستهٔ اینترنت',
   iranSimTopUp: 'شارژ سیم‌کارت ایران',
-  iranDataPackages: 'بستهٔ اینترنت ایران',
+  iranDataPackages: 'بسته‌های اینترنت ایران',
   afghanistanSimTopUp: 'شارژ سیم‌کارت افغانستان',
-  afghanistanDataPackages: 'بستهٔ اینترنت افغانستان',
+  afghanistanDataPackages: 'بسته‌های اینترنت افغانستان',
   onlyWithToomanWallet: 'فقط با کیف پول تومانی',
   gameAndSocialMediaAccounts: 'حساب‌های بازی و شبکه‌های اجتماعی',
 };
 
 export const homePackage: Areas.HomePackageTexts = {
-  remainingTimeUntilExtension: 'زمان باقی‌مانده تا امکان تمدید سرویس تماس: ',
+  remainingTimeUntilExtension: 'مهلت باقی‌مانده برای تمدید سرویس تماس: ',
   countdownDays: 'روز',
   countdownHours: 'ساعت',
   countdownMinutes: 'دقیقه',
@@ -219,14 +219,14 @@ export const transfer: Areas.TransferTexts = {
   transferAmountMustBePositive: 'مبلغ باید بیشتر از صفر باشد.',
   transferFromMyWallet: 'انتقال از کیف پول من',
   transferNotice: (amount, phoneNumber) =>
-    `کاربر گرامی، در مرحلهٔ بعد ${ltr(amount)} از کیف پول شما کسر و به کیف پول ${ltr(phoneNumber)} افزوده می‌شود.`,
+    `کاربر گرامی، در مرحلهٔ بعد مبلغ ${ltr(persianNumberOf(amount))} از کیف پول شما کسر و به کیف پول شمارهٔ ${ltr(persianNumberOf(phoneNumber))} افزوده می‌شود.`,
   transferConfirmAndTransfer: 'تأیید و انتقال',
   transferSuccessful: 'انتقال موفق',
   transferFailed: 'انتقال ناموفق',
   transferPending: 'انتقال در حال انجام',
   transferPendingDescription:
     'انتقال هنوز در حال پردازش است. پیش از تلاش دوباره، تراکنش‌های خود را بررسی کنید.',
-  transferTransferredAmount: 'مبلغ انتقال‌یافته',
+  transferTransferredAmount: 'مبلغ منتقل‌شده',
   transferId: 'شناسهٔ انتقال',
   transferNumber: 'شماره',
   transferDateAndTime: 'تاریخ و ساعت',
@@ -262,7 +262,7 @@ export const buyPackage: Areas.BuyPackageTexts = {
   buyPackageTryAgain: 'تلاش دوباره',
   buyPackageGoBack: 'بازگشت',
   buyPackageChooseOperator:
-    'اپراتوری را که می‌خواهید با آن با خانواده‌تان تماس بگیرید انتخاب کنید.',
+    'اپراتوری را انتخاب کنید که می‌خواهید از طریق آن با خانواده‌تان تماس بگیرید.',
   buyPackageNoOperator: 'هیچ اپراتور فعالی در دسترس نیست.',
   buyPackageNoPackage: 'هیچ بسته‌ای در دسترس نیست.',
   buyPackageAmazingPackages: 'بسته‌های شگفت‌انگیز',
@@ -287,7 +287,7 @@ export const buyPackage: Areas.BuyPackageTexts = {
   buyPackageUnlimited: 'نامحدود',
   buyPackageDate: 'تاریخ:',
   buyPackageTime: 'ساعت:',
-  buyPackageVatUnreadable: 'مالیات بسته‌ها خوانده نشد. لطفاً بعداً دوباره تلاش کنید.',
+  buyPackageVatUnreadable: 'اطلاعات مالیات بسته‌ها دریافت نشد. لطفاً بعداً دوباره تلاش کنید.',
 };
 
 export const publicService: Areas.PublicServiceTexts = {
@@ -311,8 +311,8 @@ export const publicService: Areas.PublicServiceTexts = {
   publicServiceAirtimeAmount: 'مبلغ شارژ',
   publicServiceInvalidAmount: 'مبلغ معتبری وارد کنید.',
   publicServiceAirtimeHint: (minimum, maximum, step) =>
-    `از ${isolate(minimum)} تا ${isolate(maximum)} تومان، در مضربهای ${isolate(step)}.`,
-  publicServiceNoPackage: 'بسته‌ای موجود نیست.',
+    `از ${isolate(minimum)} تا ${isolate(maximum)} تومان، در مضرب‌های ${isolate(step)}.`,
+  publicServiceNoPackage: 'هیچ بسته‌ای در دسترس نیست.',
   publicServiceAllDurations: 'همه',
   publicServiceCommission: 'کارمزد',
   publicServiceBasePrice: 'قیمت پایه:',
@@ -340,8 +340,8 @@ export const afghanService: Areas.AfghanServiceTexts = {
   afghanInternetTitle: 'بسته‌های اینترنت افغانستان',
   afghanPurchaseTab: 'خرید',
   afghanHistoryTab: 'تاریخچهٔ تراکنش‌ها',
-  afghanNoOperator: 'هیچ اپراتور فعالی موجود نیست.',
-  afghanPhoneInvalid: 'یک شمارهٔ موبایل افغانستان ۱۰ رقمی وارد کنید که با ۰۷ شروع شود.',
+  afghanNoOperator: 'هیچ اپراتور فعالی در دسترس نیست.',
+  afghanPhoneInvalid: 'یک شمارهٔ موبایل افغانستانی ۱۰ رقمی وارد کنید که با ۰۷ شروع شود.',
   afghanProceed: 'ادامه',
   afghanCancel: 'انصراف',
   afghanUnconfirmedResult:
@@ -371,7 +371,7 @@ export const callTab: Areas.CallTabTexts = {
 export const contacts: Areas.ContactsTexts = {
   contactsTitle: 'مخاطبین',
   searchContactHint: 'جستجوی مخاطب...',
-  contactsPermissionMessage: 'برای نمایش مخاطبین در اینجا، به دسترسی به مخاطبین شما نیاز داریم.',
+  contactsPermissionMessage: 'برای نمایش مخاطبین در اینجا، به اجازهٔ دسترسی به آن‌ها نیاز داریم.',
   grantPermission: 'اجازه دادن',
   contactsFailed: 'مشکلی پیش آمد. لطفاً بعداً دوباره تلاش کنید.',
   contactsRetry: 'تلاش دوباره',
@@ -392,7 +392,7 @@ export const callHistory: Areas.CallHistoryTexts = {
 
 export const call: Areas.CallTexts = {
   callConnecting: 'در حال اتصال',
-  callRinging: 'در حال زنگخوردن',
+  callRinging: 'در حال زنگ‌خوردن',
   callAnswered: 'در حال مکالمه',
   callReleased: 'آزاد',
   callUserBusy: 'اشغال است',
@@ -400,7 +400,7 @@ export const call: Areas.CallTexts = {
   callSomethingWentWrong: 'مشکلی پیش آمد!',
   incomingCallFailed: 'مشکلی پیش آمد. لطفا چند دقیقه دیگر مجددا امتحان کنید.',
   callServerIssue:
-    'در اتصال به سرورهای ما مشکلی هست. مطمئن شوید نشانگر بالای صفحه سبز است و چند دقیقهٔ دیگر دوباره امتحان کنید. اگر مشکل ادامه داشت، با پشتیبانی تماس بگیرید.',
+    'در اتصال به سرورهای ما مشکلی وجود دارد. مطمئن شوید نشانگر بالای صفحه سبز است و چند دقیقهٔ دیگر دوباره تلاش کنید. اگر مشکل ادامه داشت، با پشتیبانی تماس بگیرید.',
   callGotIt: 'متوجه شدم',
   hangUpLabel: 'قطع تماس',
   microphoneLabel: 'میکروفون',
@@ -423,7 +423,7 @@ export const backupIncomingCall: Areas.BackupIncomingCallTexts = {
   backupPermissionNotifications: 'اعلان‌ها',
   backupPermissionDrawOverlay: 'نمایش روی برنامه‌های دیگر',
   backupPermissionIgnoreBatteryOptimization: 'نادیده‌گرفتن بهینه‌سازی باتری',
-  backupPermissionScheduleAlarm: 'بستهنشدن خودکار برنامه',
+  backupPermissionScheduleAlarm: 'بسته‌نشدن خودکار برنامه',
   backupPermissionGrant: 'اجازه دادن',
   backupReturnToApp: 'بازگشت به برنامه',
   backupCallSupport: 'تماس با پشتیبانی',

@@ -1,14 +1,14 @@
 // The Pashto texts, one section per area; `joinAreas` joins them into the Pashto table.
 import type * as Areas from '../text_areas';
 import { ltr } from '../bidi';
-import { isolate, persianDigitsOf } from '../persian_digits';
+import { isolate, persianDigitsOf, persianNumberOf } from '../persian_digits';
 import { noContactsAvailable } from '../texts/call_tab_texts';
 import { unknownCurrency } from '../texts/currency_texts';
 
 export const network: Areas.NetworkTexts = {
   networkSideUnknownError:
     'د شبکې په برخه کې یوه ناپېژندل شوې تېروتنه رامنځته شوه. مهرباني وکړئ څو دقیقې وروسته بیا هڅه وکړئ. که تېروتنه بیا پېښه شوه، له ملاتړ سره اړیکه ونیسئ.',
-  unknownError: (error) => `یوه ناپېژندل شوې تېروتنه رامنځته شوه. (تېروتنه: ${error})`,
+  unknownError: (error) => `یوه ناپېژندل شوې تېروتنه رامنځته شوه. (تېروتنه: ${isolate(error)})`,
   requestTookTooLong: 'ستاسو غوښتنې ډېر وخت ونیو. خپله انټرنېټي اړیکه وګورئ.',
   sessionExpired: 'ستاسو د ننوتلو موده پای ته رسېدلې ده. مهرباني وکړئ بیا تالوارو ته ننوځئ.',
   unknownIssueTryAgainLater:
@@ -114,8 +114,8 @@ export const profile: Areas.ProfileTexts = {
 };
 
 export const home: Areas.HomeTexts = {
-  walletBalance: 'د بټوې بیلانس',
-  walletTopUp: 'بیلانس زیات کړئ',
+  walletBalance: 'د بټوې موجودي',
+  walletTopUp: 'بټوه چارج کړئ',
   walletTransfer: 'لېږد',
   walletTransactions: 'راکړې ورکړې',
   publicServices: 'عامه خدمتونه',
@@ -124,12 +124,12 @@ export const home: Areas.HomeTexts = {
   iranDataPackages: 'د ایران د انټرنېټ بستې',
   afghanistanSimTopUp: 'د افغانستان د سیم کارت چارج',
   afghanistanDataPackages: 'د افغانستان د انټرنېټ بستې',
-  onlyWithToomanWallet: 'یوازې د تومان بټوې سره',
+  onlyWithToomanWallet: 'یوازې د تومان له بټوې سره',
   gameAndSocialMediaAccounts: 'د لوبو او ټولنیزو رسنیو حسابونه',
 };
 
 export const homePackage: Areas.HomePackageTexts = {
-  remainingTimeUntilExtension: 'د زنګ د خدمت تر تمدید پورې پاتې وخت: ',
+  remainingTimeUntilExtension: 'د زنګ د خدمت د تمدید لپاره پاتې وخت: ',
   countdownDays: 'ورځې',
   countdownHours: 'ساعتونه',
   countdownMinutes: 'دقیقې',
@@ -150,8 +150,8 @@ export const homePackage: Areas.HomePackageTexts = {
   internalCall: 'کورنی زنګ:',
   incomingCall: 'راتلونکی زنګ:',
   remainingMinutes: 'پاتې دقیقې:',
-  share: 'شریکول',
-  copy: 'کاپي',
+  share: 'شریک کړئ',
+  copy: 'کاپي کړئ',
   copied: 'کاپي شو!',
 };
 
@@ -165,7 +165,7 @@ export const inbox: Areas.InboxTexts = {
 };
 
 export const entertainment: Areas.EntertainmentTexts = {
-  entertainmentFailed: 'یوه ستونزه پېښه شوه. مهرباني وکړئ وروسته بیا هڅه وکړئ.',
+  entertainmentFailed: 'یوه ستونزه رامنځته شوه. مهرباني وکړئ وروسته بیا هڅه وکړئ.',
   entertainmentRetry: 'بیا هڅه وکړئ',
 };
 
@@ -192,7 +192,7 @@ export const transaction: Areas.TransactionTexts = {
   transactionTypeCharge: 'چارج',
   transactionTypePurchase: 'پېرود',
   transactionTypeTransfer: 'لېږد',
-  transactionTypeExchange: 'تبادله',
+  transactionTypeExchange: 'د اسعارو تبادله',
   transactionTypeTax: 'مالیه',
   transactionTypeUnknown: 'نامعلوم',
   transactionStatusNew: 'نوی',
@@ -220,7 +220,7 @@ export const transfer: Areas.TransferTexts = {
   transferAmountMustBePositive: 'اندازه باید له صفر څخه زیاته وي.',
   transferFromMyWallet: 'زما له بټوې لېږد',
   transferNotice: (amount, phoneNumber) =>
-    `ګرانه کاروونکیه، په راتلونکي ګام کې ${ltr(amount)} ستاسو له بټوې کمېږي او د ${ltr(phoneNumber)} بټوې ته ورزیاتېږي.`,
+    `ګرانه کاروونکیه، په راتلونکي ګام کې ${ltr(persianNumberOf(amount))} ستاسو له بټوې کمېږي او د ${ltr(persianNumberOf(phoneNumber))} بټوې ته ورزیاتېږي.`,
   transferConfirmAndTransfer: 'تایید کړئ او ولېږئ',
   transferSuccessful: 'لېږد بریالی شو',
   transferFailed: 'لېږد ناکام شو',
@@ -246,9 +246,9 @@ export const sip: Areas.SipTexts = {
 // Values from outside (names, titles, numbers) keep their own direction inside the sentence.
 export const buyPackage: Areas.BuyPackageTexts = {
   buyPackageTitle: 'د بستې پېرود',
-  buyPackageStepChooseUser: 'کارن وټاکئ',
-  buyPackageStepChooseOperator: 'اپرېټر وټاکئ',
-  buyPackageStepSelectPackage: 'بسته وټاکئ',
+  buyPackageStepChooseUser: 'د کارن ټاکل',
+  buyPackageStepChooseOperator: 'د اپرېټر ټاکل',
+  buyPackageStepSelectPackage: 'د بستې ټاکل',
   buyPackageStepConfirm: 'تایید',
   buyPackageMustSelectWallet: 'تاسو باید یوه بټوه وټاکئ.',
   buyPackageMustSelectOperator: 'تاسو باید یو اپرېټر وټاکئ.',
@@ -258,19 +258,19 @@ export const buyPackage: Areas.BuyPackageTexts = {
   buyPackageForOthers: 'د نورو لپاره',
   buyPackageIdentifierLabel: 'د بټوې شمېره/د تلیفون شمېره/برېښنالیک',
   buyPackageProceed: 'دوام ورکړئ',
-  buyPackageDestinationAccount: 'د منزل حساب',
+  buyPackageDestinationAccount: 'د ترلاسه کوونکي حساب',
   buyPackageBuyingFor: (name) => `تاسو د ${isolate(name)} لپاره بسته پیرود کوئ.`,
   buyPackageGotIt: 'پوه شوم',
   buyPackageTryAgain: 'بیا هڅه وکړئ',
   buyPackageGoBack: 'بېرته لاړ شئ',
-  buyPackageChooseOperator: 'هغه اپرېټر وټاکئ چې غواړئ له هغه سره خپلې کورنۍ ته زنګ ووهئ.',
+  buyPackageChooseOperator: 'هغه اپرېټر وټاکئ چې غواړئ د هغه له لارې خپلې کورنۍ ته زنګ ووهئ.',
   buyPackageNoOperator: 'هېڅ فعال اپرېټر شتون نه لري.',
   buyPackageNoPackage: 'هېڅ بسته شتون نه لري.',
   buyPackageAmazingPackages: 'ځانګړي وړاندیزونه',
   buyPackageValidityDuration: 'د اعتبار موده:',
-  buyPackageDays: (days) => `${persianDigitsOf(days)} ورځ`,
+  buyPackageDays: (days) => `${persianDigitsOf(days)} ${days === 1 ? 'ورځ' : 'ورځې'}`,
   buyPackageFinalPrice: 'وروستۍ بیه:',
-  buyPackageConfirmQuestion: 'ایا ډاډه یاست چې دا بسته پېرئ؟',
+  buyPackageConfirmQuestion: 'ایا ډاډه یاست چې غواړئ دا بسته واخلئ؟',
   buyPackageInitialPrice: 'لومړنۍ بیه:',
   buyPackagePackageDiscount: 'د بستې تخفیف:',
   buyPackageDiscountCodeRow: 'د تخفیف کوډ:',
@@ -283,29 +283,30 @@ export const buyPackage: Areas.BuyPackageTexts = {
   buyPackageActivated: (title, recipient) =>
     `بسته ${isolate(title)} د ${isolate(recipient)} لپاره فعاله شوه.`,
   buyPackageRecipientYou: 'تاسو',
-  buyPackageDestination: 'منزل:',
+  buyPackageDestination: 'ترلاسه کوونکی:',
   buyPackageMinutes: 'د بستې دقیقې:',
   buyPackageUnlimited: 'نامحدود',
   buyPackageDate: 'نېټه:',
   buyPackageTime: 'وخت:',
-  buyPackageVatUnreadable: 'د بستو مالیه ونه لوستل شوه. مهرباني وکړئ وروسته بیا هڅه وکړئ.',
+  buyPackageVatUnreadable:
+    'د بستو د مالیې معلومات ترلاسه نه شول. مهرباني وکړئ وروسته بیا هڅه وکړئ.',
 };
 
 export const publicService: Areas.PublicServiceTexts = {
-  publicServiceIranAirtimeTitle: 'د ایران سیم کارت چارج',
+  publicServiceIranAirtimeTitle: 'د ایران د سیم کارت چارج',
   publicServiceIranInternetTitle: 'د ایران د انټرنېټ بستې',
   publicServiceBack: 'شاته',
   publicServiceStepRecipient: 'ترلاسه کوونکی',
   publicServiceStepAirtime: 'د چارج اندازه',
-  publicServiceStepPackage: 'بسته وټاکئ',
+  publicServiceStepPackage: 'د بستې ټاکل',
   publicServiceStepConfirm: 'تایید',
   publicServiceContinue: 'دوام ورکړئ',
   publicServiceConfirmPurchase: 'پېرود تایید کړئ',
   publicServiceRetry: 'بیا هڅه وکړئ',
   publicServiceGotIt: 'پوه شوم',
-  publicServiceMobileNumber: 'د موبایل شمېره',
+  publicServiceMobileNumber: 'د ګرځنده تلیفون شمېره',
   publicServiceIranPhoneHint: '۰۹۱۲۳۴۵۶۷۸۹',
-  publicServiceIranPhoneInvalid: 'د ایران ۱۱ رقمي موبایل شمېره ولیکئ چې په ۰۹ پیل شي.',
+  publicServiceIranPhoneInvalid: 'د ایران ۱۱ رقمي ګرځنده تلیفون شمېره ولیکئ چې په ۰۹ پیل شي.',
   publicServiceCarrier: 'اپرېټر',
   publicServiceAirtimeType: 'د چارج ډول',
   publicServiceSimType: 'د سیم کارت ډول',
@@ -313,21 +314,21 @@ export const publicService: Areas.PublicServiceTexts = {
   publicServiceInvalidAmount: 'سمه اندازه ولیکئ.',
   publicServiceAirtimeHint: (minimum, maximum, step) =>
     `له ${isolate(minimum)} څخه تر ${isolate(maximum)} تومانه، د ${isolate(step)} په مضربونو کې.`,
-  publicServiceNoPackage: 'هېڅ بسته نشته.',
+  publicServiceNoPackage: 'هېڅ بسته شتون نه لري.',
   publicServiceAllDurations: 'ټول',
   publicServiceCommission: 'کمیشن',
   publicServiceBasePrice: 'اصلي بیه:',
   publicServiceVat: (percentage) =>
     percentage === undefined
-      ? 'د ارزښت زیاتوالي مالیه'
-      : `د ارزښت زیاتوالي مالیه (${isolate(percentage)}٪):`,
+      ? 'پر زیات شوي ارزښت مالیه'
+      : `پر زیات شوي ارزښت مالیه (${isolate(percentage)}٪):`,
   publicServiceFinalPrice: 'وروستۍ بیه:',
   publicServiceUnavailable: 'دا خدمت اوس مهال شتون نه لري.',
-  publicServiceGenericError: 'یوه ستونزه پېښه شوه. مهرباني وکړئ وروسته بیا هڅه وکړئ.',
+  publicServiceGenericError: 'یوه ستونزه رامنځته شوه. مهرباني وکړئ وروسته بیا هڅه وکړئ.',
   publicServiceUnconfirmedResult:
-    'موږ ونه شو کولای پایله تایید کړو. له بیا هڅې مخکې له ملاتړ سره اړیکه ونیسئ، څو دوه ځله پیسې ورنکړئ.',
-  publicServiceWalletRequired: 'د دې پېرود لپاره د تومانو بټوه اړینه ده.',
-  publicServicePurchaseSucceeded: 'تادیه په بریالیتوب ترسره شوه.',
+    'موږ ونه توانېدو چې پایله تایید کړو. له بیا هڅې مخکې له ملاتړ سره اړیکه ونیسئ، څو دوه ځله پیسې ورنکړئ.',
+  publicServiceWalletRequired: 'د دې پېرود لپاره د تومان بټوه اړینه ده.',
+  publicServicePurchaseSucceeded: 'ورکړه په بریالیتوب سره بشپړه شوه.',
 };
 
 export const notFound: Areas.NotFoundTexts = {
@@ -337,33 +338,33 @@ export const notFound: Areas.NotFoundTexts = {
 };
 
 export const afghanService: Areas.AfghanServiceTexts = {
-  afghanCreditTitle: 'د افغانستان سیم کارت چارج',
+  afghanCreditTitle: 'د افغانستان د سیم کارت چارج',
   afghanInternetTitle: 'د افغانستان د انټرنېټ بستې',
   afghanPurchaseTab: 'پېرود',
-  afghanHistoryTab: 'د راکړې ورکړې تاریخچه',
-  afghanNoOperator: 'هېڅ فعال اپرېټر نشته.',
-  afghanPhoneInvalid: 'د افغانستان ۱۰ رقمي موبایل شمېره ولیکئ چې په ۰۷ پیل شي.',
+  afghanHistoryTab: 'د راکړو ورکړو تاریخچه',
+  afghanNoOperator: 'هېڅ فعال اپرېټر شتون نه لري.',
+  afghanPhoneInvalid: 'د افغانستان ۱۰ رقمي ګرځنده تلیفون شمېره ولیکئ چې په ۰۷ پیل شي.',
   afghanProceed: 'دوام ورکړئ',
   afghanCancel: 'لغوه',
   afghanUnconfirmedResult:
-    'موږ ونه شو کولای پایله تایید کړو. د بیا پېرود مخکې د راکړې ورکړې تاریخچه وګورئ.',
+    'موږ ونه توانېدو چې پایله تایید کړو. له بیا پېرود مخکې د راکړو ورکړو تاریخچه وګورئ.',
 };
 
 export const callTab: Areas.CallTabTexts = {
   callPageTitle: 'زنګ',
-  noCallPackage: 'د زنګ کڅوړه نه لرئ!',
-  buyCallPackageFirst: 'د نړیوالو زنګونو لپاره، لومړی باید د زنګ یوه کڅوړه واخلئ.',
-  buyPackageButton: 'کڅوړه واخلئ',
+  noCallPackage: 'د زنګ بسته نه لرئ!',
+  buyCallPackageFirst: 'د نړیوالو زنګونو لپاره، لومړی باید د زنګ یوه بسته واخلئ.',
+  buyPackageButton: 'بسته واخلئ',
   notEnoughCredit: 'کافي اعتبار نشته.',
   chargeWalletFirst:
-    'د تالوارو د زنګ خدمت کارولو لپاره، لومړی خپله بټوه چارج کړئ او بیا د زنګ یوه کڅوړه واخلئ.',
-  microphonePermissionText: 'د نړیوالو زنګونو وهلو لپاره مایکروفون ته اجازه ورکړئ.',
+    'د تالوارو د زنګ د خدمت د کارولو لپاره، لومړی خپله بټوه چارج کړئ او بیا د زنګ یوه بسته واخلئ.',
+  microphonePermissionText: 'د نړیوالو زنګونو د وهلو لپاره اپلیکېشن ته د مایکروفون اجازه ورکړئ.',
   goToSettings: 'تنظیماتو ته لاړ شئ',
   dialANumber: 'یوه شمېره ولیکئ!',
   dataStillLoading: 'ستاسو معلومات لا هم راوړل کېږي!',
-  noActivePackage: 'تاسو فعاله کڅوړه نه لرئ. لومړی یوه کڅوړه واخلئ.',
-  packageExpired: 'ستاسو کڅوړه پای ته رسېدلې ده. بیا کڅوړه واخلئ.',
-  noPackageBoughtYet: 'تاسو تر اوسه کڅوړه نه ده اخیستې! یوه کڅوړه واخلئ.',
+  noActivePackage: 'تاسو فعاله بسته نه لرئ. لومړی یوه بسته واخلئ.',
+  packageExpired: 'ستاسو بسته پای ته رسېدلې ده. بیا بسته واخلئ.',
+  noPackageBoughtYet: 'تاسو تر اوسه بسته نه ده اخیستې! یوه بسته واخلئ.',
   deleteDigitLabel: 'رقم ړنګ کړئ',
   callKeyLabel: 'زنګ ووهئ',
 };
@@ -371,7 +372,7 @@ export const callTab: Areas.CallTabTexts = {
 export const contacts: Areas.ContactsTexts = {
   contactsTitle: 'اړیکې',
   searchContactHint: 'اړیکه ولټوئ...',
-  contactsPermissionMessage: 'دلته د ښودلو لپاره ستاسو اړیکو ته لاسرسي ته اړتیا لرو.',
+  contactsPermissionMessage: 'دلته ستاسو د اړیکو د ښودلو لپاره، هغو ته د لاسرسي اجازه اړینه ده.',
   grantPermission: 'اجازه ورکړئ',
   contactsFailed: 'یوه ستونزه رامنځته شوه. وروسته بیا هڅه وکړئ.',
   contactsRetry: 'بیا هڅه وکړئ',
@@ -394,11 +395,11 @@ export const call: Areas.CallTexts = {
   callConnecting: 'د نښلېدو په حال کې',
   callRinging: 'زنګ وهل کېږي',
   callAnswered: 'خبرې روانې دي',
-  callReleased: 'خلاص',
+  callReleased: 'زنګ پای ته ورسېد',
   callUserBusy: 'بوخت دی',
   callFailedToStart: 'یوه ستونزه رامنځته شوه',
   callSomethingWentWrong: 'یوه ستونزه رامنځته شوه!',
-  incomingCallFailed: 'یوه ستونزه رامنځته شوه. لطفاً څو دقیقې وروسته بیا هڅه وکړئ.',
+  incomingCallFailed: 'یوه ستونزه رامنځته شوه. مهرباني وکړئ څو دقیقې وروسته بیا هڅه وکړئ.',
   callServerIssue:
     'زموږ سرورونو ته په نښلېدو کې ستونزه ده. ډاډ ترلاسه کړئ چې د پردې په سر کې نښه شنه ده او څو دقیقې وروسته بیا هڅه وکړئ. که ستونزه دوام ومومي، له ملاتړ سره اړیکه ونیسئ.',
   callGotIt: 'پوه شوم',
@@ -414,19 +415,19 @@ export const call: Areas.CallTexts = {
 export const backupIncomingCall: Areas.BackupIncomingCallTexts = {
   backupIncomingCall: 'بدیل راتلونکی زنګ',
   backupIncomingCallSubtitle:
-    'راتلونکي زنګونه ترلاسه کړئ، حتی کله چې نړیوال انټرنیټ ته لاسرسی بند وي.',
+    'راتلونکي زنګونه ترلاسه کړئ، حتی کله چې نړیوال انټرنېټ ته لاسرسی بند وي.',
   backupIncomingCallDescription:
-    'د دې ځانګړنې په مرسته، حتی کله چې انټرنیټ پرې وي، له خپلو خوږو سره خبرې کولای شئ. دا تڼۍ کېکاږئ او اړین اجازې ورکړئ ترڅو دا خدمت فعال شي.',
+    'د دې ځانګړنې په مرسته، حتی کله چې انټرنېټ پرې وي، له خپلو خوږو سره خبرې کولای شئ. دا تڼۍ کېکاږئ او اړینې اجازې ورکړئ ترڅو دا خدمت فعال شي.',
   backupIncomingCallSetupTutorial: 'د جوړولو لارښود',
   backupIncomingCallInstructions:
     'غوښتل شوې اجازې ورکړئ. ټولې کړۍ باید شنې وي. که مرستې ته اړتیا لرئ، د «د جوړولو لارښود» تڼۍ کېکاږئ.',
   backupIncomingCallActivate: 'فعال یې کړئ',
   backupPermissionNotifications: 'خبرتیاوې',
-  backupPermissionDrawOverlay: 'د نورو پروګرامونو پر سر ښودل',
-  backupPermissionIgnoreBatteryOptimization: 'د بیټرۍ د سپما څخه معافیت',
-  backupPermissionScheduleAlarm: 'د پروګرام نه په خپله بندېدل',
+  backupPermissionDrawOverlay: 'د نورو اپلیکېشنونو پر سر ښودل',
+  backupPermissionIgnoreBatteryOptimization: 'د بیټرۍ له سپما څخه معافیت',
+  backupPermissionScheduleAlarm: 'د اپلیکېشن په خپله نه بندېدل',
   backupPermissionGrant: 'اجازه ورکړئ',
-  backupReturnToApp: 'پروګرام ته ستانه شئ',
+  backupReturnToApp: 'اپلیکېشن ته ستانه شئ',
   backupCallSupport: 'ملاتړ ته زنګ ووهئ',
   backupTextSupport: 'ملاتړ ته پیغام ولېږئ',
 };

@@ -8,7 +8,7 @@ import { unknownCurrency } from '../texts/currency_texts';
 export const network: Areas.NetworkTexts = {
   networkSideUnknownError:
     'Ağ tarafında bilinmeyen bir hata oluştu. Lütfen birkaç dakika sonra tekrar deneyin. Hata tekrar oluşursa destek ekibiyle iletişime geçin.',
-  unknownError: (error) => `Bilinmeyen bir hata oluştu. (hata: ${error})`,
+  unknownError: (error) => `Bilinmeyen bir hata oluştu. (hata: ${isolate(error)})`,
   requestTookTooLong: 'İsteğiniz çok uzun sürdü. İnternet bağlantınızı kontrol edin.',
   sessionExpired: 'Oturumunuzun süresi doldu. Tekrar giriş yapın.',
   unknownIssueTryAgainLater:
@@ -59,7 +59,7 @@ export const utilities: Areas.UtilitiesTexts = {
 
 export const splash: Areas.SplashTexts = {
   splashFailed: 'Bir sorun oluştu. Lütfen daha sonra tekrar deneyin.',
-  splashRetry: 'Tekrar dene',
+  splashRetry: 'Tekrar deneyin',
   vpnCheckTitle: 'VPN Kontrolü',
   vpnCheckMessage:
     "Talvaro uygulamasını kullanmak için VPN'inizi kapatmanız gerekir. VPN'inizi kapattıktan sonra lütfen alttaki düğmeye basın.",
@@ -94,7 +94,7 @@ export const auth: Areas.AuthTexts = {
 };
 
 export const shell: Areas.ShellTexts = {
-  customerLoadRetry: 'Tekrar dene',
+  customerLoadRetry: 'Tekrar deneyin',
   callButtonLabel: 'Arama yap',
   historyTabLabel: 'Arama geçmişi',
   contactsTabLabel: 'Kişiler',
@@ -115,21 +115,21 @@ export const profile: Areas.ProfileTexts = {
 
 export const home: Areas.HomeTexts = {
   walletBalance: 'Cüzdan Bakiyesi',
-  walletTopUp: 'Bakiye Yükle',
+  walletTopUp: 'Bakiye Yükleyin',
   walletTransfer: 'Transfer',
   walletTransactions: 'İşlemler',
-  publicServices: 'Kamu Hizmetleri',
-  publicServicesSubtitle: 'Mobil TL yükleme ve internet paketleri',
-  iranSimTopUp: 'İran hattına TL yükleme',
+  publicServices: 'Hizmetler',
+  publicServicesSubtitle: 'Mobil kontör yükleme ve internet paketleri',
+  iranSimTopUp: 'İran hattına kontör yükleme',
   iranDataPackages: 'İran internet paketleri',
-  afghanistanSimTopUp: 'Afganistan hattına TL yükleme',
+  afghanistanSimTopUp: 'Afganistan hattına kontör yükleme',
   afghanistanDataPackages: 'Afganistan internet paketleri',
-  onlyWithToomanWallet: 'Yalnızca Tümen cüzdanıyla',
+  onlyWithToomanWallet: 'Yalnızca tümen cüzdanıyla',
   gameAndSocialMediaAccounts: 'Oyun ve sosyal medya hesapları',
 };
 
 export const homePackage: Areas.HomePackageTexts = {
-  remainingTimeUntilExtension: 'Arama hizmetinin uzatılabileceği süreye kalan zaman: ',
+  remainingTimeUntilExtension: 'Arama hizmetini uzatmak için kalan süre: ',
   countdownDays: 'gün',
   countdownHours: 'saat',
   countdownMinutes: 'dakika',
@@ -164,7 +164,7 @@ export const inbox: Areas.InboxTexts = {
 };
 
 export const entertainment: Areas.EntertainmentTexts = {
-  entertainmentFailed: 'Bir şeyler ters gitti. Lütfen daha sonra tekrar deneyin.',
+  entertainmentFailed: 'Bir sorun oluştu. Lütfen daha sonra tekrar deneyin.',
   entertainmentRetry: 'Tekrar deneyin',
 };
 
@@ -229,7 +229,7 @@ export const transfer: Areas.TransferTexts = {
     'Transfer hâlâ işleniyor. Yeniden denemeden önce işlemlerinizi kontrol edin.',
   transferTransferredAmount: 'Transfer Edilen Tutar',
   transferId: 'Transfer Numarası',
-  transferNumber: 'Numara',
+  transferNumber: 'Alıcı Numarası',
   transferDateAndTime: 'Tarih ve Saat',
   transferReturnToHome: 'Ana Sayfaya Dönün',
 };
@@ -246,9 +246,9 @@ export const sip: Areas.SipTexts = {
 // Values from outside (names, titles, numbers) keep their own direction inside the sentence.
 export const buyPackage: Areas.BuyPackageTexts = {
   buyPackageTitle: 'Paket Satın Al',
-  buyPackageStepChooseUser: 'Kullanıcı Seçin',
-  buyPackageStepChooseOperator: 'Operatör Seçin',
-  buyPackageStepSelectPackage: 'Paket Seçin',
+  buyPackageStepChooseUser: 'Kullanıcı Seçimi',
+  buyPackageStepChooseOperator: 'Operatör Seçimi',
+  buyPackageStepSelectPackage: 'Paket Seçimi',
   buyPackageStepConfirm: 'Onay',
   buyPackageMustSelectWallet: 'Bir cüzdan seçmelisiniz.',
   buyPackageMustSelectOperator: 'Bir operatör seçmelisiniz.',
@@ -256,22 +256,22 @@ export const buyPackage: Areas.BuyPackageTexts = {
   buyPackageWhoFor: 'Paketi kimin için satın alıyorsunuz?',
   buyPackageForMe: 'Kendim İçin',
   buyPackageForOthers: 'Başkaları İçin',
-  buyPackageIdentifierLabel: 'Cüzdan Numarası/telefon numarası/e-posta',
+  buyPackageIdentifierLabel: 'Cüzdan numarası/telefon numarası/e-posta',
   buyPackageProceed: 'Devam Edin',
-  buyPackageDestinationAccount: 'Alıcı Hesap',
+  buyPackageDestinationAccount: 'Alıcı Hesabı',
   buyPackageBuyingFor: (name) => `${isolate(name)} için paket satın alıyorsunuz.`,
   buyPackageGotIt: 'Anladım',
   buyPackageTryAgain: 'Tekrar Deneyin',
   buyPackageGoBack: 'Geri Dönün',
   buyPackageChooseOperator: 'Ailenizi aramak için kullanmak istediğiniz operatörü seçin.',
   buyPackageNoOperator: 'Etkin operatör yok.',
-  buyPackageNoPackage: 'Paket yok.',
+  buyPackageNoPackage: 'Uygun paket yok.',
   buyPackageAmazingPackages: 'Özel Teklifler',
   buyPackageValidityDuration: 'Geçerlilik Süresi:',
   buyPackageDays: (days) => `${days} gün`,
   buyPackageFinalPrice: 'Son Fiyat:',
   buyPackageConfirmQuestion: 'Paketi satın almak istediğinizden emin misiniz?',
-  buyPackageInitialPrice: 'İlk fiyat:',
+  buyPackageInitialPrice: 'İlk Fiyat:',
   buyPackagePackageDiscount: 'Paket İndirimi:',
   buyPackageDiscountCodeRow: 'İndirim Kodu:',
   buyPackageBasePrice: 'Vergisiz Toplam:',
@@ -292,12 +292,12 @@ export const buyPackage: Areas.BuyPackageTexts = {
 };
 
 export const publicService: Areas.PublicServiceTexts = {
-  publicServiceIranAirtimeTitle: 'İran SIM kontör yükleme',
+  publicServiceIranAirtimeTitle: 'İran hattına kontör yükleme',
   publicServiceIranInternetTitle: 'İran internet paketleri',
   publicServiceBack: 'Geri',
   publicServiceStepRecipient: 'Alıcı',
   publicServiceStepAirtime: 'Yükleme tutarı',
-  publicServiceStepPackage: 'Paket seçin',
+  publicServiceStepPackage: 'Paket seçimi',
   publicServiceStepConfirm: 'Onay',
   publicServiceContinue: 'Devam edin',
   publicServiceConfirmPurchase: 'Satın almayı onaylayın',
@@ -318,7 +318,9 @@ export const publicService: Areas.PublicServiceTexts = {
   publicServiceCommission: 'Komisyon',
   publicServiceBasePrice: 'Temel fiyat:',
   publicServiceVat: (percentage) =>
-    percentage === undefined ? 'KDV' : `Katma Değer Vergisi (%${isolate(percentage)}):`,
+    percentage === undefined
+      ? 'Katma Değer Vergisi'
+      : `Katma Değer Vergisi (%${isolate(percentage)}):`,
   publicServiceFinalPrice: 'Son fiyat:',
   publicServiceUnavailable: 'Bu hizmet şu anda kullanılamıyor.',
   publicServiceGenericError: 'Bir sorun oluştu. Lütfen daha sonra tekrar deneyin.',
@@ -335,14 +337,14 @@ export const notFound: Areas.NotFoundTexts = {
 };
 
 export const afghanService: Areas.AfghanServiceTexts = {
-  afghanCreditTitle: 'Afganistan SIM kontör yükleme',
+  afghanCreditTitle: 'Afganistan hattına kontör yükleme',
   afghanInternetTitle: 'Afganistan internet paketleri',
   afghanPurchaseTab: 'Satın alma',
   afghanHistoryTab: 'İşlem geçmişi',
   afghanNoOperator: 'Etkin operatör yok.',
   afghanPhoneInvalid: '07 ile başlayan 10 haneli bir Afganistan cep telefonu numarası girin.',
   afghanProceed: 'Devam edin',
-  afghanCancel: 'İptal edin',
+  afghanCancel: 'İptal',
   afghanUnconfirmedResult:
     'Sonucu doğrulayamadık. Tekrar satın almadan önce işlem geçmişine bakın.',
 };
@@ -354,7 +356,7 @@ export const callTab: Areas.CallTabTexts = {
   buyPackageButton: 'Paket satın alın',
   notEnoughCredit: 'Yetersiz bakiye.',
   chargeWalletFirst:
-    'Talvaro arama hizmetini kullanmak için önce cüzdanınıza para yükleyin, ardından bir arama paketi satın alın.',
+    'Talvaro arama hizmetini kullanmak için önce cüzdanınıza bakiye yükleyin, ardından bir arama paketi satın alın.',
   microphonePermissionText: 'Uluslararası arama yapabilmek için mikrofon izni verin.',
   goToSettings: 'Ayarlara gidin',
   dialANumber: 'Bir numara çevirin!',
@@ -368,7 +370,7 @@ export const callTab: Areas.CallTabTexts = {
 
 export const contacts: Areas.ContactsTexts = {
   contactsTitle: 'Kişiler',
-  searchContactHint: 'Kişi arayın...',
+  searchContactHint: 'Kişilerde ara…',
   contactsPermissionMessage:
     'Kişilerinizi burada göstermek için kişilerinize erişim iznine ihtiyacımız var.',
   grantPermission: 'İzin verin',
@@ -376,7 +378,7 @@ export const contacts: Areas.ContactsTexts = {
   contactsRetry: 'Tekrar deneyin',
   noContactsAvailable,
   noContactsFound: 'Kişi bulunamadı.',
-  searchContactLabel: 'Kişi arayın',
+  searchContactLabel: 'Kişilerde arayın',
   closeSearchLabel: 'Geri',
 };
 
@@ -418,7 +420,7 @@ export const backupIncomingCall: Areas.BackupIncomingCallTexts = {
     'Bu özellik sayesinde internet kesikken bile sevdiklerinizle konuşabilirsiniz. Bu düğmeye dokunup gerekli izinleri vererek hizmeti etkinleştirin.',
   backupIncomingCallSetupTutorial: 'Kurulum rehberi',
   backupIncomingCallInstructions:
-    "İstenen izinleri verin. Tüm daireler yeşil olmalıdır. Yardıma ihtiyacınız olursa 'Kurulum rehberi' düğmesine dokunun.",
+    'İstenen izinleri verin. Tüm daireler yeşil olmalıdır. Yardıma ihtiyacınız olursa "Kurulum rehberi" düğmesine dokunun.',
   backupIncomingCallActivate: 'Etkinleştirin',
   backupPermissionNotifications: 'Bildirimler',
   backupPermissionDrawOverlay: 'Diğer uygulamaların üzerinde gösterme',
@@ -426,6 +428,6 @@ export const backupIncomingCall: Areas.BackupIncomingCallTexts = {
   backupPermissionScheduleAlarm: 'Uygulamanın kendiliğinden kapanmaması',
   backupPermissionGrant: 'İzin verin',
   backupReturnToApp: 'Uygulamaya dönün',
-  backupCallSupport: 'Desteği arayın',
-  backupTextSupport: 'Desteğe yazın',
+  backupCallSupport: 'Destek ekibini arayın',
+  backupTextSupport: 'Destek ekibine yazın',
 };

@@ -17,7 +17,7 @@ describe('the purchase texts', () => {
       'بسته X د Y لپاره فعاله شوه.',
       'تاسو د N لپاره بسته پیرود کوئ.',
       'پر زیات شوي ارزښت مالیه (۹٪):',
-      '۳۰ ورځ',
+      '۳۰ ورځې',
     ],
     [
       'tr',
@@ -38,6 +38,11 @@ describe('the purchase texts', () => {
       expect(texts.buyPackageDays(30)).toBe(days);
     },
   );
+
+  it('counts one day in the singular and more in the plural in Pashto', () => {
+    expect(lookupAppLocalizations('ps').buyPackageDays(1)).toBe('۱ ورځ');
+    expect(lookupAppLocalizations('ps').buyPackageDays(2)).toBe('۲ ورځې');
+  });
 
   it('gives the discounted strip its own title in Turkish and Pashto', () => {
     expect(lookupAppLocalizations('en').buyPackageAmazingPackages).toBe('Amazing Packages');

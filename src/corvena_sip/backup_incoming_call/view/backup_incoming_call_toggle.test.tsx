@@ -102,6 +102,8 @@ describe('the backup call card', () => {
       await renderCard({ emergency: true, locale });
       fireEvent.press(screen.getByTestId('backup-incoming-call-card'));
       expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: cannotDeactivateText }));
+      // "نمی‌توانید" keeps its zero-width non-joiner.
+      expect(cannotDeactivateText).toBe('شما نمی\u200cتوانید این قابلیت را غیرفعال کنید.');
       expect(await runner.isRunningService()).toBe(false);
     },
   );

@@ -26,7 +26,7 @@ import { BackupIncomingCallHelpButton } from './backup_incoming_call_help_button
 import { showBackupIncomingCallPermissionModal } from './backup_incoming_call_permission_modal';
 
 /** Persian in every language, as the other texts an emergency customer is told. */
-export const cannotDeactivateText = 'شما نمیتوانید این قابلیت را غیرفعال کنید.';
+export const cannotDeactivateText = 'شما نمی‌توانید این قابلیت را غیرفعال کنید.';
 
 /** The home card that switches the backup call service, or opens its grants first. */
 export function BackupIncomingCallToggle() {

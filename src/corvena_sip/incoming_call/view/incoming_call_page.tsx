@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { useBloc, useBlocListener } from '@/core/bloc';
 import { TalvaroRouter } from '@/core/routes/talvaro_router';
 import { SnackBarType, showSnackBar } from '@/core/utilities/snack_bar';
-import { AppText, LtrText } from '@/core/widgets/app_text';
+import { AppText } from '@/core/widgets/app_text';
 import { ProximitySensorScreenLockLayer } from '@/core/widgets/proximity_sensor_screen_lock_layer';
 
 import { AudioOutputSwitch } from '../../audio_output/view/audio_output_switch';
 import {
+  CallDuration,
   HangUpButton,
   MicrophoneToggle,
   callPageStyles,
@@ -26,7 +27,6 @@ import {
 export function IncomingCallPage() {
   const bloc = useBloc(IncomingCallBloc);
   const timer = useBloc(TimerCubit);
-  const duration = useBlocState(timer);
   const [microphoneOn, setMicrophoneOn] = useState(true);
   const left = useRef(false);
 
@@ -57,9 +57,7 @@ export function IncomingCallPage() {
   return (
     <ProximitySensorScreenLockLayer>
       <View style={callPageStyles.page} testID="incoming-call-page">
-        <LtrText variant="headlineSmall" testID="call-duration">
-          {duration}
-        </LtrText>
+        <CallDuration timer={timer} />
         <AppText> </AppText>
         <View style={callPageStyles.controls}>
           <MicrophoneToggle

@@ -1,9 +1,14 @@
 import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet } from 'react-native';
 
+import { useBlocState } from '@/core/bloc';
 import { useLocalizations } from '@/core/i18n/localization_context';
+import { localeDigitsOf } from '@/core/i18n/persian_digits';
 import { useEasyTheme } from '@/core/theme/easy_theme';
+import { LtrText } from '@/core/widgets/app_text';
 import { OutlineIcon, type OutlineIconName } from '@/core/widgets/icons/outline_icons';
+
+import type { TimerCubit } from '../timer_cubit';
 
 /** A round control of the call screens; `filled` marks the active state. */
 export function RoundCallControl({
@@ -87,6 +92,17 @@ export function HangUpButton({ onPress }: { onPress: () => void }) {
       accessibilityLabel={texts.hangUpLabel}
       testID="hang-up-button"
     />
+  );
+}
+
+/** The call's running duration (HH:MM:SS) in the digits of the language. */
+export function CallDuration({ timer }: { timer: TimerCubit }) {
+  const texts = useLocalizations();
+  const duration = useBlocState(timer);
+  return (
+    <LtrText variant="headlineSmall" testID="call-duration">
+      {localeDigitsOf(duration, texts.localeName)}
+    </LtrText>
   );
 }
 

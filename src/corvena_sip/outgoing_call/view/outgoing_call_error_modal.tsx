@@ -6,6 +6,7 @@ import { BottomSheetService } from '@/core/bottom_sheet/bottom_sheet_service';
 import { useBottomSheet } from '@/core/bottom_sheet/sheet_context';
 import { NetworkException, type BaseException } from '@/core/exceptions/base_exception';
 import { useLocalizations } from '@/core/i18n/localization_context';
+import { localeDigitsOf } from '@/core/i18n/persian_digits';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 import { AppText, LtrText } from '@/core/widgets/app_text';
 import { FilledButton } from '@/core/widgets/buttons';
@@ -65,7 +66,7 @@ function OutgoingCallErrorModalBody({ exception }: { exception: BaseException })
         testID="outgoing-call-error-button"
         onPress={countdown === 0 ? sheet.close : undefined}
       >
-        {countdown === 0 ? texts.callGotIt : String(countdown)}
+        {countdown === 0 ? texts.callGotIt : localeDigitsOf(countdown, texts.localeName)}
       </FilledButton>
     </View>
   );

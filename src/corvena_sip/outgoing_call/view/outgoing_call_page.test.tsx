@@ -72,7 +72,10 @@ describe('OutgoingCallPage', () => {
     device.host.setScript({ outgoing: 'answered' });
     await device.startCall();
     await waitFor(() => expect(screen.queryByText('Answered') !== null).toBe(true));
-    expect(screen.getByTestId('call-duration')).toHaveTextContent(/00:00:00/);
+    // The screen speaks Persian: its duration counts in Persian digits.
+    expect(screen.getByTestId('call-duration')).toHaveTextContent(/۰۰:۰۰:۰۰/);
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('call-duration')).toHaveTextContent(/۰۰:۰۰:۰۱/);
     fireEvent.press(screen.getByTestId('speaker-toggle'));
     await waitFor(() => expect(device.host.state.audioRoute === 'speaker').toBe(true));
 
@@ -98,7 +101,7 @@ describe('OutgoingCallPage', () => {
     expect(screen.getByTestId('outgoing-call-error-button')).toBeDisabled();
     expect(device.host.requestsOf('call')).toEqual([]);
 
-    for (const left of ['4', '3', '2', '1']) {
+    for (const left of ['۴', '۳', '۲', '۱']) {
       await act(() => jest.advanceTimersByTime(1000));
       expect(screen.getByTestId('outgoing-call-error-button')).toHaveTextContent(left);
     }

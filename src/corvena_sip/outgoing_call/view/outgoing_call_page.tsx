@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { Log } from '@/core/log/log';
 import { TalvaroRouter } from '@/core/routes/talvaro_router';
-import { AppText, LtrText } from '@/core/widgets/app_text';
+import { AppText } from '@/core/widgets/app_text';
 import { ProximitySensorScreenLockLayer } from '@/core/widgets/proximity_sensor_screen_lock_layer';
 
 import { AudioOutputSwitch } from '../../audio_output/view/audio_output_switch';
@@ -16,7 +16,13 @@ import {
 } from '../outgoing_call_event';
 import type { OutgoingCallBloc } from '../outgoing_call_bloc';
 import { TimerCubit } from '../timer_cubit';
-import { HangUpButton, MicrophoneToggle, callPageStyles, useBackKeyIgnored } from './call_controls';
+import {
+  CallDuration,
+  HangUpButton,
+  MicrophoneToggle,
+  callPageStyles,
+  useBackKeyIgnored,
+} from './call_controls';
 import { useOutgoingCallBlocLookup } from './outgoing_call_root';
 
 /**
@@ -48,7 +54,6 @@ function OutgoingCallScreen({
 }) {
   const timer = useBloc(TimerCubit);
   const state = useBlocState(bloc);
-  const duration = useBlocState(timer);
   const [microphoneOn, setMicrophoneOn] = useState(true);
   const [timerShown, setTimerShown] = useState(false);
   const left = useRef(false);
@@ -97,11 +102,7 @@ function OutgoingCallScreen({
         <AppText variant="titleMedium" align="center" testID="call-state">
           {state.callState ?? ''}
         </AppText>
-        {timerShown && (
-          <LtrText variant="headlineSmall" testID="call-duration">
-            {duration}
-          </LtrText>
-        )}
+        {timerShown && <CallDuration timer={timer} />}
         <HangUpButton
           onPress={() => {
             bloc.add(new HangupCallEvent());

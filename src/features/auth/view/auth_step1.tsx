@@ -171,7 +171,7 @@ export function AuthStep1() {
       <View style={styles.gap32} />
       {countdown.remaining > 0 ? (
         <AppText variant="bodyMedium" align="center" testID="code-countdown">
-          {texts.codeValidityDuration + ltr(minutesAndSeconds(countdown.remaining))}
+          {texts.codeValidityDuration + ltr(minutesAndSeconds(countdown.remaining, texts))}
         </AppText>
       ) : (
         <Pressable

@@ -140,7 +140,7 @@ function BuyPackageSuccess({
   );
   rows.set(texts.buyPackageValidityDuration, texts.buyPackageDays(item.duration));
   rows.set(texts.buyPackageDate, DateTimeModifier.getLocalizedDate(soldAt, texts));
-  rows.set(texts.buyPackageTime, DateTimeModifier.getHour(soldAt));
+  rows.set(texts.buyPackageTime, DateTimeModifier.getHour(soldAt, texts));
   return (
     <View style={styles.success} testID="buy-package-success">
       <View style={styles.icon}>

@@ -1,6 +1,4 @@
-import { toJalaali } from 'jalaali-js';
-
-import { persianMonthMap } from '@/core/extensions/date_time_modifier';
+import { DateTimeModifier } from '@/core/extensions/date_time_modifier';
 import type { AppLocalizations } from '@/core/i18n/app_localizations';
 
 const dayMs = 86_400_000;
@@ -21,11 +19,5 @@ export function historyDateHeader(
 ): string {
   if (sameLocalDay(createdAt, now)) return texts.today;
   if (sameLocalDay(createdAt, new Date(now.getTime() - dayMs))) return texts.yesterday;
-  const day = createdAt.getDate();
-  const month = createdAt.getMonth() + 1;
-  if (texts.localeName === 'fa') {
-    const { jm, jd } = toJalaali(createdAt.getFullYear(), month, day);
-    return `${jd} ${persianMonthMap[jm]}`;
-  }
-  return `${day}/${month}`;
+  return DateTimeModifier.getLocalizedDayAndMonth(createdAt, texts);
 }

@@ -54,7 +54,7 @@ export function HistoryListItem({
         )}
         <View style={styles.subtitle}>
           <LtrText variant="bodySmall" color={neutralColors.shade500}>
-            {DateTimeModifier.getHourFromUtc(item.createdAt)}
+            {DateTimeModifier.getHourFromUtc(item.createdAt, texts)}
           </LtrText>
           {hasDuration && (
             <>
@@ -62,7 +62,7 @@ export function HistoryListItem({
                 •
               </AppText>
               <LtrText variant="bodySmall" color={neutralColors.shade500}>
-                {minutesAndSeconds(item.callDuration!)}
+                {minutesAndSeconds(item.callDuration!, texts)}
               </LtrText>
             </>
           )}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { useLocalizations } from '@/core/i18n/localization_context';
+import { localeDigitsOf } from '@/core/i18n/persian_digits';
 import { TalvaroRouter } from '@/core/routes/talvaro_router';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 import { AppText } from '@/core/widgets/app_text';
@@ -44,7 +45,7 @@ export function NotificationsIconButton() {
             <Spinner size={6} strokeWidth={1} color={colorScheme.onPrimary} />
           ) : (
             <AppText variant="labelSmall" color={colorScheme.onPrimary} align="center">
-              {String(state.count)}
+              {localeDigitsOf(state.count, texts.localeName)}
             </AppText>
           )}
         </View>

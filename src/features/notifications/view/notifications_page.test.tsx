@@ -6,6 +6,7 @@ import { BlocProvider } from '@/core/bloc';
 import { ServiceRegistryProvider } from '@/core/di/registry_context';
 import { ServiceRegistry } from '@/core/di/service_registry';
 import { LanguageService } from '@/core/i18n/language_service';
+import type { LocaleCode } from '@/core/i18n/locale';
 import { LocalizationRoot } from '@/core/i18n/localization_root';
 import { AuthStorageImpl } from '@/core/storage/auth_storage';
 import { SecureStorageService } from '@/core/storage/secure_storage_service';
@@ -55,7 +56,11 @@ class ScriptedInbox extends NotificationRepository {
   }
 }
 
-async function renderInbox(ui: ReactNode, repository = new ScriptedInbox()) {
+async function renderInbox(
+  ui: ReactNode,
+  repository = new ScriptedInbox(),
+  locale: LocaleCode = 'en',
+) {
   const platform = createTestPlatform();
   const registry = new ServiceRegistry();
   registry.registerFactory(
@@ -65,7 +70,7 @@ async function renderInbox(ui: ReactNode, repository = new ScriptedInbox()) {
   const languageService = new LanguageService(
     new AuthStorageImpl(new SecureStorageService(platform.secureKeyStore)),
   );
-  languageService.changeLanguage('en');
+  languageService.changeLanguage(locale);
   const settings = releasableSettingsBloc();
   const overview = new NotificationOverviewCubit(repository);
   render(
@@ -121,6 +126,20 @@ describe('the inbox rows and their sheet', () => {
   });
 });
 
+describe('the time of an announcement', () => {
+  it.each<[LocaleCode, RegExp]>([
+    // Digits, and only digits in Persian shapes.
+    ['fa', /^[^0-9]*[۰-۹][^0-9]*$/],
+    ['ps', /^[^0-9]*[۰-۹][^0-9]*$/],
+    ['en', /^2024\/3\/1 - \d+:00:00$/],
+  ])('is written in the digits of %s', async (locale, written) => {
+    await renderInbox(<NotificationsPage />, new ScriptedInbox(), locale);
+    const times = screen.getAllByText(/ - /);
+    expect(times).toHaveLength(2);
+    for (const time of times) expect(time).toHaveTextContent(written);
+  });
+});
+
 describe('the bell', () => {
   it('shows the count, a spinner while loading and no badge for none', async () => {
     const repository = new ScriptedInbox();
@@ -136,6 +155,17 @@ describe('the bell', () => {
     repository.count = async () => 0;
     await act(() => overview.fetchCount());
     expect(screen.queryByTestId('notifications-badge')).toBeNull();
+  });
+
+  it.each<[LocaleCode, string]>([
+    ['fa', '۱۲'],
+    ['ps', '۱۲'],
+    ['tr', '12'],
+  ])('counts in the digits of %s', async (locale, count) => {
+    const repository = new ScriptedInbox();
+    repository.count = async () => 12;
+    await renderInbox(<NotificationsIconButton />, repository, locale);
+    expect(screen.getByTestId('notifications-badge')).toHaveTextContent(count);
   });
 
   it('tells every failure once, also a second one with the same text', async () => {

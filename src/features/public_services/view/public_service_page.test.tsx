@@ -205,7 +205,7 @@ describe('PublicServicePage', () => {
       fireEvent.press(screen.getByTestId('package-503'));
       fireEvent.press(screen.getByTestId('checkout-main-button'));
       await waitFor(() => expect(cubit.state.step).toBe(IranCheckoutStep.review));
-      expect(screen.getByText('KDV')).toBeOnTheScreen();
+      expect(screen.getByText('Katma Değer Vergisi')).toBeOnTheScreen();
       expect(screen.getAllByText('3.000 Tümen')).toHaveLength(2);
     });
   });

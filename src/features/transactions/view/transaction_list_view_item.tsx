@@ -34,7 +34,7 @@ export const TransactionListViewItem = memo(function TransactionListViewItem({
   const tone = TransactionPresentation.getToneColor(transaction, theme);
   const icon = TransactionPresentation.icon(transaction, theme);
   const date = DateTimeModifier.getLocalizedDateFromUtc(transaction.createdAt, texts);
-  const time = DateTimeModifier.getHourFromUtc(transaction.createdAt);
+  const time = DateTimeModifier.getHourFromUtc(transaction.createdAt, texts);
 
   return (
     <Pressable

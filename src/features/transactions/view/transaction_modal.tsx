@@ -47,7 +47,10 @@ function TransactionModal({ transaction }: { transaction: TransactionModel }) {
       texts.transactionDateLabel,
       DateTimeModifier.getLocalizedDateFromUtc(transaction.createdAt, texts),
     ],
-    [texts.transactionTimeLabel, ltr(DateTimeModifier.getHourFromUtc(transaction.createdAt))],
+    [
+      texts.transactionTimeLabel,
+      ltr(DateTimeModifier.getHourFromUtc(transaction.createdAt, texts)),
+    ],
   ]);
   if (TransactionPresentation.showsReceiver(transaction)) {
     rows.set(texts.transactionReceiverLabel, ltr(transaction.recipientWalletName!));

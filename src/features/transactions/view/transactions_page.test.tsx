@@ -103,6 +103,9 @@ const scrolledToEnd = {
   layoutMeasurement: { height: 800, width: 390 },
 };
 
+/** Digits, and only digits in Persian shapes. */
+const persianDigitsOnly = /^[^0-9]*[۰-۹][^0-9]*$/;
+
 const tabBody = (index: number) => within(screen.getByTestId(`transactions-tab-body-${index}`));
 
 describe('TransactionsPage', () => {
@@ -188,6 +191,23 @@ describe('TransactionsPage', () => {
     if (currency) expect(row.getByText(currency)).toBeTruthy();
     else expect(row.queryByText(/12\.5/)).toBeNull();
   });
+
+  it.each<LocaleCode>(['fa', 'ps'])(
+    'writes the date and time of a row and of its details in Persian digits in %s',
+    async (locale) => {
+      await renderPage(
+        new ListedTransactionRepository({ [TransactionRequestType.all]: [transaction()] }),
+        locale,
+      );
+      const row = within(tabBody(0).getByTestId('transaction-row'));
+      expect(row.getByText(/ - /)).toHaveTextContent(persianDigitsOnly);
+      await act(async () => fireEvent.press(tabBody(0).getByTestId('transaction-row')));
+      const details = within(screen.getByTestId('transaction-details'));
+      for (const dateOrTime of ['dual-tone-row-1', 'dual-tone-row-2']) {
+        expect(details.getByTestId(dateOrTime)).toHaveTextContent(persianDigitsOnly);
+      }
+    },
+  );
 
   it.each<[string, TransactionModel, boolean]>([
     ['a transfer with a recipient', transaction({ recipient: '4000999988887777' }), true],

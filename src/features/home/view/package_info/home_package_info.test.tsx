@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BlocProvider } from '@/core/bloc';
 import type { LocaleCode } from '@/core/i18n/locale';
@@ -185,4 +185,21 @@ describe('the package sheet', () => {
     await act(() => off);
     await waitFor(() => expect(screen.queryByTestId('packages-sheet')).toBeNull());
   });
+
+  it.each<LocaleCode>(['fa', 'ps'])(
+    'writes the activation and expiry times in Persian digits in %s',
+    async (locale) => {
+      const settings = releasableSettingsBloc();
+      const load = settings.bloc.fetch(true);
+      settings.release({ is_call_active: 'true' });
+      await load;
+      renderInLocale(<></>, { locale });
+      const packages = customerRecord().customerPackages;
+      act(() => showPackagesModal(packages, settings.bloc, '#ffffff'));
+      const times = within(screen.getByTestId('packages-sheet')).getAllByText(/ - /);
+      expect(times).toHaveLength(2 * packages.length);
+      // Digits, and only digits in Persian shapes.
+      for (const time of times) expect(time).toHaveTextContent(/^[^0-9]*[۰-۹][^0-9]*$/);
+    },
+  );
 });

@@ -1,13 +1,10 @@
 import { DateTimeModifier } from '@/core/extensions/date_time_modifier';
 import { localizedNumber } from '@/core/extensions/localized_number';
 import type { LocaleCode } from '@/core/i18n/locale';
-import { persianDigitsOf } from '@/core/i18n/persian_digits';
 import type { TransactionStatus } from '@/features/transactions/data/model/transaction_status';
 import { TransactionStatusLabel } from '@/features/transactions/view/transaction_presentation';
 
 import { CheckoutFormat } from '../checkout_format';
-
-const persianDigitLocales: ReadonlySet<LocaleCode> = new Set(['fa', 'ps']);
 
 const decimalSeparators: Readonly<Record<LocaleCode, string>> = {
   en: '.',
@@ -48,8 +45,6 @@ export class AfghanistanFormat extends CheckoutFormat {
   /** The date and the hour and minute of a purchase, in the device's zone. */
   when(date: Date): string {
     const day = DateTimeModifier.getLocalizedDateFromUtc(date, this.texts);
-    const minutes = String(date.getMinutes()).padStart(2, '0');
-    const text = `${day} · ${date.getHours()}:${minutes}`;
-    return persianDigitLocales.has(this.texts.localeName) ? persianDigitsOf(text) : text;
+    return `${day} · ${DateTimeModifier.getHourAndMinute(date, this.texts)}`;
   }
 }
