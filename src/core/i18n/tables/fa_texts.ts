@@ -335,6 +335,11 @@ export const notFound: Areas.NotFoundTexts = {
   notFoundGoHome: 'رفتن به صفحهٔ اصلی',
 };
 
+export const route: Areas.RouteTexts = {
+  pageErrorTitle: 'مشکلی پیش آمد',
+  pageErrorMessage: 'نمایش این صفحه ممکن نشد. به صفحهٔ اصلی بروید و دوباره تلاش کنید.',
+};
+
 export const afghanService: Areas.AfghanServiceTexts = {
   afghanCreditTitle: 'شارژ سیم‌کارت افغانستان',
   afghanInternetTitle: 'بسته‌های اینترنت افغانستان',

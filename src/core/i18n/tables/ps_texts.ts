@@ -336,6 +336,11 @@ export const notFound: Areas.NotFoundTexts = {
   notFoundGoHome: 'اصلي پاڼې ته لاړ شئ',
 };
 
+export const route: Areas.RouteTexts = {
+  pageErrorTitle: 'یوه ستونزه رامنځته شوه',
+  pageErrorMessage: 'دا پاڼه ونه ښودل شوه. اصلي پاڼې ته لاړ شئ او بیا هڅه وکړئ.',
+};
+
 export const afghanService: Areas.AfghanServiceTexts = {
   afghanCreditTitle: 'د افغانستان سیم کارت چارج',
   afghanInternetTitle: 'د افغانستان د انټرنېټ بستې',

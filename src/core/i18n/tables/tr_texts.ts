@@ -334,6 +334,11 @@ export const notFound: Areas.NotFoundTexts = {
   notFoundGoHome: 'Ana sayfaya gidin',
 };
 
+export const route: Areas.RouteTexts = {
+  pageErrorTitle: 'Bir sorun oluştu',
+  pageErrorMessage: 'Bu sayfa gösterilemedi. Ana sayfaya gidin ve tekrar deneyin.',
+};
+
 export const afghanService: Areas.AfghanServiceTexts = {
   afghanCreditTitle: 'Afganistan SIM kontör yükleme',
   afghanInternetTitle: 'Afganistan internet paketleri',

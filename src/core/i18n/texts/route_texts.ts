@@ -1,0 +1,5 @@
+/** Texts the router shows: the page that stands in for one that failed, and why it turned a page away. */
+export interface RouteTexts {
+  pageErrorTitle: string;
+  pageErrorMessage: string;
+}
