@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { Component, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { firstPage } from './launch/first_page';
@@ -42,4 +42,41 @@ describe('lazyPage', () => {
     expect(await screen.findByText('loaded page')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('fails the page when its fetch fails, and fetches again when the page is shown next', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const load = jest
+      .fn<Promise<ComponentType>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Loaded);
+    const Page = lazyPage(load);
+    const first = render(
+      <CaughtBy>
+        <Page />
+      </CaughtBy>,
+    );
+    expect(await screen.findByText('caught: offline')).toBeTruthy();
+    first.unmount();
+
+    render(<Page />);
+    expect(await screen.findByText('loaded page')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
+
+/** Shows the message of what its page threw. */
+class CaughtBy extends Component<{ children: ReactNode }, { caught?: string }> {
+  state: { caught?: string } = {};
+
+  static getDerivedStateFromError(error: Error) {
+    return { caught: error.message };
+  }
+
+  render() {
+    return this.state.caught === undefined ? (
+      this.props.children
+    ) : (
+      <Text>{`caught: ${this.state.caught}`}</Text>
+    );
+  }
+}
