@@ -13,6 +13,7 @@ import { language } from './language';
 import { login } from './login';
 import { logout } from './logout';
 import { pushNotification } from './push_notification';
+import { pageError, reloadTransfer } from './page_failures';
 import { notFound, reloadForcedUpdate, reloadKeepsPage } from './reload';
 import { sessionExpiry } from './session_expiry';
 import { transactions, transactionsPersian } from './transactions';
@@ -52,6 +53,8 @@ export const flows: readonly Flow[] = [
   reloadForcedUpdate,
   reloadKeepsPage,
   notFound,
+  reloadTransfer,
+  pageError,
   afghanCredit,
   afghanCreditPersian,
   dialPad,
