@@ -7,7 +7,14 @@ import { callHistory, contacts, dialPad } from './call_tab';
 import { busyCall, incomingCall, outgoingCall, refusedCall } from './calls';
 import { firstStart } from './first_start';
 import { forcedUpdate } from './forced_update';
-import { entertainment, homeFrozen, homeWallets, homeWithoutWallets, inbox } from './home';
+import {
+  entertainment,
+  homeFrozen,
+  homeReturn,
+  homeWallets,
+  homeWithoutWallets,
+  inbox,
+} from './home';
 import { iranAirtime, iranAirtimeUnconfirmed, iranInternetPackage } from './iran_public_services';
 import { language } from './language';
 import { login } from './login';
@@ -34,6 +41,7 @@ export const flows: readonly Flow[] = [
   logout,
   pushNotification,
   homeWallets,
+  homeReturn,
   homeFrozen,
   homeWithoutWallets,
   inbox,
