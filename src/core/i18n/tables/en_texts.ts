@@ -335,6 +335,7 @@ export const notFound: Areas.NotFoundTexts = {
 export const route: Areas.RouteTexts = {
   pageErrorTitle: 'Something went wrong',
   pageErrorMessage: 'This page could not be shown. Go to the home page and try again.',
+  purchaseNeedsWallet: 'You have no wallet to buy a call package with.',
 };
 
 export const afghanService: Areas.AfghanServiceTexts = {

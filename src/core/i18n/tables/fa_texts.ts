@@ -338,6 +338,7 @@ export const notFound: Areas.NotFoundTexts = {
 export const route: Areas.RouteTexts = {
   pageErrorTitle: 'مشکلی پیش آمد',
   pageErrorMessage: 'نمایش این صفحه ممکن نشد. به صفحهٔ اصلی بروید و دوباره تلاش کنید.',
+  purchaseNeedsWallet: 'کیف پولی برای خرید بستهٔ تماس ندارید.',
 };
 
 export const afghanService: Areas.AfghanServiceTexts = {

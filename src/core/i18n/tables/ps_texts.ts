@@ -339,6 +339,7 @@ export const notFound: Areas.NotFoundTexts = {
 export const route: Areas.RouteTexts = {
   pageErrorTitle: 'یوه ستونزه رامنځته شوه',
   pageErrorMessage: 'دا پاڼه ونه ښودل شوه. اصلي پاڼې ته لاړ شئ او بیا هڅه وکړئ.',
+  purchaseNeedsWallet: 'تاسو د زنګ د بستې د اخیستلو لپاره بټوه نه لرئ.',
 };
 
 export const afghanService: Areas.AfghanServiceTexts = {

@@ -337,6 +337,7 @@ export const notFound: Areas.NotFoundTexts = {
 export const route: Areas.RouteTexts = {
   pageErrorTitle: 'Bir sorun oluştu',
   pageErrorMessage: 'Bu sayfa gösterilemedi. Ana sayfaya gidin ve tekrar deneyin.',
+  purchaseNeedsWallet: 'Arama paketi satın almak için cüzdanınız yok.',
 };
 
 export const afghanService: Areas.AfghanServiceTexts = {

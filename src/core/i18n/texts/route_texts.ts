@@ -2,4 +2,6 @@
 export interface RouteTexts {
   pageErrorTitle: string;
   pageErrorMessage: string;
+  /** The call-package purchase asked for by a customer who has no wallet to pay with. */
+  purchaseNeedsWallet: string;
 }
