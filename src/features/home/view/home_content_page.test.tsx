@@ -143,6 +143,12 @@ describe('the entertainment banner address', () => {
     ['http://cdn.example/banner.png', true],
     ['ftp://cdn.example/banner.png', false],
     ['https://', false],
+    ['https:///b.png', false],
+    ['http:////cdn.example/b.png', false],
+    ['https:\\\\cdn.example\\b.png', false],
+    ['https://\\cdn.example/b.png', false],
+    ['https://@/b.png', false],
+    ['HTTPS://cdn.example/b.png', true],
     ['file:///sdcard/banner.png', false],
     ['banner.png', false],
   ])('%s is usable: %s', (address, usable) => {
