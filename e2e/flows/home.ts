@@ -1,3 +1,5 @@
+import type { LocaleCode } from '@/core/i18n/locale';
+
 import { seededPhones } from '../../sandbox/data/seed';
 import { openApp, see, shootInBothLanguages, switchLanguage, waitForPath } from '../support/app';
 import type { Flow, FlowContext } from '../support/flow';
@@ -47,7 +49,11 @@ export const homeWallets: Flow = {
 };
 
 /** Expects the lira card in view with its dot lit, and the public services wanting the Toman wallet. */
-async function expectLiraInView(context: FlowContext, when: string): Promise<void> {
+async function expectLiraInView(
+  context: FlowContext,
+  when: string,
+  code: LocaleCode = 'en',
+): Promise<void> {
   const { page } = context;
   // The page settles within a few frames of coming back.
   const deadline = Date.now() + 3_000;
@@ -59,7 +65,7 @@ async function expectLiraInView(context: FlowContext, when: string): Promise<voi
   if (shown.card !== 'TRY' || shown.dot !== 2) {
     throw new Error(`${when}: the ${shown.card} card shows with dot ${shown.dot + 1} lit`);
   }
-  await see(page, 'en', 'Only with the Tooman wallet');
+  await see(page, code, 'Only with the Tooman wallet');
 }
 
 /**
@@ -87,6 +93,14 @@ export const homeReturn: Flow = {
     await page.goBack();
     await page.getByTestId('home-content').waitFor({ state: 'visible' });
     await expectLiraInView(context, 'Back from the inbox');
+
+    await switchLanguage(page, 'fa');
+    await page.getByTestId('wallet-card-transfer-TRY').click();
+    await page.getByTestId('transfer-page').waitFor({ state: 'visible' });
+    await page.getByTestId('transfer-back').click();
+    await page.getByTestId('home-content').waitFor({ state: 'visible' });
+    await expectLiraInView(context, 'Back from the transfer page in Persian', 'fa');
+    await context.screenshot('back-fa');
   },
 };
 
@@ -159,6 +173,12 @@ export const inbox: Flow = {
     await see(page, 'fa', 'Notifications');
     await page.getByTestId('notification-107').waitFor({ state: 'visible' });
     await context.screenshot('list-fa');
+
+    // The announcement's text reads as the server wrote it, in the row and in its sheet.
+    const text = 'Your call package expires in three days.';
+    await page.getByTestId('notification-107').getByText(text, { exact: true }).click();
+    await page.getByTestId('notification-details').getByText(text, { exact: true }).waitFor();
+    await context.screenshot('details-fa');
   },
 };
 
