@@ -17,6 +17,16 @@ jest.mock('./launch/first_page', () => {
 
 const Loaded: ComponentType = () => <Text>loaded page</Text>;
 
+/** A fetch that fails the first time (the network was gone) and brings the page after. */
+function offlineOnce() {
+  // React tells of the failure on the console.
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  return jest
+    .fn<Promise<ComponentType>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue(Loaded);
+}
+
 describe('lazyPage', () => {
   it('fetches ahead once the first page stands, and only once', async () => {
     const load = jest.fn(async () => Loaded);
@@ -30,11 +40,7 @@ describe('lazyPage', () => {
   });
 
   it('fetches again when the page is asked for after a failed fetch ahead', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    const load = jest
-      .fn<Promise<ComponentType>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(Loaded);
+    const load = offlineOnce();
     const Page = lazyPage(load, { fetchAfterFirstPage: true });
     firstPage.markShown();
     await Promise.resolve();
@@ -44,11 +50,7 @@ describe('lazyPage', () => {
   });
 
   it('fails the page when its fetch fails, and fetches again when the page is shown next', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    const load = jest
-      .fn<Promise<ComponentType>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(Loaded);
+    const load = offlineOnce();
     const Page = lazyPage(load);
     const first = render(
       <CaughtBy>
