@@ -1,3 +1,5 @@
+import type { LocaleCode } from '@/core/i18n/locale';
+
 import { seededPhones } from '../../sandbox/data/seed';
 import { openApp, see, switchLanguage, tap, waitForPath } from '../support/app';
 import type { Flow } from '../support/flow';
@@ -5,7 +7,8 @@ import type { Flow } from '../support/flow';
 /**
  * The seeded Afghan customer logs in: the number is typed right after the country is
  * chosen (no key may be lost while the menu closes), and the code SMS is pasted whole into
- * the code boxes, which keep its six digits and log in.
+ * the code boxes, which keep its six digits and log in. Having no wallet, he is told why
+ * the call-package purchase does not open.
  */
 export const afghanLogin: Flow = {
   name: 'afghan-login',
@@ -34,5 +37,14 @@ export const afghanLogin: Flow = {
     await waitForPath(page, '/home');
     await page.getByTestId('shell-screen').waitFor({ state: 'visible' });
     await context.screenshot('shell');
+
+    // Without a wallet to pay with, the purchase does not open, and the customer hears why.
+    for (const code of ['en', 'fa'] satisfies LocaleCode[]) {
+      if (code !== 'en') await switchLanguage(page, code);
+      await page.getByTestId('home-buy-package').first().click();
+      await see(page, code, 'You have no wallet to buy a call package with.');
+      await waitForPath(page, '/home');
+      await context.screenshot(`no-wallet-${code}`);
+    }
   },
 };

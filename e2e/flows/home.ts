@@ -1,7 +1,10 @@
+import type { LocaleCode } from '@/core/i18n/locale';
+
 import { seededPhones } from '../../sandbox/data/seed';
 import { openApp, see, shootInBothLanguages, switchLanguage, waitForPath } from '../support/app';
 import type { Flow, FlowContext } from '../support/flow';
 import { logInThroughTheLoginPage, type LoginAs } from '../support/login';
+import { swipeToNextCard, walletInView } from '../support/home_wallets';
 
 /** Logs a customer in through the login page in English, up to the home page's content. */
 async function logIn(context: FlowContext, as: LoginAs): Promise<void> {
@@ -50,6 +53,62 @@ export const homeWallets: Flow = {
     await page.getByTestId('packages-card').click();
     await see(page, 'fa', 'Package details');
     await context.screenshot('package-sheet-fa');
+  },
+};
+
+/** Expects the lira card in view with its dot lit, and the public services wanting the Toman wallet. */
+async function expectLiraInView(
+  context: FlowContext,
+  when: string,
+  code: LocaleCode = 'en',
+): Promise<void> {
+  const { page } = context;
+  // The page settles within a few frames of coming back.
+  const deadline = Date.now() + 3_000;
+  let shown = await walletInView(page);
+  while ((shown.card !== 'TRY' || shown.dot !== 2) && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    shown = await walletInView(page);
+  }
+  if (shown.card !== 'TRY' || shown.dot !== 2) {
+    throw new Error(`${when}: the ${shown.card} card shows with dot ${shown.dot + 1} lit`);
+  }
+  await see(page, code, 'Only with the Tooman wallet');
+}
+
+/**
+ * The card in view, its dot and the public services agree, also after another page has
+ * covered the home page and the customer comes back.
+ */
+export const homeReturn: Flow = {
+  name: 'home-return',
+  async run(context) {
+    const { page } = context;
+    await logIn(context, { phone: seededPhones.iranian });
+    await swipeToNextCard(page);
+    await swipeToNextCard(page);
+    await expectLiraInView(context, 'Swiped to the lira card');
+
+    await page.getByTestId('wallet-card-transfer-TRY').click();
+    await page.getByTestId('transfer-page').waitFor({ state: 'visible' });
+    await page.getByTestId('transfer-back').click();
+    await page.getByTestId('home-content').waitFor({ state: 'visible' });
+    await expectLiraInView(context, 'Back from the transfer page');
+    await context.screenshot('back-en');
+
+    await page.getByTestId('notifications-bell').click();
+    await waitForPath(page, '/notifications');
+    await page.goBack();
+    await page.getByTestId('home-content').waitFor({ state: 'visible' });
+    await expectLiraInView(context, 'Back from the inbox');
+
+    await switchLanguage(page, 'fa');
+    await page.getByTestId('wallet-card-transfer-TRY').click();
+    await page.getByTestId('transfer-page').waitFor({ state: 'visible' });
+    await page.getByTestId('transfer-back').click();
+    await page.getByTestId('home-content').waitFor({ state: 'visible' });
+    await expectLiraInView(context, 'Back from the transfer page in Persian', 'fa');
+    await context.screenshot('back-fa');
   },
 };
 
@@ -122,6 +181,12 @@ export const inbox: Flow = {
     await see(page, 'fa', 'Notifications');
     await page.getByTestId('notification-107').waitFor({ state: 'visible' });
     await context.screenshot('list-fa');
+
+    // The announcement's text reads as the server wrote it, in the row and in its sheet.
+    const text = 'Your call package expires in three days.';
+    await page.getByTestId('notification-107').getByText(text, { exact: true }).click();
+    await page.getByTestId('notification-details').getByText(text, { exact: true }).waitFor();
+    await context.screenshot('details-fa');
   },
 };
 

@@ -7,12 +7,20 @@ import { callHistory, contacts, dialPad } from './call_tab';
 import { busyCall, incomingCall, outgoingCall, refusedCall } from './calls';
 import { firstStart } from './first_start';
 import { forcedUpdate } from './forced_update';
-import { entertainment, homeFrozen, homeWallets, homeWithoutWallets, inbox } from './home';
+import {
+  entertainment,
+  homeFrozen,
+  homeReturn,
+  homeWallets,
+  homeWithoutWallets,
+  inbox,
+} from './home';
 import { iranAirtime, iranAirtimeUnconfirmed, iranInternetPackage } from './iran_public_services';
 import { language } from './language';
 import { login } from './login';
 import { logout } from './logout';
 import { pushNotification } from './push_notification';
+import { pageError, reloadTransfer } from './page_failures';
 import { notFound, reloadForcedUpdate, reloadKeepsPage } from './reload';
 import { sessionExpiry } from './session_expiry';
 import { transactions, transactionsPersian } from './transactions';
@@ -33,6 +41,7 @@ export const flows: readonly Flow[] = [
   logout,
   pushNotification,
   homeWallets,
+  homeReturn,
   homeFrozen,
   homeWithoutWallets,
   inbox,
@@ -52,6 +61,8 @@ export const flows: readonly Flow[] = [
   reloadForcedUpdate,
   reloadKeepsPage,
   notFound,
+  reloadTransfer,
+  pageError,
   afghanCredit,
   afghanCreditPersian,
   dialPad,

@@ -1,4 +1,7 @@
+import type { Page } from 'playwright-core';
+
 import type { LocaleCode } from '@/core/i18n/locale';
+
 import { expectNothingCut, openApp, see, tap, waitForPath } from '../support/app';
 import type { Flow, FlowContext } from '../support/flow';
 import { expectCardBalance, pressWalletCard } from '../support/home_wallets';
@@ -10,6 +13,29 @@ async function openWallets(context: FlowContext, language: LocaleCode): Promise<
   await openApp(context);
   await logInThroughTheLoginPage(context, language);
   await page.getByTestId('wallet-card-USD').waitFor({ state: 'visible' });
+}
+
+/**
+ * From now on, notes in every frame where the app bar's bell stands, as long as it stands
+ * elsewhere than it does now (the page behind a sheet scrolled away).
+ */
+async function watchTheBell(page: Page): Promise<void> {
+  // A text, not a function: the page runs it as it stands.
+  await page.evaluate(`(() => {
+    const bell = () => document.querySelector('[data-testid="notifications-bell"]');
+    const home = bell().getBoundingClientRect().top;
+    window.bellMoves = [];
+    const frame = () => {
+      const top = bell().getBoundingClientRect().top;
+      if (top !== home) window.bellMoves.push(Math.round(top));
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })()`);
+}
+
+async function bellMoves(page: Page): Promise<number[]> {
+  return (await page.evaluate('window.bellMoves')) as number[];
 }
 
 /** Types the amount in the charge sheet, presses "Pay" and answers the checkout page. */
@@ -46,8 +72,18 @@ export const walletCharge: Flow = {
     await expectCardBalance(page, 'USD', '12.5');
     await context.screenshot('wallets-en');
 
-    // A form that does not validate sends nothing.
+    // The first sheet after the page load slides in over the page, which stays in its place.
+    await page.reload();
+    await page.getByTestId('wallet-card-USD').waitFor({ state: 'visible' });
+    await watchTheBell(page);
     await pressWalletCard(page, 'USD', 'topUp');
+    await page.getByTestId('charge-pay-button').waitFor({ state: 'visible' });
+    await page.getByTestId('charge-amount-field').and(page.locator(':focus')).waitFor();
+    const moves = await bellMoves(page);
+    if (moves.length > 0) throw new Error(`The page behind the sheet moved to ${moves.join(', ')}`);
+    await context.screenshot('sheet-opened-en');
+
+    // A form that does not validate sends nothing.
     await page.getByTestId('charge-pay-button').click();
     await see(page, 'en', "Can't be empty.");
     await page.getByTestId('charge-amount-field').pressSequentially('0.00');

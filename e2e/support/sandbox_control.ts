@@ -5,7 +5,7 @@ import {
 
 import type { AfghanPurchaseRecord } from '../../sandbox/data/afghan_public_services';
 import type { IranPurchaseRecord } from '../../sandbox/data/iran_public_services';
-import type { Fault } from '../../sandbox/state';
+import type { CrashReport, Fault } from '../../sandbox/state';
 import type { ConfirmOutcome, TransferRecord } from '../../sandbox/transfers/transfer_store';
 
 /** The sandbox's control API, as the flows drive it. */
@@ -80,6 +80,11 @@ export class SandboxControl {
   /** Publishes a call or an announcement on the customer's MQTT topic. */
   publishMqtt(customerId: number, message: SandboxMqttMessage): Promise<void> {
     return this.call('POST', `mqtt/${customerId}`, message);
+  }
+
+  /** The crash reports the application sent, oldest first. */
+  crashReports(): Promise<CrashReport[]> {
+    return this.read('crash-reports');
   }
 
   private async read<T>(path: string): Promise<T> {

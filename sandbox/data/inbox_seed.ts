@@ -21,7 +21,8 @@ function at(now: Date, hoursAgo: number): string {
 
 /**
  * The inbox every seeded customer starts with: one announcement of each kind, newest
- * first, the two oldest already read, with every kind of action button.
+ * first, the two oldest already read, with every kind of action button. Their texts are
+ * plain text, as the application shows them.
  */
 export function seedAnnouncements(now: Date): Announcement[] {
   return [
@@ -30,7 +31,7 @@ export function seedAnnouncements(now: Date): Announcement[] {
       title: 'Weekend discount',
       type_: 'discount',
       body: {
-        text: '<p>Call packages are <b>20% off</b> until Sunday.</p>',
+        text: 'Call packages are 20% off until Sunday.',
         actions: [
           { actionType: 'buy', actionText: 'Buy a package' },
           { actionType: 'copy', actionText: 'Copy the code', actionValue: 'WEEKEND20' },
@@ -44,7 +45,7 @@ export function seedAnnouncements(now: Date): Announcement[] {
       title: 'Your package runs out soon',
       type_: 'package_expiry',
       body: {
-        text: '<p>Your call package expires in three days.</p>',
+        text: 'Your call package expires in three days.',
         actions: [{ actionType: 'preview', actionText: 'See my package' }],
       },
       created_at: at(now, 5),
@@ -55,7 +56,7 @@ export function seedAnnouncements(now: Date): Announcement[] {
       title: 'Talk to our support',
       type_: 'common',
       body: {
-        text: '<p>Our office answers every day from 9 to 17.</p>',
+        text: 'Our office answers every day from 9 to 17.',
         actions: [{ actionType: 'dial', actionText: 'Call support', actionValue: '2100000000' }],
       },
       created_at: at(now, 26),
@@ -66,7 +67,7 @@ export function seedAnnouncements(now: Date): Announcement[] {
       title: 'New on the web site',
       type_: 'link',
       body: {
-        text: '<p>Read how calls reach you while the internet is down.</p>',
+        text: 'Read how calls reach you while the internet is down.',
         actions: [
           {
             actionType: 'open',
@@ -82,7 +83,7 @@ export function seedAnnouncements(now: Date): Announcement[] {
       id: 104,
       title: 'A new version is out',
       type_: 'update_application',
-      body: { text: '<p>Update for clearer calls.</p>', actions: [] },
+      body: { text: 'Update for clearer calls.', actions: [] },
       created_at: at(now, 80),
       is_read: true,
     },
@@ -90,7 +91,7 @@ export function seedAnnouncements(now: Date): Announcement[] {
       id: 103,
       title: 'Package bought',
       type_: 'package_purchased',
-      body: { text: '<p>Your 300-minute package is active.</p>', actions: [] },
+      body: { text: 'Your 300-minute package is active.', actions: [] },
       created_at: at(now, 120),
       is_read: true,
     },

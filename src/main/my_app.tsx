@@ -7,6 +7,7 @@ import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc';
 import { useServiceRegistry } from '@/core/di/registry_context';
 import { LanguageService } from '@/core/i18n/language_service';
 import { LocalizationRoot } from '@/core/i18n/localization_root';
+import { pageErrorLayout } from '@/core/routes/page_error_boundary';
 import { RouterRoot } from '@/core/routes/router_root';
 import { TalvaroRouter } from '@/core/routes/talvaro_router';
 import { NavigationThemeRoot } from '@/core/theme/navigation_theme';
@@ -48,7 +49,10 @@ export function MyApp() {
                         <NavigationThemeRoot>
                           {/* Pages stay clear of the system bars, which Android draws over the app. */}
                           <SafeAreaView style={styles.page}>
-                            <Stack screenOptions={{ headerShown: false }} />
+                            <Stack
+                              screenOptions={{ headerShown: false }}
+                              screenLayout={pageErrorLayout}
+                            />
                           </SafeAreaView>
                         </NavigationThemeRoot>
                       </RouterRoot>

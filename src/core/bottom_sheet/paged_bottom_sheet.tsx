@@ -34,6 +34,8 @@ class SheetController implements SheetHandle {
   private closed = false;
   private dismissing = false;
   private closable: boolean;
+  private markOpened!: () => void;
+  private readonly opened = new Promise<void>((resolve) => (this.markOpened = resolve));
 
   constructor(
     private readonly request: SheetRequest,
@@ -51,6 +53,15 @@ class SheetController implements SheetHandle {
   readonly setCanClose = (canClose: boolean): void => {
     this.closable = this.request.canClose && canClose;
   };
+
+  readonly whenOpened = (): Promise<void> => this.opened;
+
+  /** Slides the sheet up from below the window into its place. */
+  open(): void {
+    Animated.timing(this.offset, { toValue: 0, duration: 250, useNativeDriver }).start(() =>
+      this.markOpened(),
+    );
+  }
 
   /**
    * A tap outside, a downward drag or the back key: waits for the caller's task first, and
@@ -91,9 +102,7 @@ export function PagedBottomSheet({ request, onClosed }: PagedBottomSheetProps) {
   const [sheet] = useState(() => new SheetController(request, onClosed));
   const { canClose } = request;
 
-  useEffect(() => {
-    Animated.timing(sheet.offset, { toValue: 0, duration: 250, useNativeDriver }).start();
-  }, [sheet]);
+  useEffect(() => sheet.open(), [sheet]);
 
   useEffect(() => {
     // The newest listener is asked first, so the topmost sheet takes the back key.

@@ -9,11 +9,12 @@ import { SentryBrowserClient } from './sentry_browser_client';
 
 let sandbox: Sandbox;
 const key = '0123456789abcdef0123456789abcdef';
+const client = new SentryBrowserClient();
 
 beforeAll(async () => {
   sandbox = await startSandbox({ log: () => {} });
   const dsn = sandbox.url.replace('://', `://${key}@`) + '/1';
-  await new RemoteCrashReportService(new SentryBrowserClient(), dsn).initialize();
+  await new RemoteCrashReportService(client, dsn).initialize();
 });
 afterAll(async () => {
   await Sentry.close();
@@ -47,5 +48,16 @@ describe('crash reports of a development build', () => {
     expect(event.breadcrumbs?.map((crumb) => crumb.category)).toEqual(['navigation']);
     expect(JSON.stringify(received)).not.toMatch(/secret-|core\.example/);
     expect(event).toMatchObject({ extra: { sipAccount: { username: 'u1' } } });
+  });
+
+  it('carry an error that a screen caught and reported, as an exception', async () => {
+    const before = sandbox.state.crashReports.length;
+    client.report(new TypeError('a page could not be drawn'));
+    await waitUntil(() => sandbox.state.crashReports.length > before, 'the crash report');
+
+    const values = eventsOf((await reports()).slice(before)).map(
+      (event) => event.exception?.values?.[0]?.value,
+    );
+    expect(values).toEqual(['a page could not be drawn']);
   });
 });

@@ -14,4 +14,10 @@ export interface CrashReportOptions {
  */
 export abstract class CrashReportClient {
   abstract init(options: CrashReportOptions): Promise<void>;
+
+  /**
+   * Reports an error that the application caught only to show the customer a way on (a
+   * page that could not be drawn): it is a crash all the same.
+   */
+  abstract report(error: unknown): void;
 }

@@ -3,9 +3,14 @@ import { DeferredCrashReportClient } from './deferred_crash_report_client';
 
 class RecordingClient extends CrashReportClient {
   readonly inits: CrashReportOptions[] = [];
+  readonly reported: unknown[] = [];
 
   async init(options: CrashReportOptions): Promise<void> {
     this.inits.push(options);
+  }
+
+  report(error: unknown): void {
+    this.reported.push(error);
   }
 }
 
@@ -64,6 +69,23 @@ describe('DeferredCrashReportClient', () => {
     // From then on the real client sees errors itself: nothing is kept twice.
     target.dispatchEvent(uncaught(new Error('later')));
     expect(raised).toHaveLength(2);
+  });
+
+  it('hands the real client the errors reported before it was there, and later ones at once', async () => {
+    const real = new RecordingClient();
+    const { client, raised } = setUp(async () => real);
+    await client.init(options);
+    const early = new Error('a page that could not be drawn');
+    client.report(early);
+    expect(real.reported).toEqual([]);
+
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(real.reported).toEqual([early]);
+    const later = new Error('another one');
+    client.report(later);
+    expect(real.reported).toEqual([early, later]);
+    // Reported errors are not raised as uncaught ones.
+    expect(raised).toEqual([]);
   });
 
   it('lets the page go on when the library cannot be loaded', async () => {

@@ -15,9 +15,13 @@ const pageSource = (): UncaughtErrorSource => ({
  * A crash-report client whose library is fetched only once the first screens are up (the
  * web build's report library is larger than the screens before the login). From `init`
  * on, uncaught errors and unhandled rejections are kept; once the real client is
- * initialised they are raised again, so that it reports them like any later one.
+ * initialised they are raised again, so that it reports them like any later one. Errors
+ * reported before then are kept too and handed to it.
  */
 export class DeferredCrashReportClient extends CrashReportClient {
+  private real: CrashReportClient | undefined;
+  private readonly reportedEarly: unknown[] = [];
+
   constructor(
     private readonly loadClient: () => Promise<CrashReportClient>,
     private readonly delayMs = 5000,
@@ -40,11 +44,18 @@ export class DeferredCrashReportClient extends CrashReportClient {
       target.removeEventListener('error', keepError);
       target.removeEventListener('unhandledrejection', keepRejection);
       for (const error of early.splice(0)) raise(error);
+      this.real = client;
+      for (const error of this.reportedEarly.splice(0)) client.report(error);
     };
     setTimeout(() => {
       start().catch(() => {
         // Without its library the page goes on unreported, as it would without a network.
       });
     }, this.delayMs);
+  }
+
+  report(error: unknown): void {
+    if (this.real) this.real.report(error);
+    else this.reportedEarly.push(error);
   }
 }

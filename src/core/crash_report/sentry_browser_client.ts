@@ -12,4 +12,8 @@ export class SentryBrowserClient extends CrashReportClient {
       beforeBreadcrumb: (breadcrumb) => beforeBreadcrumb(breadcrumb) as Sentry.Breadcrumb | null,
     });
   }
+
+  report(error: unknown): void {
+    Sentry.captureException(error);
+  }
 }

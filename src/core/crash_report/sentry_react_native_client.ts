@@ -12,4 +12,8 @@ export class SentryReactNativeClient extends CrashReportClient {
       beforeBreadcrumb: (breadcrumb) => beforeBreadcrumb(breadcrumb) as Sentry.Breadcrumb | null,
     });
   }
+
+  report(error: unknown): void {
+    Sentry.captureException(error);
+  }
 }

@@ -29,6 +29,7 @@ export type AppLocalizations = { readonly localeName: LocaleCode } & Areas.Netwo
   Areas.BuyPackageTexts &
   Areas.PublicServiceTexts &
   Areas.NotFoundTexts &
+  Areas.RouteTexts &
   Areas.AfghanServiceTexts &
   Areas.CallTabTexts &
   Areas.ContactsTexts &

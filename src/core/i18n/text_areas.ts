@@ -13,6 +13,7 @@ export type { NetworkTexts } from './texts/network_texts';
 export type { NotFoundTexts } from './texts/not_found_texts';
 export type { NotificationTexts } from './texts/notification_texts';
 export type { ProfileTexts } from './texts/profile_texts';
+export type { RouteTexts } from './texts/route_texts';
 export type { PublicServiceTexts } from './texts/public_service_texts';
 export type { SharedElementTexts } from './texts/shared_element_texts';
 export type { ShellTexts } from './texts/shell_texts';

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { Component, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { firstPage } from './launch/first_page';
@@ -17,6 +17,16 @@ jest.mock('./launch/first_page', () => {
 
 const Loaded: ComponentType = () => <Text>loaded page</Text>;
 
+/** A fetch that fails the first time (the network was gone) and brings the page after. */
+function offlineOnce() {
+  // React tells of the failure on the console.
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  return jest
+    .fn<Promise<ComponentType>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue(Loaded);
+}
+
 describe('lazyPage', () => {
   it('fetches ahead once the first page stands, and only once', async () => {
     const load = jest.fn(async () => Loaded);
@@ -30,11 +40,7 @@ describe('lazyPage', () => {
   });
 
   it('fetches again when the page is asked for after a failed fetch ahead', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    const load = jest
-      .fn<Promise<ComponentType>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(Loaded);
+    const load = offlineOnce();
     const Page = lazyPage(load, { fetchAfterFirstPage: true });
     firstPage.markShown();
     await Promise.resolve();
@@ -42,4 +48,37 @@ describe('lazyPage', () => {
     expect(await screen.findByText('loaded page')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('fails the page when its fetch fails, and fetches again when the page is shown next', async () => {
+    const load = offlineOnce();
+    const Page = lazyPage(load);
+    const first = render(
+      <CaughtBy>
+        <Page />
+      </CaughtBy>,
+    );
+    expect(await screen.findByText('caught: offline')).toBeTruthy();
+    first.unmount();
+
+    render(<Page />);
+    expect(await screen.findByText('loaded page')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
+
+/** Shows the message of what its page threw. */
+class CaughtBy extends Component<{ children: ReactNode }, { caught?: string }> {
+  state: { caught?: string } = {};
+
+  static getDerivedStateFromError(error: Error) {
+    return { caught: error.message };
+  }
+
+  render() {
+    return this.state.caught === undefined ? (
+      this.props.children
+    ) : (
+      <Text>{`caught: ${this.state.caught}`}</Text>
+    );
+  }
+}

@@ -9,7 +9,11 @@ export interface LazyPageOptions {
   readonly fetchAfterFirstPage?: boolean;
 }
 
-/** A page whose code is fetched when it is first shown; nothing is drawn until it arrives. */
+/**
+ * A page whose code is fetched when it is first shown; nothing is drawn until it arrives.
+ * A fetch that fails is the page's failure (its error boundary shows it) and is tried
+ * again when the page is shown next.
+ */
 export function lazyPage(
   load: () => Promise<ComponentType>,
   { fetchAfterFirstPage = false }: LazyPageOptions = {},
@@ -28,7 +32,17 @@ export function lazyPage(
       loadOnce().catch((error: unknown) => Log.e('A page could not be fetched ahead: ', error));
     });
   }
-  const Page = lazy(async () => ({ default: await loadOnce() }));
+  // A lazy component keeps a failed fetch for good: the next showing gets a new one.
+  const lazyLoaded = (): ComponentType =>
+    lazy(async () => {
+      try {
+        return { default: await loadOnce() };
+      } catch (error) {
+        Page = lazyLoaded();
+        throw error;
+      }
+    });
+  let Page = lazyLoaded();
   function LazyPage() {
     return (
       <Suspense fallback={null}>

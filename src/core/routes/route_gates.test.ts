@@ -44,6 +44,8 @@ describe('globalRedirect', () => {
     return {
       settings: () => settings,
       walletCount: () => wallets,
+      customerLoaded: () => true,
+      tellNoWallet: () => {},
       isLoggedIn: async () => loggedIn,
       isUpdateForced: () => forced,
     };
@@ -70,6 +72,21 @@ describe('globalRedirect', () => {
   ])('sends %s (%#) to %s', async (pattern, settings, options, expected) => {
     expect(await globalRedirect(pattern, reads(settings, options))).toBe(expected);
   });
+
+  it.each<[string, string, number, boolean, boolean]>([
+    ['has no wallet', '/buyPackage/:route', 0, true, true],
+    ['has not loaded his record yet', '/buyPackage/:route', 0, false, false],
+    ['has wallets', '/buyPackage/:route', 2, true, false],
+    ['asks for a page that needs none', '/home', 0, true, false],
+  ])(
+    'tells why the purchase does not open when the customer %s: %s',
+    (_, pattern, wallets, loaded, told) => {
+      const tellNoWallet = jest.fn();
+      const asked = { ...reads(switches(true, true), { wallets }), customerLoaded: () => loaded };
+      void globalRedirect(pattern, { ...asked, tellNoWallet });
+      expect(tellNoWallet).toHaveBeenCalledTimes(told ? 1 : 0);
+    },
+  );
 });
 
 describe('the route table', () => {

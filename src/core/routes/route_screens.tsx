@@ -18,6 +18,7 @@ import { AfghanistanService } from '@/features/public_services/data/model/afghan
 import { PublicService } from '@/features/public_services/data/model/public_service';
 import { iranCheckoutHolder } from '@/features/public_services/iran_checkout_route';
 
+import { WithNavigationExtra } from './navigation_extra';
 import { RouteHolders, routeHolder, runHolder, type RouteHolder } from './route_holders';
 import { currentLaunch } from './launch/current_launch';
 import {
@@ -51,17 +52,20 @@ import { routeEntry } from './route_table';
  * The page of each route whose page exists, with the state holders the route provides;
  * the files under `app/` re-export these. A route of the table gets its line here and its
  * file there once its page is built. Until the start has been decided only the splash
- * is shown.
+ * is shown; a page that works on the extra object of its push shows only with one.
  */
 function routeScreen(pattern: string, Page: ComponentType, holders: readonly RouteHolder[] = []) {
-  if (!routeEntry(pattern)) throw new Error(`${pattern} is not in the route table`);
+  const entry = routeEntry(pattern);
+  if (!entry) throw new Error(`${pattern} is not in the route table`);
+  const needsExtra = entry.needsExtra === true;
   function RouteScreen() {
     if (pattern !== '/' && currentLaunch.pending()) return null;
-    return (
+    const page = (
       <RouteHolders holders={holders}>
         <Page />
       </RouteHolders>
     );
+    return needsExtra ? <WithNavigationExtra>{page}</WithNavigationExtra> : page;
   }
   RouteScreen.displayName = `Route(${pattern})`;
   return RouteScreen;

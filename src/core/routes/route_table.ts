@@ -8,6 +8,11 @@ export interface RouteEntry {
   readonly gate?: RouteGate;
   /** The page works on the customer's wallets: without any loaded it is not shown. */
   readonly needsWallets?: boolean;
+  /**
+   * The page works on the object its push hands it (`TalvaroRouter.push(path, extra)`).
+   * Opened without one (a reload, the browser's history, a typed address) it leads home.
+   */
+  readonly needsExtra?: boolean;
   /** The index of the shell branch whose first page this is. */
   readonly branch?: number;
   /** Navigations to the route go to this path instead (the query stays with the path). */
@@ -41,7 +46,7 @@ export const routeTable: readonly RouteEntry[] = [
   { pattern: '/publicServices/afghanistan/internetPackage' },
   { pattern: '/notifications' },
   { pattern: '/transactions/:currencyCode' },
-  { pattern: '/transfer' },
+  { pattern: '/transfer', needsExtra: true },
   { pattern: '/buyPackage/:route', gate: 'purchase', needsWallets: true },
   { pattern: '/outgoingCallPage/:calleeNumber/:simCardId', gate: 'calling' },
   { pattern: '/incoming', gate: 'calling' },

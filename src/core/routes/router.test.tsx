@@ -1,13 +1,14 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { WalletModel } from '@/features/wallet/data/model/wallet_model';
 import { renderApp, type RenderAppOptions } from '@test/render_app';
 
 import { EntertainmentHomeRedirect } from './entertainment_redirect';
-import { useNavigationExtra } from './navigation_extra';
+import { useNavigationExtra, WithNavigationExtra } from './navigation_extra';
+import { TransferRoute } from './route_screens';
 import { Routes } from './routes';
 import { BranchStackLayout } from './shell/branch_stack_layout';
 import { ShellFrame } from './shell/shell_frame';
@@ -53,7 +54,7 @@ function TransferPage() {
   return <Text>{`transfer from ${wallet.name}`}</Text>;
 }
 
-function setUp(options: RenderAppOptions = {}) {
+function setUp(options: RenderAppOptions = {}, transfer: ComponentType = TransferRoute) {
   return renderApp(
     {
       index: testPage('splash'),
@@ -71,7 +72,7 @@ function setUp(options: RenderAppOptions = {}) {
       'home/entertainment': testPage('entertainment'),
       'entertainment/home': EntertainmentHomeRedirect,
       'outgoingCallPage/[calleeNumber]/[simCardId]': testPage('outgoing'),
-      transfer: TransferPage,
+      transfer,
     },
     options,
   );
@@ -215,11 +216,33 @@ describe('the router', () => {
   });
 
   it('hands the extra object of a push to its page, not through the address', async () => {
-    const app = await setUp({ url: '/home' });
+    const app = await setUp({ url: '/home' }, () => (
+      <WithNavigationExtra>
+        <TransferPage />
+      </WithNavigationExtra>
+    ));
     const wallet = new WalletModel('USD', '6037-1', '$', 10, 'debit');
     await app.navigate(() => TalvaroRouter.push('/transfer', wallet));
     expect(screen.getByText('transfer from 6037-1')).toBeVisible();
     expect(app.getPathnameWithParams()).toBe('/transfer');
+  });
+
+  describe('a page that works on the extra object of its push', () => {
+    type App = Awaited<ReturnType<typeof setUp>>;
+    it.each<[string, string, (app: App) => Promise<unknown>]>([
+      ['opened at its address (a reload, a typed address)', '/transfer', async () => {}],
+      ['pushed without one', '/home', (app) => app.navigate(() => TalvaroRouter.push('/transfer'))],
+      [
+        'reached past the router (the browser’s history)',
+        '/home',
+        async () => act(() => router.navigate('/transfer')),
+      ],
+    ])('leads home when %s', async (_, url, open) => {
+      const app = await setUp({ url });
+      await open(app);
+      await waitFor(() => expect(app.getPathname()).toBe('/home'));
+      expect(screen.getByText(/^home shown/)).toBeVisible();
+    });
   });
 
   it('pops the page on top', async () => {

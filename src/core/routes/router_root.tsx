@@ -4,8 +4,10 @@ import { use, useEffect, type ReactNode } from 'react';
 
 import { useBloc, useOptionalBloc } from '@/core/bloc';
 import { useService } from '@/core/di/registry_context';
+import { currentLocalizations } from '@/core/i18n/current_localizations';
 import { Log } from '@/core/log/log';
 import { AuthStorage } from '@/core/storage/auth_storage';
+import { SnackBarType, showSnackBar } from '@/core/utilities/snack_bar';
 import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 
@@ -33,6 +35,9 @@ export function RouterRoot({ children }: { children: ReactNode }) {
     const reads: RedirectReads = {
       settings: () => settingsBloc.state,
       walletCount: () => customerBloc?.state.wallets.length ?? 0,
+      customerLoaded: () => customerBloc?.state.hasFinishedLoadingSuccessfully ?? false,
+      tellNoWallet: () =>
+        showSnackBar(currentLocalizations().purchaseNeedsWallet, undefined, SnackBarType.info),
       isLoggedIn: () => authStorage.isLoggedIn(),
       isUpdateForced: () => currentLaunch.isUpdateForced(),
     };

@@ -332,6 +332,12 @@ export const notFound: Areas.NotFoundTexts = {
   notFoundGoHome: 'Go to the home page',
 };
 
+export const route: Areas.RouteTexts = {
+  pageErrorTitle: 'Something went wrong',
+  pageErrorMessage: 'This page could not be shown. Go to the home page and try again.',
+  purchaseNeedsWallet: 'You have no wallet to buy a call package with.',
+};
+
 export const afghanService: Areas.AfghanServiceTexts = {
   afghanCreditTitle: 'Afghanistan SIM top-up',
   afghanInternetTitle: 'Afghanistan data packages',

@@ -335,6 +335,12 @@ export const notFound: Areas.NotFoundTexts = {
   notFoundGoHome: 'رفتن به صفحهٔ اصلی',
 };
 
+export const route: Areas.RouteTexts = {
+  pageErrorTitle: 'مشکلی پیش آمد',
+  pageErrorMessage: 'نمایش این صفحه ممکن نشد. به صفحهٔ اصلی بروید و دوباره تلاش کنید.',
+  purchaseNeedsWallet: 'کیف پولی برای خرید بستهٔ تماس ندارید.',
+};
+
 export const afghanService: Areas.AfghanServiceTexts = {
   afghanCreditTitle: 'شارژ سیم‌کارت افغانستان',
   afghanInternetTitle: 'بسته‌های اینترنت افغانستان',

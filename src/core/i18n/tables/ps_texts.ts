@@ -337,6 +337,12 @@ export const notFound: Areas.NotFoundTexts = {
   notFoundGoHome: 'اصلي پاڼې ته لاړ شئ',
 };
 
+export const route: Areas.RouteTexts = {
+  pageErrorTitle: 'یوه ستونزه رامنځته شوه',
+  pageErrorMessage: 'دا پاڼه ونه ښودل شوه. اصلي پاڼې ته لاړ شئ او بیا هڅه وکړئ.',
+  purchaseNeedsWallet: 'تاسو د زنګ د بستې د اخیستلو لپاره بټوه نه لرئ.',
+};
+
 export const afghanService: Areas.AfghanServiceTexts = {
   afghanCreditTitle: 'د افغانستان د سیم کارت چارج',
   afghanInternetTitle: 'د افغانستان د انټرنېټ بستې',

@@ -336,6 +336,12 @@ export const notFound: Areas.NotFoundTexts = {
   notFoundGoHome: 'Ana sayfaya gidin',
 };
 
+export const route: Areas.RouteTexts = {
+  pageErrorTitle: 'Bir sorun oluştu',
+  pageErrorMessage: 'Bu sayfa gösterilemedi. Ana sayfaya gidin ve tekrar deneyin.',
+  purchaseNeedsWallet: 'Arama paketi satın almak için cüzdanınız yok.',
+};
+
 export const afghanService: Areas.AfghanServiceTexts = {
   afghanCreditTitle: 'Afganistan hattına kontör yükleme',
   afghanInternetTitle: 'Afganistan internet paketleri',

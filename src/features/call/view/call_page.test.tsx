@@ -71,7 +71,7 @@ describe('a sheet that needs calling', () => {
     let load = settings.bloc.fetch(true);
     settings.release(calling);
     await load;
-    const sheet = { close: jest.fn(), setCanClose: jest.fn() };
+    const sheet = { close: jest.fn(), setCanClose: jest.fn(), whenOpened: async () => {} };
     renderInLocale(
       <BlocProvider type={SettingsBloc} value={settings.bloc}>
         <SheetContext.Provider value={sheet}>

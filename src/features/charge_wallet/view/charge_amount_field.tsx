@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { useFocusWhenSheetOpened } from '@/core/bottom_sheet/sheet_context';
 import { useLocalizations } from '@/core/i18n/localization_context';
 import { useAppTheme } from '@/core/theme/easy_theme';
 import { AppText, useIsRightToLeft } from '@/core/widgets/app_text';
@@ -18,7 +19,10 @@ export interface ChargeAmountFieldProps {
   error?: string;
 }
 
-/** The amount of a charge: a decimal with at most two places, in the wallet's currency. */
+/**
+ * The amount of a charge: a decimal with at most two places, in the wallet's currency.
+ * It stands in the charge sheet and is focused once the sheet has opened.
+ */
 export function ChargeAmountField({
   value,
   onChangeText,
@@ -29,16 +33,17 @@ export function ChargeAmountField({
   const texts = useLocalizations();
   const decoration = useAppTheme().inputDecoration;
   const rtl = useIsRightToLeft();
+  const field = useFocusWhenSheetOpened();
 
   return (
     <FilledTextField
+      ref={field}
       testID="charge-amount-field"
       label={texts.chargeAmount}
       value={value}
       onChangeText={onChangeText}
       error={error}
       formatters={chargeAmountFormatters}
-      autoFocus
       editable={enabled}
       keyboardType="decimal-pad"
       inputMode="decimal"

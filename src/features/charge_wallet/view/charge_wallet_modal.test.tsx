@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { ServiceRegistry } from '@/core/di/service_registry';
 import { NetworkException } from '@/core/exceptions/base_exception';
@@ -60,7 +61,16 @@ describe('the charge sheet', () => {
     expect(screen.getByText('Charge your wallet')).toBeTruthy();
     expect(screen.getByText('Charge amount')).toBeTruthy();
     expect(screen.getByText('$')).toBeTruthy();
-    expect(field().props.autoFocus).toBe(true);
+  });
+
+  it('focuses the field once the sheet stands in its place, not while it slides in', async () => {
+    // The test renderer's text fields share one focus action.
+    const { focus } = TextInput.prototype as unknown as { focus: jest.Mock };
+    focus.mockClear();
+    await openSheet();
+    const input = screen.UNSAFE_getByType(TextInput).instance;
+    expect(focus.mock.contexts).not.toContain(input);
+    await waitFor(() => expect(focus.mock.contexts).toContain(input));
   });
 
   it('keeps only amounts while typing', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 
 import { BlocProvider } from '@/core/bloc';
 import type { LocaleCode } from '@/core/i18n/locale';
@@ -57,17 +57,23 @@ async function renderHome(wallets: WalletModel[], locale: LocaleCode = 'en') {
     { locale },
   );
   await reload(wallets);
-  const layOut = () =>
+  const layOut = (width = pageWidth) =>
     fireEvent(screen.getByTestId('wallets-carousel'), 'layout', {
-      nativeEvent: { layout: { width: pageWidth, height: 250, x: 0, y: 0 } },
+      nativeEvent: { layout: { width, height: 250, x: 0, y: 0 } },
     });
-  act(layOut);
+  act(() => layOut());
   const swipeTo = (index: number) =>
     fireEvent.scroll(screen.getByTestId('wallets-carousel').children[0] as never, {
       nativeEvent: { contentOffset: { x: index * pageWidth * 0.9, y: 0 } },
     });
   return { customers, settings, reload, swipeTo, layOut };
 }
+
+/** Where the carousel's scroll view was last told to stand, in cards. */
+const placedCard = () => {
+  const { scrollTo } = screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: jest.Mock };
+  return scrollTo.mock.lastCall[0].x / (pageWidth * 0.9);
+};
 
 const disabledRows = () => screen.queryAllByText('Only with the Tooman wallet').length;
 const activeDot = () => {
@@ -96,8 +102,19 @@ describe('the home page', () => {
     expect(disabledRows()).toBe(0);
 
     await reload([usd, tr]);
-    act(layOut);
+    act(() => layOut());
     expect(activeDot()).toBe(1);
+    expect(disabledRows()).toBe(4);
+  });
+
+  it('shows the card of the lit dot again when it comes back after another page', async () => {
+    const { swipeTo, layOut } = await renderHome([irt, usd, tr]);
+    swipeTo(2);
+    // Covered by another page, the band measures nothing; shown again, its width.
+    act(() => layOut(0));
+    act(() => layOut());
+    expect(placedCard()).toBe(2);
+    expect(activeDot()).toBe(2);
     expect(disabledRows()).toBe(4);
   });
 
@@ -126,6 +143,12 @@ describe('the entertainment banner address', () => {
     ['http://cdn.example/banner.png', true],
     ['ftp://cdn.example/banner.png', false],
     ['https://', false],
+    ['https:///b.png', false],
+    ['http:////cdn.example/b.png', false],
+    ['https:\\\\cdn.example\\b.png', false],
+    ['https://\\cdn.example/b.png', false],
+    ['https://@/b.png', false],
+    ['HTTPS://cdn.example/b.png', true],
     ['file:///sdcard/banner.png', false],
     ['banner.png', false],
   ])('%s is usable: %s', (address, usable) => {

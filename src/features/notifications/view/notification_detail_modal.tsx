@@ -10,7 +10,6 @@ import type { Color } from '@/core/theme/color';
 import { AppText } from '@/core/widgets/app_text';
 import { FilledButton } from '@/core/widgets/buttons';
 import { GeneralLoadingWidget } from '@/core/widgets/general_loading_widget';
-import { HtmlParseWidget } from '@/core/widgets/html/html_parse_widget';
 import { useUtilitiesContext } from '@/core/utilities/use_utilities_context';
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 
@@ -95,7 +94,7 @@ function NotificationModalDetails({ notification }: { notification: Notification
     <ScrollView contentContainerStyle={styles.details} testID="notification-details">
       <View style={styles.picture}>{NotificationTypeUi.image(notification.type, theme, 100)}</View>
       <AppText variant="titleMedium">{notification.title}</AppText>
-      <HtmlParseWidget html={notification.body.text} />
+      <AppText variant="labelSmall">{notification.body.text}</AppText>
       {actions.map((action, index) => (
         <FilledButton
           key={index}

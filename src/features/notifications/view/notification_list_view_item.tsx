@@ -8,7 +8,6 @@ import { useLocalizations } from '@/core/i18n/localization_context';
 import { withOpacityExt } from '@/core/theme/color';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 import { AppText } from '@/core/widgets/app_text';
-import { HtmlParseWidget } from '@/core/widgets/html/html_parse_widget';
 
 import { NotificationOverviewCubit } from '../bloc/notification_overview_cubit';
 import type { NotificationModel } from '../data/model/notification_model';
@@ -64,7 +63,10 @@ export function NotificationListViewItem({ notification }: { notification: Notif
         <AppText variant="labelMedium" color={theme.colorScheme.onSurface}>
           {notification.title}
         </AppText>
-        <HtmlParseWidget html={notification.body.text} />
+        {/* The server's text as it stands: markup in it is not followed. */}
+        <AppText variant="bodySmall" color={theme.colorScheme.onSurface}>
+          {notification.body.text}
+        </AppText>
         <AppText style={[styles.time, { color: theme.neutralColors.shade100 }]}>
           {DateTimeModifier.getLocalizedDateAndHourFromUtc(created, texts)}
         </AppText>

@@ -10,6 +10,7 @@ import type { LocaleCode } from '@/core/i18n/locale';
 import { LocalizationRoot } from '@/core/i18n/localization_root';
 import { AuthStorageImpl } from '@/core/storage/auth_storage';
 import { SecureStorageService } from '@/core/storage/secure_storage_service';
+import { RecordingUrlLauncher } from '@/core/utilities/platform/url_launcher';
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 import { releasableSettingsBloc } from '@test/customer_fixture';
 import { deferred } from '@test/deferred';
@@ -26,12 +27,12 @@ import { NotificationsPage } from './notifications_page';
 
 collectLogLines();
 
-const record = (id: number, isRead = false) =>
+const record = (id: number, isRead = false, text = `Text ${id}`) =>
   NotificationModel.fromJson({
     id,
     title: `Title ${id}`,
     type_: 'common',
-    body: { text: `Text ${id}`, actions: [] },
+    body: { text, actions: [] },
     created_at: '2024-03-01T10:00:00',
     is_read: isRead,
   });
@@ -39,11 +40,12 @@ const record = (id: number, isRead = false) =>
 /** An inbox whose details and counts the test answers or fails. */
 class ScriptedInbox extends NotificationRepository {
   counts = 0;
+  list = [record(1), record(2, true)];
   count: () => Promise<number> = async () => 2;
   details: (id: number) => Promise<NotificationModel> = async (id) => record(id, true);
 
   async getNotifications() {
-    return [record(1), record(2, true)];
+    return this.list;
   }
 
   getNotification(id: number) {
@@ -87,7 +89,7 @@ async function renderInbox(
     </ServiceRegistryProvider>,
   );
   await act(async () => {});
-  return { repository, overview };
+  return { repository, overview, platform };
 }
 
 const unread = (id: number) => screen.queryByTestId(`notification-unread-${id}`) !== null;
@@ -137,6 +139,26 @@ describe('the time of an announcement', () => {
     const times = screen.getAllByText(/ - /);
     expect(times).toHaveLength(2);
     for (const time of times) expect(time).toHaveTextContent(written);
+  });
+});
+
+describe('an announcement whose text holds markup', () => {
+  const text =
+    'Forward your calls <a href="tel:*21*09121234567%23">here</a> or read <a href="http://example.com/">this</a>';
+
+  it('shows the text as it stands in the row and in the sheet, and a tap on it opens no address', async () => {
+    const repository = new ScriptedInbox();
+    repository.list = [record(1, false, text)];
+    repository.details = async (id) => record(id, true, text);
+    const { platform } = await renderInbox(<NotificationsPage />, repository);
+
+    // A tap on the row's text is the row's: it opens the sheet.
+    fireEvent.press(screen.getByText(text));
+    await frame();
+    await screen.findByTestId('notification-details');
+    expect(screen.getAllByText(text)).toHaveLength(2);
+    fireEvent.press(screen.getAllByText(text)[1]);
+    expect((platform.urlLauncher as RecordingUrlLauncher).launched).toEqual([]);
   });
 });
 

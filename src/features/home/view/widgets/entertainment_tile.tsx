@@ -12,8 +12,13 @@ import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
 const background = argb(0xff190a29);
 const aspectRatio = 2.6;
 
+// The host as the address writes it. The browser's parser skips surplus slashes (and reads
+// a backslash as one), so "https:///b.png" would name the host "b.png".
+const writtenAuthority = /^https?:\/\/[^/?#\\]+/i;
+
 /** An image address the banner may load: http or https with a host. */
 export function isUsableBannerUrl(address: string): boolean {
+  if (!writtenAuthority.test(address)) return false;
   try {
     const url = new URL(address);
     return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname !== '';

@@ -41,19 +41,21 @@ export function WalletsCarousel({ wallets, initialIndex, onPageChanged }: Wallet
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
-  // Once the width is known, the carousel starts at its initial card.
-  const placed = useRef(false);
+  // Whenever the cards are laid out anew, the card in view is the one of the index: at the
+  // first layout, at a new width, and when the page is shown again after another covered
+  // it (hidden, the band measures 0 and its scroll view starts again at the first card).
+  const placedIndex = useRef(initialIndex);
   useEffect(() => {
-    if (placed.current || pageWidth === 0) return;
-    placed.current = true;
-    scroll.current?.scrollTo({ x: initialIndex * pageWidth, animated: false });
-  }, [pageWidth, initialIndex]);
+    if (pageWidth === 0) return;
+    scroll.current?.scrollTo({ x: placedIndex.current * pageWidth, animated: false });
+  }, [pageWidth]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (pageWidth === 0) return;
     const page = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
     const next = Math.min(Math.max(page, 0), wallets.length - 1);
     if (next !== index && next >= 0) {
+      placedIndex.current = next;
       setIndex(next);
       onPageChanged(next);
     }
