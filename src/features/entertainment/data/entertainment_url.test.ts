@@ -43,6 +43,9 @@ describe('the entertainment address', () => {
     'http://fun.example/',
     'ftp://fun.example/',
     'https://user:pw@fun.example/',
+    // No host where the address writes it: the parser would take the path for one.
+    'https:///fun.example/',
+    'https:\\\\fun.example\\',
     'not an address',
     '',
   ])('refuses the origin %p', (origin) => {

@@ -1,3 +1,5 @@
+import { parseWebAddress } from '@/core/utilities/web_address';
+
 /** The entertainment site's address is not one the page may load. */
 export class EntertainmentUrlError extends Error {
   constructor() {
@@ -35,7 +37,7 @@ export class EntertainmentUrl {
 
   /** Fails with an `EntertainmentUrlError` for anything but an https address with a host. */
   constructor(text: string, { allowLoopbackHttp = false }: EntertainmentUrlOptions = {}) {
-    const uri = parse(text);
+    const uri = parseWebAddress(text);
     const secure =
       uri?.protocol === 'https:' ||
       (allowLoopbackHttp && uri?.protocol === 'http:' && loopbackHosts.has(uri.hostname));

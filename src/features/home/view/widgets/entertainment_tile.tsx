@@ -6,25 +6,16 @@ import { useLocalizations } from '@/core/i18n/localization_context';
 import { TalvaroRouter } from '@/core/routes/talvaro_router';
 import { argb, white } from '@/core/theme/color';
 import { useEasyTheme } from '@/core/theme/easy_theme';
+import { parseWebAddress } from '@/core/utilities/web_address';
 import { AppText } from '@/core/widgets/app_text';
 import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
 
 const background = argb(0xff190a29);
 const aspectRatio = 2.6;
 
-// The host as the address writes it. The browser's parser skips surplus slashes (and reads
-// a backslash as one), so "https:///b.png" would name the host "b.png".
-const writtenAuthority = /^https?:\/\/[^/?#\\]+/i;
-
 /** An image address the banner may load: http or https with a host. */
 export function isUsableBannerUrl(address: string): boolean {
-  if (!writtenAuthority.test(address)) return false;
-  try {
-    const url = new URL(address);
-    return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname !== '';
-  } catch {
-    return false;
-  }
+  return parseWebAddress(address) !== undefined;
 }
 
 /** The banner of the entertainment page; a tap anywhere opens it. */
