@@ -251,13 +251,13 @@ describe('the backup call service against the broker over TLS', () => {
     expect(handedCallIds(target)).toEqual([31]);
   });
 
-  it('receives a call published while its connection is down', async () => {
+  it('receives the calls published while its connection is down, in order', async () => {
     const target = await createDevice();
     await startConnected(target);
     broker.dropConnections();
-    await broker.publish(customer.customerId, callPayload(44));
-    await waitUntil(() => handedCallIds(target).length === 1, 'the call after reconnect');
-    expect(handedCallIds(target)).toEqual([44]);
+    for (const id of [44, 45, 46]) await broker.publish(customer.customerId, callPayload(id));
+    await waitUntil(() => handedCallIds(target).length === 3, 'the calls after reconnect');
+    expect(handedCallIds(target)).toEqual([44, 45, 46]);
   });
 
   it('never receives what was published before its start', async () => {
