@@ -1,14 +1,23 @@
+import type { IClientOptions, MqttClient } from 'mqtt';
+
 import { MemoryNotificationFacility } from '@/core/local_notification/notification_facility';
 import { MqttServiceImpl, type MqttTiming } from '@/core/mqtt/mqtt_service_impl';
 import { MqttStorageImpl } from '@/core/mqtt/mqtt_storage';
+import { MqttTransport, type MqttEndpoint } from '@/core/mqtt/mqtt_transport';
 import { NodeTlsMqttTransport } from '@/core/mqtt/node_tls_mqtt_transport';
 import type { PlatformBindings } from '@/core/platform/platform_bindings';
+import { SessionEnd } from '@/core/session/session_end';
+import { AuthStorageImpl } from '@/core/storage/auth_storage';
 import { PreferencesStore } from '@/core/storage/preferences_store';
+import { MemorySecureKeyStore } from '@/core/storage/secure_key_store';
+import { SecureStorageService } from '@/core/storage/secure_storage_service';
+import { SecureKeys } from '@/core/storage/storage_keys';
 import { InProcessTelephonyLine } from '@/corvena_sip/channel/in_process_message_channel';
 import { CallStorageServiceImpl } from '@/corvena_sip/core/storage/call_storage_service';
 import { SimulatedTelephonyHost } from '@/corvena_sip/simulated_host/simulated_telephony_host';
 import { CallSipModel } from '@/corvena_sip/toolkit/models/call_sip_model';
 import { MqttAccount } from '@/features/main/data/model/mqtt_account';
+import { deferred } from '@test/deferred';
 import { createTestPlatform } from '@test/test_platform';
 import { waitUntil } from '@test/wait_until';
 
@@ -17,7 +26,10 @@ import {
   createTestCertificates,
   type TestCertificates,
 } from '../../../sandbox/mqtt/test_certificates';
-import { BackupIncomingCallRepositoryImpl } from './backup_incoming_call_repository';
+import {
+  BackupIncomingCallRepositoryImpl,
+  ForegroundBackupIncomingCallServiceRunner,
+} from './backup_incoming_call_repository';
 import { deactivateButtonId } from './backup_incoming_call_service_options';
 import {
   backupServiceConnectionTexts,
@@ -94,19 +106,85 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
+/**
+ * A point where a start waits until the test lets it on; `reached` tells the test that the
+ * start is there. A gate holds one passage only.
+ */
+function gate() {
+  const arrived = deferred();
+  const opened = deferred();
+  return {
+    reached: arrived.promise,
+    open: () => opened.resolve(),
+    pass: () => {
+      arrived.resolve();
+      return opened.promise;
+    },
+  };
+}
+type Gate = ReturnType<typeof gate>;
+
+/** The device's secure store; the answer of one read of the MQTT account can be held back. */
+class DeviceSecureKeyStore extends MemorySecureKeyStore {
+  accountRead: Gate | undefined;
+
+  override async read(key: string): Promise<string | undefined> {
+    const value = await super.read(key);
+    const held = key === SecureKeys.mqttAccount ? this.accountRead : undefined;
+    this.accountRead = undefined;
+    await held?.pass();
+    return value;
+  }
+}
+
+/**
+ * The device's way to the broker: it counts the clients that have connected and not ended
+ * (whether connected now or reconnecting), and can hold one client's creation.
+ */
+class TrackingTransport extends MqttTransport {
+  private readonly transport = new NodeTlsMqttTransport({ ca: certificates.caCertificate });
+  private readonly live = new Set<MqttClient>();
+  creation: Gate | undefined;
+
+  get liveClients(): number {
+    return this.live.size;
+  }
+
+  async createClient(endpoint: MqttEndpoint, options: IClientOptions): Promise<MqttClient> {
+    const held = this.creation;
+    this.creation = undefined;
+    await held?.pass();
+    const client = this.transport.createClient(endpoint, options);
+    client.once('connect', () => this.live.add(client));
+    client.once('end', () => this.live.delete(client));
+    return client;
+  }
+}
+
 interface Device {
   readonly platform: PlatformBindings;
+  readonly secureKeyStore: DeviceSecureKeyStore;
+  readonly transport: TrackingTransport;
   readonly runner: SimulatedForegroundServiceRunner;
   readonly repository: BackupIncomingCallRepositoryImpl;
   readonly notifications: MemoryNotificationFacility;
   /** The device's telephony host: the service's calls end up here. */
   readonly host: SimulatedTelephonyHost;
   readonly starters: string[];
+  /** Every task's `onStart`, in the order the tasks started. */
+  readonly starts: Promise<void>[];
+  /** Holds the next disconnect of a task's client until the gate opens. */
+  disconnect: Gate | undefined;
 }
 
 /** The ids of the calls the host was handed, in order. */
 function handedCallIds(target: Device): number[] {
   return target.host.incomingHandOvers.map(({ callId }) => callId);
+}
+
+/** The clients of the customer that the broker has now. */
+function brokerClients(customerId = customer.customerId): number {
+  return broker.connectedClients().filter((client) => client.customerId === customerId).length;
 }
 
 /** A logged-in device whose backup service talks to the test broker with a fast client. */
@@ -116,9 +194,12 @@ async function createDevice(
   const notifications = new MemoryNotificationFacility();
   const telephonyLine = new InProcessTelephonyLine();
   const host = new SimulatedTelephonyHost(telephonyLine);
+  const secureKeyStore = new DeviceSecureKeyStore();
+  const transport = new TrackingTransport();
   const platform = createTestPlatform({
     notificationFacility: notifications,
-    mqttTransport: new NodeTlsMqttTransport({ ca: certificates.caCertificate }),
+    mqttTransport: transport,
+    secureKeyStore,
     telephonyLine,
   });
   await platform.secureKeyStore.write('token', 'token-42');
@@ -138,26 +219,44 @@ async function createDevice(
   }
   if (stored.id ?? true) await storage.setUserId(customer.customerId);
 
-  const starters: string[] = [];
   const runner = new SimulatedForegroundServiceRunner(() => platform, { notification: true });
-  const repository = new BackupIncomingCallRepositoryImpl(runner, (context) =>
-    context.setTaskHandler(testHandler(context, starters)),
-  );
-  device = { platform, runner, repository, notifications, host, starters };
-  return device;
+  const created: Device = {
+    platform,
+    secureKeyStore,
+    transport,
+    runner,
+    repository: new BackupIncomingCallRepositoryImpl(runner, (context) =>
+      context.setTaskHandler(testHandler(context, created)),
+    ),
+    notifications,
+    host,
+    starters: [],
+    starts: [],
+    disconnect: undefined,
+  };
+  device = created;
+  return created;
 }
 
 /** The service's own handler with a fast MQTT client; its calls take the real set-up. */
-function testHandler(context: ForegroundServiceContext, starters: string[]): MqttTaskHandler {
-  const handler = new MqttTaskHandler(
-    context,
-    (clientId, host, port, transport) =>
-      new MqttServiceImpl(clientId, host, port, transport, timing),
-  );
+function testHandler(context: ForegroundServiceContext, target: Device): MqttTaskHandler {
+  const handler = new MqttTaskHandler(context, (clientId, host, port, transport) => {
+    const service = new MqttServiceImpl(clientId, host, port, transport, timing);
+    const disconnect = service.disconnect.bind(service);
+    service.disconnect = async () => {
+      const held = target.disconnect;
+      target.disconnect = undefined;
+      await held?.pass();
+      return disconnect();
+    };
+    return service;
+  });
   const onStart = handler.onStart.bind(handler);
   handler.onStart = (timestamp, starter) => {
-    starters.push(starter);
-    return onStart(timestamp, starter);
+    target.starters.push(starter);
+    const started = onStart(timestamp, starter);
+    target.starts.push(started);
+    return started;
   };
   return handler;
 }
@@ -370,5 +469,86 @@ describe('the backup call service against the broker over TLS', () => {
     await broker.publish(customer.customerId, callPayload(70));
     await waitUntil(() => target.runner.notification === undefined, 'the stop');
     expect(handedCallIds(target)).toEqual([]);
+  });
+});
+
+describe('one client per running service, whatever comes between a start and its connection', () => {
+  type Hold = 'the answer of the account read' | "the client's creation" | "the old client's leave";
+  type Next = 'a stop' | 'a restart' | 'a logout';
+
+  /** Logs the customer out as the application does, and another one logs in. */
+  async function logOutAndIn(target: Device): Promise<void> {
+    const { platform, runner } = target;
+    const preferences = await PreferencesStore.open(platform.keyValueStorage);
+    const sessionEnd = new SessionEnd(
+      {
+        authStorage: new AuthStorageImpl(new SecureStorageService(platform.secureKeyStore)),
+        mqttStorage: new MqttStorageImpl(preferences, platform.secureKeyStore),
+        callStorage: () => undefined,
+        callToolkit: () => undefined,
+        backupServiceRunner: () => new ForegroundBackupIncomingCallServiceRunner(runner),
+      },
+      () => {},
+    );
+    await sessionEnd.logout();
+    await platform.secureKeyStore.write('token', 'token-77');
+  }
+
+  /** Starts the service and holds its start at `hold`; resolves once the start is there. */
+  async function startHeldAt(target: Device, hold: Hold): Promise<Gate> {
+    const held = gate();
+    if (hold === "the old client's leave") {
+      // A restart: the new task waits while the old client is leaving.
+      await startConnected(target);
+      target.disconnect = held;
+    } else if (hold === "the client's creation") {
+      target.transport.creation = held;
+    } else {
+      target.secureKeyStore.accountRead = held;
+    }
+    await target.repository.startService();
+    await held.reached;
+    return held;
+  }
+
+  async function comeNext(target: Device, next: Next): Promise<void> {
+    if (next === 'a logout') await logOutAndIn(target);
+    else if (next === 'a stop') await target.repository.stopService();
+    else await target.repository.startService();
+  }
+
+  const cases: [hold: Hold, next: Next, clients: number][] = [
+    ['the answer of the account read', 'a stop', 0],
+    ['the answer of the account read', 'a restart', 1],
+    ['the answer of the account read', 'a logout', 0],
+    ["the client's creation", 'a stop', 0],
+    ["the client's creation", 'a restart', 1],
+    ["the old client's leave", 'a restart', 1],
+    ["the old client's leave", 'a stop', 0],
+  ];
+
+  it.each(cases)('with %s held back, %s leaves %d client', async (hold, next, clients) => {
+    const target = await createDevice();
+    const held = await startHeldAt(target, hold);
+
+    await comeNext(target, next);
+    held.open();
+    await Promise.all(target.starts);
+
+    await waitUntil(
+      () => target.transport.liveClients === clients && brokerClients() === clients,
+      `${clients} client of the customer`,
+    );
+    expect(await target.repository.isServiceRunning()).toBe(clients === 1);
+    if (clients === 1) {
+      await waitUntil(
+        () => target.runner.notification?.text === backupServiceConnectionTexts.connected,
+        'the connected text',
+      );
+      await broker.publish(customer.customerId, callPayload(61));
+      await waitUntil(() => handedCallIds(target).length === 1, 'the call');
+      expect(handedCallIds(target)).toEqual([61]);
+    }
+    expect(target.transport.liveClients).toBe(clients);
   });
 });

@@ -44,11 +44,18 @@ const defaultMqttServiceFactory: MqttServiceFactory = (clientId, serverUrl, port
 const rememberedCallIds = 200;
 
 /**
- * The disconnect of the last task's client. A restart installs a new handler at once, and
- * its client, with the same client id, must not connect before the old one has left, or
- * the broker would take turns throwing one of them out.
+ * The disconnects of the clients of ended tasks. A restart installs a new handler at once,
+ * and its client, with the same client id, must not connect before the old ones have left,
+ * or the broker would take turns throwing one of them out.
  */
-let previousClientLeaving: Promise<void> = Promise.resolve();
+let clientsLeaving: Promise<void> = Promise.resolve();
+
+function awaitLeaving(disconnect: Promise<void>): void {
+  clientsLeaving = Promise.all([clientsLeaving, disconnect.catch(() => {})]).then(() => {});
+}
+
+/** What a wait of an ended task ends with: the task does nothing more. */
+class TaskEnded extends Error {}
 
 function print(line: string): void {
   Log.always(line);
@@ -68,6 +75,7 @@ export class MqttTaskHandler implements ForegroundTaskHandler {
   private stopListening: (() => void) | undefined;
   private handling: Promise<void> = Promise.resolve();
   private handedCallIds: number[] = [];
+  private destroyed = false;
 
   constructor(
     private readonly context: ForegroundServiceContext,
@@ -78,7 +86,7 @@ export class MqttTaskHandler implements ForegroundTaskHandler {
   async onStart(_timestamp: Date, starter: ForegroundTaskStarter): Promise<void> {
     print(`onStart(starter: ${starter})`);
     try {
-      await previousClientLeaving;
+      await this.whileRunning(clientsLeaving);
       const { platform } = this.context;
       const notifications = new LocalLocalNotificationService(
         platform.notificationFacility,
@@ -95,7 +103,7 @@ export class MqttTaskHandler implements ForegroundTaskHandler {
         platform,
         executionContext: 'backup-service' as const,
       };
-      await setupPreferences(setup);
+      await this.whileRunning(setupPreferences(setup));
       setupSecureKeyStore(setup);
       this.mqttStorage = new MqttStorageImpl(
         this.registry.get(PreferencesStore),
@@ -103,13 +111,15 @@ export class MqttTaskHandler implements ForegroundTaskHandler {
       );
 
       // No id reads as no account: there is no topic to listen on.
-      const account = await this.mqttStorage.getMqttAccount();
-      const id = await this.mqttStorage.getUserId();
+      const account = await this.whileRunning(this.mqttStorage.getMqttAccount());
+      const id = await this.whileRunning(this.mqttStorage.getUserId());
       if (!account || id === undefined) {
         await this.context.service.updateNotificationText(backupServiceNoAccountText);
         return;
       }
       const port = parsePort(account.port);
+      // Created right after the last check of a stop, so a stop either finds it or
+      // leaves none behind.
       const mqtt = this.createMqttService(
         `corvena_${id}`,
         account.serverUrl,
@@ -117,13 +127,13 @@ export class MqttTaskHandler implements ForegroundTaskHandler {
         platform.mqttTransport,
       );
       this._mqttService = mqtt;
-      await mqtt.connect(account.username, account.password);
+      await this.whileRunning(mqtt.connect(account.username, account.password));
       mqtt.subscribe(`user/${id}`);
       this.stopListening = mqtt.messages.listen((batch) => {
         this.handling = this.handling.then(() => this.handleBatch(batch));
       });
     } catch (error) {
-      Log.d(`error: ${describeError(error)}`);
+      if (!(error instanceof TaskEnded)) Log.d(`error: ${describeError(error)}`);
     }
   }
 
@@ -137,11 +147,12 @@ export class MqttTaskHandler implements ForegroundTaskHandler {
 
   async onDestroy(_timestamp: Date, isTimeout: boolean): Promise<void> {
     print(`onDestroy(isTimeout: ${isTimeout})`);
+    this.destroyed = true;
     this.stopListening?.();
     this.stopListening = undefined;
     const mqtt = this._mqttService;
     this._mqttService = undefined;
-    if (mqtt) previousClientLeaving = mqtt.disconnect().catch(() => {});
+    if (mqtt) awaitLeaving(mqtt.disconnect());
   }
 
   onReceiveData(data: unknown): void {
@@ -153,13 +164,25 @@ export class MqttTaskHandler implements ForegroundTaskHandler {
     if (id === deactivateButtonId) void this.context.service.stopService();
   }
 
+  /**
+   * `work`'s outcome while the task runs; once it has been destroyed, whatever the work
+   * brought, the task goes no further (`TaskEnded`).
+   */
+  private async whileRunning<T>(work: Promise<T>): Promise<T> {
+    if (this.destroyed) throw new TaskEnded();
+    const outcome = await work;
+    if (this.destroyed) throw new TaskEnded();
+    return outcome;
+  }
+
   private async handleBatch(batch: readonly MqttSubscriptionDto[]): Promise<void> {
     for (const { message } of batch) {
+      if (this.destroyed) return;
       print(`${LogPrefix.mqtt}Updates ${message}`);
       try {
         await this.handleMessage(message);
       } catch (error) {
-        Log.d(`error: ${describeError(error)}`);
+        if (!(error instanceof TaskEnded)) Log.d(`error: ${describeError(error)}`);
       }
     }
   }
@@ -188,9 +211,9 @@ export class MqttTaskHandler implements ForegroundTaskHandler {
       platform: this.context.platform,
       executionContext: 'backup-service' as const,
     };
-    await this.setupCallObjects(setup);
+    await this.whileRunning(this.setupCallObjects(setup));
     // The token is read at each call, so a new login's token is the one handed on.
-    if (!(await this.registry.get(AuthStorage).isLoggedIn())) {
+    if (!(await this.whileRunning(this.registry.get(AuthStorage).isLoggedIn()))) {
       // The customer has logged out: this service has no one to ring for any more.
       Log.d('A call came while no login is stored; the backup service stops');
       await this.context.service.stopService();
