@@ -1,5 +1,6 @@
 import type { IClientOptions, MqttClient } from 'mqtt';
 
+import { AppLocalizationsFa } from '@/core/i18n/app_localizations';
 import { MemoryNotificationFacility } from '@/core/local_notification/notification_facility';
 import { MqttServiceImpl, type MqttTiming } from '@/core/mqtt/mqtt_service_impl';
 import { MqttStorageImpl } from '@/core/mqtt/mqtt_storage';
@@ -37,7 +38,10 @@ import {
 } from './backup_incoming_call_service_texts';
 import { MqttTaskHandler } from './mqtt_task_handler';
 import type { ForegroundServiceContext } from './runner/foreground_service_runner';
-import { SimulatedForegroundServiceRunner } from './runner/simulated_foreground_service_runner';
+import {
+  SimulatedForegroundServiceRunner,
+  type RepeatTimer,
+} from './runner/simulated_foreground_service_runner';
 
 // The build settings come from the Expo config, which plain Node does not load.
 jest.mock('@/core/config/build_settings', () => ({
@@ -145,6 +149,8 @@ class TrackingTransport extends MqttTransport {
   private readonly transport = new NodeTlsMqttTransport({ ca: certificates.caCertificate });
   private readonly live = new Set<MqttClient>();
   creation: Gate | undefined;
+  /** The clients made so far: one per connection attempt. */
+  created = 0;
 
   get liveClients(): number {
     return this.live.size;
@@ -155,6 +161,7 @@ class TrackingTransport extends MqttTransport {
     this.creation = undefined;
     await held?.pass();
     const client = this.transport.createClient(endpoint, options);
+    this.created += 1;
     client.once('connect', () => this.live.add(client));
     client.once('end', () => this.live.delete(client));
     return client;
@@ -187,9 +194,27 @@ function brokerClients(customerId = customer.customerId): number {
   return broker.connectedClients().filter((client) => client.customerId === customerId).length;
 }
 
-/** A logged-in device whose backup service talks to the test broker with a fast client. */
+/** Wakes the running task only when the test says so. */
+class HandWakes {
+  private readonly wakes = new Set<() => void>();
+
+  readonly timer: RepeatTimer = (wake) => {
+    this.wakes.add(wake);
+    return () => this.wakes.delete(wake);
+  };
+
+  wake(times = 1): void {
+    for (let i = 0; i < times; i++) for (const wake of [...this.wakes]) wake();
+  }
+}
+
+/**
+ * A logged-in device whose backup service talks to the test broker with a fast client; its
+ * task is woken every second, or by the test's hand.
+ */
 async function createDevice(
   stored: { account?: boolean; id?: boolean; password?: string; port?: string } = {},
+  wakes?: HandWakes,
 ): Promise<Device> {
   const notifications = new MemoryNotificationFacility();
   const telephonyLine = new InProcessTelephonyLine();
@@ -219,7 +244,11 @@ async function createDevice(
   }
   if (stored.id ?? true) await storage.setUserId(customer.customerId);
 
-  const runner = new SimulatedForegroundServiceRunner(() => platform, { notification: true });
+  const runner = new SimulatedForegroundServiceRunner(
+    () => platform,
+    { notification: true },
+    wakes?.timer,
+  );
   const created: Device = {
     platform,
     secureKeyStore,
@@ -550,5 +579,71 @@ describe('one client per running service, whatever comes between a start and its
       expect(handedCallIds(target)).toEqual([61]);
     }
     expect(target.transport.liveClients).toBe(clients);
+  });
+});
+
+describe('a start while no broker answers', () => {
+  const retrying = (seconds: number) => AppLocalizationsFa().backupServiceRetryingIn(seconds);
+
+  it.each(['the application', 'the system after a kill'])(
+    'tries again after growing delays until the broker is back (started by %s)',
+    async (starter) => {
+      const wakes = new HandWakes();
+      const target = await createDevice({}, wakes);
+      if (starter === 'the application') {
+        await broker.close();
+        await target.repository.startService();
+      } else {
+        await target.repository.startService();
+        await target.runner.whenStarted();
+        await broker.close();
+        target.runner.killBySystem();
+      }
+      await target.runner.whenStarted();
+      const attemptsBefore = target.transport.created;
+
+      expect(target.runner.notification?.text).toBe(retrying(5));
+      wakes.wake(4);
+      expect(target.runner.notification?.text).toBe(retrying(1));
+      expect(target.transport.created).toBe(attemptsBefore);
+      wakes.wake();
+      await waitUntil(
+        () => target.runner.notification?.text === retrying(10),
+        'the second failure',
+      );
+      expect(target.transport.created).toBe(attemptsBefore + 1);
+
+      broker = await startBroker(tlsPort);
+      wakes.wake(10);
+      // Each wake now only shows the state of the connection being made.
+      await waitUntil(() => {
+        wakes.wake();
+        return target.runner.notification?.text === backupServiceConnectionTexts.connected;
+      }, 'the connection once the broker is back');
+      expect(target.transport.created).toBe(attemptsBefore + 2);
+      expect(brokerClients()).toBe(1);
+      expect(target.starters).toEqual(
+        starter === 'the application' ? ['developer'] : ['developer', 'system'],
+      );
+
+      await broker.publish(customer.customerId, callPayload(62));
+      await waitUntil(() => handedCallIds(target).length === 1, 'the call');
+      expect(handedCallIds(target)).toEqual([62]);
+    },
+  );
+
+  it('stops trying once the service stops', async () => {
+    const wakes = new HandWakes();
+    const target = await createDevice({}, wakes);
+    await broker.close();
+    await target.repository.startService();
+    await target.runner.whenStarted();
+    expect(target.runner.notification?.text).toBe(retrying(5));
+
+    await target.repository.stopService();
+    broker = await startBroker(tlsPort);
+    wakes.wake(60);
+    expect(target.transport.created).toBe(1);
+    expect(brokerClients()).toBe(0);
   });
 });

@@ -19,11 +19,15 @@ import { PreferencesStore } from '@/core/storage/preferences_store';
 import { SecureKeyStore } from '@/core/storage/secure_key_store';
 import { IncomingCallService } from '@/corvena_sip/incoming_call/incoming_call_service';
 
-import { deactivateButtonId } from './backup_incoming_call_service_options';
+import {
+  backupServiceTaskOptions,
+  deactivateButtonId,
+} from './backup_incoming_call_service_options';
 import {
   backupServiceConnectionTexts,
   backupServiceNoAccountText,
 } from './backup_incoming_call_service_texts';
+import { RetryCountdown } from './retry_countdown';
 import type {
   ForegroundServiceContext,
   ForegroundTaskHandler,
@@ -57,6 +61,22 @@ function awaitLeaving(disconnect: Promise<void>): void {
 /** What a wait of an ended task ends with: the task does nothing more. */
 class TaskEnded extends Error {}
 
+/** The broker, the account and the topic of one start. */
+interface BrokerTarget {
+  readonly clientId: string;
+  readonly topic: string;
+  readonly serverUrl: string;
+  readonly port: number;
+  readonly username: string;
+  readonly password: string;
+}
+
+/** The attempt that the countdown leads to. */
+interface NextAttempt {
+  readonly target: BrokerTarget;
+  readonly failures: number;
+}
+
 function print(line: string): void {
   Log.always(line);
 }
@@ -65,7 +85,8 @@ function print(line: string): void {
  * The task of the backup call service, in the service's own context: at each start it
  * reads the MQTT account and the customer id anew, connects as "corvena_<id>", listens on
  * "user/<id>", hands announced calls to the incoming-call service of its own registry and
- * shows announcements; every second the notification tells the connection's state.
+ * shows announcements; every second the notification tells the connection's state. When no
+ * broker answers, it tries again after a growing delay, which the notification counts down.
  */
 export class MqttTaskHandler implements ForegroundTaskHandler {
   private _localNotificationService: LocalNotificationService | undefined;
@@ -76,6 +97,8 @@ export class MqttTaskHandler implements ForegroundTaskHandler {
   private handling: Promise<void> = Promise.resolve();
   private handedCallIds: number[] = [];
   private destroyed = false;
+  private readonly countdown = new RetryCountdown(backupServiceTaskOptions.repeatIntervalMs);
+  private nextAttempt: NextAttempt | undefined;
 
   constructor(
     private readonly context: ForegroundServiceContext,
@@ -86,7 +109,6 @@ export class MqttTaskHandler implements ForegroundTaskHandler {
   async onStart(_timestamp: Date, starter: ForegroundTaskStarter): Promise<void> {
     print(`onStart(starter: ${starter})`);
     try {
-      await this.whileRunning(clientsLeaving);
       const { platform } = this.context;
       const notifications = new LocalLocalNotificationService(
         platform.notificationFacility,
@@ -117,37 +139,38 @@ export class MqttTaskHandler implements ForegroundTaskHandler {
         await this.context.service.updateNotificationText(backupServiceNoAccountText);
         return;
       }
-      const port = parsePort(account.port);
-      // Created right after the last check of a stop, so a stop either finds it or
-      // leaves none behind.
-      const mqtt = this.createMqttService(
-        `corvena_${id}`,
-        account.serverUrl,
-        port,
-        platform.mqttTransport,
+      await this.attempt(
+        {
+          clientId: `corvena_${id}`,
+          topic: `user/${id}`,
+          serverUrl: account.serverUrl,
+          port: parsePort(account.port),
+          username: account.username,
+          password: account.password,
+        },
+        0,
       );
-      this._mqttService = mqtt;
-      await this.whileRunning(mqtt.connect(account.username, account.password));
-      mqtt.subscribe(`user/${id}`);
-      this.stopListening = mqtt.messages.listen((batch) => {
-        this.handling = this.handling.then(() => this.handleBatch(batch));
-      });
     } catch (error) {
-      if (!(error instanceof TaskEnded)) Log.d(`error: ${describeError(error)}`);
+      logUnlessEnded(error);
     }
   }
 
   onRepeatEvent(_timestamp: Date): void {
+    const next = this.nextAttempt;
+    if (next && this.countdown.isWaiting) {
+      if (this.countdown.wake()) void this.attempt(next.target, next.failures);
+      else this.showCountdown();
+      return;
+    }
     const mqtt = this._mqttService;
     if (!mqtt) return;
-    void this.context.service.updateNotificationText(
-      backupServiceConnectionTexts[mqtt.connectionStatus.state],
-    );
+    this.show(backupServiceConnectionTexts[mqtt.connectionStatus.state]);
   }
 
   async onDestroy(_timestamp: Date, isTimeout: boolean): Promise<void> {
     print(`onDestroy(isTimeout: ${isTimeout})`);
     this.destroyed = true;
+    this.countdown.cancel();
     this.stopListening?.();
     this.stopListening = undefined;
     const mqtt = this._mqttService;
@@ -162,6 +185,57 @@ export class MqttTaskHandler implements ForegroundTaskHandler {
   onNotificationButtonPressed(id: string): void {
     print(`onNotificationButtonPressed: ${id}`);
     if (id === deactivateButtonId) void this.context.service.stopService();
+  }
+
+  /**
+   * Connects and listens on the topic; when no broker answered, the next attempt is due
+   * after a growing delay. Never fails.
+   */
+  private async attempt(target: BrokerTarget, failures: number): Promise<void> {
+    try {
+      await this.whileRunning(clientsLeaving);
+    } catch {
+      return;
+    }
+    // Created right after the last check of a stop, so a stop either finds it or leaves
+    // none behind.
+    const mqtt = this.createMqttService(
+      target.clientId,
+      target.serverUrl,
+      target.port,
+      this.context.platform.mqttTransport,
+    );
+    this._mqttService = mqtt;
+    try {
+      await this.whileRunning(mqtt.connect(target.username, target.password));
+      mqtt.subscribe(target.topic);
+    } catch (error) {
+      if (this.destroyed) return;
+      Log.d(`error: ${describeError(error)}`);
+      // The broker answered: the notification keeps telling its refusal.
+      if (mqtt.connectionStatus.isRefusedByBroker) return;
+      this._mqttService = undefined;
+      awaitLeaving(mqtt.disconnect());
+      this.retryLater(target, failures + 1);
+      return;
+    }
+    this.stopListening = mqtt.messages.listen((batch) => {
+      this.handling = this.handling.then(() => this.handleBatch(batch));
+    });
+  }
+
+  private retryLater(target: BrokerTarget, failures: number): void {
+    this.nextAttempt = { target, failures };
+    this.countdown.begin(failures);
+    this.showCountdown();
+  }
+
+  private showCountdown(): void {
+    this.show(AppLocalizationsFa().backupServiceRetryingIn(this.countdown.secondsLeft));
+  }
+
+  private show(text: string): void {
+    void this.context.service.updateNotificationText(text);
   }
 
   /**
@@ -182,7 +256,7 @@ export class MqttTaskHandler implements ForegroundTaskHandler {
       try {
         await this.handleMessage(message);
       } catch (error) {
-        if (!(error instanceof TaskEnded)) Log.d(`error: ${describeError(error)}`);
+        logUnlessEnded(error);
       }
     }
   }
@@ -226,6 +300,10 @@ export class MqttTaskHandler implements ForegroundTaskHandler {
       Log.e('The incoming call could not be handed over: ', error);
     });
   }
+}
+
+function logUnlessEnded(error: unknown): void {
+  if (!(error instanceof TaskEnded)) Log.d(`error: ${describeError(error)}`);
 }
 
 function parsePort(text: string): number {

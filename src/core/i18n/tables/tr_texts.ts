@@ -428,4 +428,6 @@ export const backupIncomingCall: Areas.BackupIncomingCallTexts = {
   backupReturnToApp: 'Uygulamaya dönün',
   backupCallSupport: 'Desteği arayın',
   backupTextSupport: 'Desteğe yazın',
+  backupServiceRetryingIn: (seconds) =>
+    `Ağa bağlı değilsiniz. ${isolate(seconds)} saniye sonra yeniden denenecek.`,
 };

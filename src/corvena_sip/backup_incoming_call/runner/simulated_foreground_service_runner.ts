@@ -33,10 +33,19 @@ export interface SimulatedServiceGrants {
   canScheduleAlarms: boolean;
 }
 
+/** What wakes a running task at its repeat interval; gives back how to stop waking it. */
+export type RepeatTimer = (wake: () => void, intervalMs: number) => () => void;
+
+/** The device's own clock. */
+const intervalTimer: RepeatTimer = (wake, intervalMs) => {
+  const timer = setInterval(wake, intervalMs);
+  return () => clearInterval(timer);
+};
+
 interface RunningTask {
   readonly start: ForegroundServiceStart;
   readonly handler: ForegroundTaskHandler;
-  readonly repeat: ReturnType<typeof setInterval>;
+  readonly stopRepeating: () => void;
   /** The task's `onStart`, for those who must wait until it has connected. */
   readonly started: Promise<void>;
   /** The connections of the task's context, which die with its process. */
@@ -94,6 +103,8 @@ export class SimulatedForegroundServiceRunner extends ForegroundServiceRunner {
   constructor(
     private readonly platformForService: () => PlatformBindings,
     grants: Partial<SimulatedServiceGrants> = {},
+    /** Tests wake the task by hand instead. */
+    private readonly repeatTimer: RepeatTimer = intervalTimer,
   ) {
     super();
     this.grants = {
@@ -169,7 +180,7 @@ export class SimulatedForegroundServiceRunner extends ForegroundServiceRunner {
   killBySystem(): void {
     const running = this.task;
     if (!running) return;
-    clearInterval(running.repeat);
+    running.stopRepeating();
     running.connections.cutAll();
     this.task = undefined;
     this.show(undefined);
@@ -243,18 +254,18 @@ export class SimulatedForegroundServiceRunner extends ForegroundServiceRunner {
     const started = task.onStart(new Date(), starter).catch((error: unknown) => {
       Log.e('The foreground task failed to start: ', error);
     });
-    const repeat = setInterval(
+    const stopRepeating = this.repeatTimer(
       () => task.onRepeatEvent(new Date()),
       this.taskOptions?.repeatIntervalMs ?? 1000,
     );
-    this.task = { start, handler: task, repeat, started, connections };
+    this.task = { start, handler: task, stopRepeating, started, connections };
   }
 
   private async destroyTask(): Promise<void> {
     const running = this.task;
     if (!running) return;
     this.task = undefined;
-    clearInterval(running.repeat);
+    running.stopRepeating();
     this.show(undefined);
     await running.handler.onDestroy(new Date(), false);
   }
