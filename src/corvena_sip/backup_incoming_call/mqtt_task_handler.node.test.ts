@@ -19,6 +19,7 @@ import { SimulatedTelephonyHost } from '@/corvena_sip/simulated_host/simulated_t
 import { CallSipModel } from '@/corvena_sip/toolkit/models/call_sip_model';
 import { MqttAccount } from '@/features/main/data/model/mqtt_account';
 import { deferred } from '@test/deferred';
+import { collectLogLines } from '@test/log_lines';
 import { createTestPlatform } from '@test/test_platform';
 import { waitUntil } from '@test/wait_until';
 
@@ -53,6 +54,8 @@ jest.mock('@/core/config/build_settings', () => ({
     buildNumber: '66',
   }),
 }));
+
+const logLines = collectLogLines();
 
 const customer = { customerId: 42, username: 'customer-42', password: 'sandbox-mqtt-42' };
 const sipAccount = new CallSipModel(
@@ -386,6 +389,23 @@ describe('the backup call service against the broker over TLS', () => {
     for (const id of [44, 45, 46]) await broker.publish(customer.customerId, callPayload(id));
     await waitUntil(() => handedCallIds(target).length === 3, 'the calls after reconnect');
     expect(handedCallIds(target)).toEqual([44, 45, 46]);
+  });
+
+  it('offers a call that the host refused again when it is announced again', async () => {
+    const target = await createDevice();
+    await startConnected(target);
+    target.host.injectFault('handleIncomingCall', { kind: 'error', code: 'host-busy' });
+    await broker.publish(customer.customerId, callPayload(17));
+    await waitUntil(
+      () => logLines.some((line) => line.startsWith('The incoming call could not be handed over')),
+      'the refusal',
+    );
+
+    target.host.injectFault('handleIncomingCall', undefined);
+    await broker.publish(customer.customerId, callPayload(17));
+    await waitUntil(() => handedCallIds(target).length === 1, 'the call offered again');
+    expect(target.host.requestsOf('handleIncomingCall')).toHaveLength(2);
+    expect(handedCallIds(target)).toEqual([17]);
   });
 
   it('never receives what was published before its start', async () => {

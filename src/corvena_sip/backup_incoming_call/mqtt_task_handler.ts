@@ -297,6 +297,8 @@ export class MqttTaskHandler implements ForegroundTaskHandler {
     if (!incomingCalls) return;
     this.handedCallIds = [...this.handedCallIds, callId].slice(-rememberedCallIds);
     void incomingCalls.handleIncomingCall(callId).catch((error: unknown) => {
+      // The host did not take it: when the call is announced again, it is offered again.
+      this.handedCallIds = this.handedCallIds.filter((id) => id !== callId);
       Log.e('The incoming call could not be handed over: ', error);
     });
   }
