@@ -12,7 +12,7 @@ import { AuthStorageImpl } from '@/core/storage/auth_storage';
 import { PreferencesStore } from '@/core/storage/preferences_store';
 import { MemorySecureKeyStore } from '@/core/storage/secure_key_store';
 import { SecureStorageService } from '@/core/storage/secure_storage_service';
-import { SecureKeys } from '@/core/storage/storage_keys';
+import { PreferenceKeys, SecureKeys } from '@/core/storage/storage_keys';
 import { InProcessTelephonyLine } from '@/corvena_sip/channel/in_process_message_channel';
 import { CallStorageServiceImpl } from '@/corvena_sip/core/storage/call_storage_service';
 import { SimulatedTelephonyHost } from '@/corvena_sip/simulated_host/simulated_telephony_host';
@@ -406,6 +406,23 @@ describe('the backup call service against the broker over TLS', () => {
     await waitUntil(() => handedCallIds(target).length === 1, 'the call offered again');
     expect(target.host.requestsOf('handleIncomingCall')).toHaveLength(2);
     expect(handedCallIds(target)).toEqual([17]);
+  });
+
+  it('hands the host the server address that the application stored since the start', async () => {
+    const target = await createDevice();
+    await startConnected(target);
+    await broker.publish(customer.customerId, callPayload(91));
+    await waitUntil(() => handedCallIds(target).length === 1, 'the first call');
+    const before = target.host.state.baseUrl;
+
+    // The main context finds another server address while the service runs.
+    const mainPreferences = await PreferencesStore.open(target.platform.keyValueStorage);
+    await mainPreferences.setString(PreferenceKeys.baseUrl, 'https://calls.sandbox.test');
+    await broker.publish(customer.customerId, callPayload(92));
+    await waitUntil(() => handedCallIds(target).length === 2, 'the second call');
+
+    expect(before).not.toBe('https://calls.sandbox.test');
+    expect(target.host.state.baseUrl).toBe('https://calls.sandbox.test');
   });
 
   it('never receives what was published before its start', async () => {

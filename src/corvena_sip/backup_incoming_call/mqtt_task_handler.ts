@@ -285,6 +285,8 @@ export class MqttTaskHandler implements ForegroundTaskHandler {
       platform: this.context.platform,
       executionContext: 'backup-service' as const,
     };
+    // The main context may have stored another server address since the start.
+    await this.whileRunning(this.registry.get(PreferencesStore).reload());
     await this.whileRunning(this.setupCallObjects(setup));
     // The token is read at each call, so a new login's token is the one handed on.
     if (!(await this.whileRunning(this.registry.get(AuthStorage).isLoggedIn()))) {
