@@ -508,6 +508,29 @@ describe('the backup call service against the broker over TLS', () => {
     expect(handedCallIds(target)).toEqual([80]);
   });
 
+  it('rewrites its notification only when the connection changes', async () => {
+    const wakes = new HandWakes();
+    const target = await createDevice({}, wakes);
+    await target.repository.startService();
+    await target.runner.whenStarted();
+    const texts: (string | undefined)[] = [];
+    target.runner.notificationUpdates.listen((shown) => texts.push(shown?.text));
+
+    wakes.wake(10);
+    broker.dropConnections();
+    await waitUntil(() => {
+      wakes.wake();
+      return texts.at(-1) === backupServiceConnectionTexts.connected && texts.length > 1;
+    }, 'the connection lost and back');
+    wakes.wake(10);
+
+    const { connected } = backupServiceConnectionTexts;
+    expect(texts[0]).toBe(connected);
+    expect(texts.slice(1, -1)).not.toContain(connected);
+    expect(texts.at(-1)).toBe(connected);
+    expect(texts.every((text, i) => i === 0 || text !== texts[i - 1])).toBe(true);
+  });
+
   it('stops from its notification button, not from another button', async () => {
     const target = await createDevice();
     await startConnected(target);

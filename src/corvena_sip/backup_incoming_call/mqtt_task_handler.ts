@@ -24,6 +24,7 @@ import {
   deactivateButtonId,
 } from './backup_incoming_call_service_options';
 import {
+  backupServiceConnectingText,
   backupServiceConnectionTexts,
   backupServiceNoAccountText,
 } from './backup_incoming_call_service_texts';
@@ -99,6 +100,8 @@ export class MqttTaskHandler implements ForegroundTaskHandler {
   private destroyed = false;
   private readonly countdown = new RetryCountdown(backupServiceTaskOptions.repeatIntervalMs);
   private nextAttempt: NextAttempt | undefined;
+  /** The notification's text as this task last set it; the runner starts with this one. */
+  private shownText = backupServiceConnectingText;
 
   constructor(
     private readonly context: ForegroundServiceContext,
@@ -136,7 +139,7 @@ export class MqttTaskHandler implements ForegroundTaskHandler {
       const account = await this.whileRunning(this.mqttStorage.getMqttAccount());
       const id = await this.whileRunning(this.mqttStorage.getUserId());
       if (!account || id === undefined) {
-        await this.context.service.updateNotificationText(backupServiceNoAccountText);
+        this.show(backupServiceNoAccountText);
         return;
       }
       await this.attempt(
@@ -234,7 +237,10 @@ export class MqttTaskHandler implements ForegroundTaskHandler {
     this.show(AppLocalizationsFa().backupServiceRetryingIn(this.countdown.secondsLeft));
   }
 
+  /** Rewrites the notification only when its text changes, not at every wake. */
   private show(text: string): void {
+    if (text === this.shownText) return;
+    this.shownText = text;
     void this.context.service.updateNotificationText(text);
   }
 
