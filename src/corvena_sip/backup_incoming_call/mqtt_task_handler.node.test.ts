@@ -1,6 +1,7 @@
 import type { IClientOptions, MqttClient } from 'mqtt';
 
 import { AppLocalizationsFa } from '@/core/i18n/app_localizations';
+import { Log } from '@/core/log/log';
 import { MemoryNotificationFacility } from '@/core/local_notification/notification_facility';
 import { MqttServiceImpl, type MqttTiming } from '@/core/mqtt/mqtt_service_impl';
 import { MqttStorageImpl } from '@/core/mqtt/mqtt_storage';
@@ -389,6 +390,30 @@ describe('the backup call service against the broker over TLS', () => {
     for (const id of [44, 45, 46]) await broker.publish(customer.customerId, callPayload(id));
     await waitUntil(() => handedCallIds(target).length === 3, 'the calls after reconnect');
     expect(handedCallIds(target)).toEqual([44, 45, 46]);
+  });
+
+  it.each([
+    ['a release build', false],
+    ['a development build', true],
+  ])('in %s logs no text of a message', async (_, development) => {
+    Log.enabled = development;
+    const target = await createDevice();
+    await startConnected(target);
+    const secret = '482913';
+    const announcement = {
+      type: 'announcement',
+      title: 'Login code',
+      data: JSON.stringify({ text_message: { text: `Your code is ${secret}` } }),
+    };
+    await broker.publish(customer.customerId, `${secret} is no JSON`);
+    await broker.publish(customer.customerId, JSON.stringify(announcement));
+    await waitUntil(() => target.notifications.visible.length === 1, 'the announcement');
+
+    const consoleLines = jest.mocked(console.log).mock.calls.map((call) => String(call[0]));
+    expect([...consoleLines, ...logLines].filter((line) => line.includes(secret))).toEqual([]);
+    expect(logLines.filter((line) => line.startsWith('MQTT Service::Updates'))).toHaveLength(
+      development ? 2 : 0,
+    );
   });
 
   it('offers a call that the host refused again when it is announced again', async () => {

@@ -258,11 +258,12 @@ export class MqttTaskHandler implements ForegroundTaskHandler {
   private async handleBatch(batch: readonly MqttSubscriptionDto[]): Promise<void> {
     for (const { message } of batch) {
       if (this.destroyed) return;
-      print(`${LogPrefix.mqtt}Updates ${message}`);
+      // Never the text itself: an announcement may carry a one-time code.
+      Log.d(`${LogPrefix.mqtt}Updates: a message of ${message.length} characters`);
       try {
         await this.handleMessage(message);
       } catch (error) {
-        logUnlessEnded(error);
+        if (!(error instanceof TaskEnded)) Log.d(`error: ${droppedBecause(error)}`);
       }
     }
   }
@@ -310,6 +311,11 @@ export class MqttTaskHandler implements ForegroundTaskHandler {
       Log.e('The incoming call could not be handed over: ', error);
     });
   }
+}
+
+/** Why a message was dropped, without its text (the JSON parser quotes what it met). */
+function droppedBecause(error: unknown): string {
+  return error instanceof SyntaxError ? 'the message is not JSON' : describeError(error);
 }
 
 function logUnlessEnded(error: unknown): void {
