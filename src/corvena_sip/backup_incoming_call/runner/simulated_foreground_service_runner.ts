@@ -90,6 +90,7 @@ export class SimulatedForegroundServiceRunner extends ForegroundServiceRunner {
   private readonly notificationChanges = new EventBroadcaster<
     SimulatedServiceNotification | undefined
   >();
+  private readonly runningBroadcaster = new EventBroadcaster<boolean>();
   private port = false;
   /** The grants now; a request or a settings page turns its grant to `answers`' value. */
   readonly grants: SimulatedServiceGrants;
@@ -132,6 +133,10 @@ export class SimulatedForegroundServiceRunner extends ForegroundServiceRunner {
 
   async isRunningService(): Promise<boolean> {
     return this.task !== undefined;
+  }
+
+  get runningChanges(): EventStream<boolean> {
+    return this.runningBroadcaster;
   }
 
   init(notification: ForegroundNotificationOptions, task: ForegroundTaskOptions): void {
@@ -184,6 +189,7 @@ export class SimulatedForegroundServiceRunner extends ForegroundServiceRunner {
     running.connections.cutAll();
     this.task = undefined;
     this.show(undefined);
+    this.runningBroadcaster.add(false);
     if (this.taskOptions?.allowAutoRestart) this.runTask(running.start, 'system');
   }
 
@@ -259,6 +265,7 @@ export class SimulatedForegroundServiceRunner extends ForegroundServiceRunner {
       this.taskOptions?.repeatIntervalMs ?? 1000,
     );
     this.task = { start, handler: task, stopRepeating, started, connections };
+    this.runningBroadcaster.add(true);
   }
 
   private async destroyTask(): Promise<void> {
@@ -267,6 +274,7 @@ export class SimulatedForegroundServiceRunner extends ForegroundServiceRunner {
     this.task = undefined;
     running.stopRepeating();
     this.show(undefined);
+    this.runningBroadcaster.add(false);
     await running.handler.onDestroy(new Date(), false);
   }
 
