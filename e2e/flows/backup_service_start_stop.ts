@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openApp, see, switchLanguage, tap } from '../support/app';
 import type { Flow, FlowContext } from '../support/flow';
+import { grantEveryBackupPermission } from '../support/backup_service';
 import { logInThroughTheLoginPage } from '../support/login';
 
 const iranianCustomer = 1001;
@@ -81,14 +82,7 @@ export const backupServiceStartStop: Flow = {
 
     await card.click();
     await see(page, 'en', 'Backup incoming call');
-    for (const grant of [
-      'notification',
-      'canDrawOverlays',
-      'ignoreBatteryOptimizations',
-      'canScheduleAlarms',
-    ]) {
-      await page.getByTestId(`backup-permission-${grant}-grant`).click();
-    }
+    await grantEveryBackupPermission(page);
     await context.screenshot('granted-en');
     await tap(page, 'en', 'Activate');
     await startAndStopAtOnce(card);
