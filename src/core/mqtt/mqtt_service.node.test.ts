@@ -42,8 +42,9 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  // A client that lost its broker reconnects until it is disconnected on request.
   for (const service of services.splice(0)) {
-    if (service.connectionStatus.state !== 'disconnected') await service.disconnect();
+    if (service.connectionStatus.disconnectionOrigin !== 'solicited') await service.disconnect();
   }
   jest.restoreAllMocks();
 });
