@@ -174,6 +174,8 @@ export class MqttTaskHandler implements ForegroundTaskHandler {
     print(`onDestroy(isTimeout: ${isTimeout})`);
     this.destroyed = true;
     this.countdown.cancel();
+    // It holds the account's password, which an ended task has no use for.
+    this.nextAttempt = undefined;
     this.stopListening?.();
     this.stopListening = undefined;
     const mqtt = this._mqttService;
