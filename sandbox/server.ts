@@ -4,7 +4,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { registerControlRoutes } from './control_routes';
-import { registerMqttPublishRoutes, type MqttPublisher } from './mqtt/publish_routes';
+import { registerMqttRoutes, type SandboxMqttBroker } from './mqtt/mqtt_routes';
 import { registerDeviceRoutes } from './device/device_routes';
 import { checkRequests, injectFaults, logRequests } from './hooks';
 import { Refusal, refuse } from './http';
@@ -55,8 +55,8 @@ export interface SandboxOptions {
   readonly port?: number;
   /** Where the sandbox's own lines go (login codes); the console by default. */
   readonly log?: (line: string) => void;
-  /** The broker's publishing, for the control API's MQTT messages. */
-  readonly publishMqtt?: MqttPublisher;
+  /** The broker, for the control API's MQTT messages and its list of clients. */
+  readonly mqtt?: SandboxMqttBroker;
 }
 
 export interface Sandbox {
@@ -100,7 +100,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   injectFaults(app, state);
   checkRequests(app, state);
   for (const register of routeModules) register(app, state);
-  registerMqttPublishRoutes(app, state, options.publishMqtt);
+  registerMqttRoutes(app, state, options.mqtt);
 
   await app.listen({ port: options.port ?? 0, host });
   const port = (app.server.address() as AddressInfo).port;

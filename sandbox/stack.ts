@@ -19,8 +19,11 @@ export async function startSandboxStack(options: SandboxStackOptions = {}): Prom
   let broker: MqttBroker | undefined;
   const rest = await startSandbox({
     ...options,
-    publishMqtt: (customerId, payload) =>
-      broker ? broker.publish(customerId, payload) : Promise.reject(new Error('No broker yet')),
+    mqtt: {
+      publish: (customerId, payload) =>
+        broker ? broker.publish(customerId, payload) : Promise.reject(new Error('No broker yet')),
+      connectedClients: () => broker?.connectedClients() ?? [],
+    },
   });
   try {
     const mqtt = await startMqttBroker({

@@ -2,6 +2,7 @@ import type { LocaleCode } from '@/core/i18n/locale';
 import type { Page } from 'playwright-core';
 
 import { digitsIn, see, switchLanguage, waitForPath } from '../support/app';
+import { grantEveryBackupPermission } from '../support/backup_service';
 import type { Flow, FlowContext } from '../support/flow';
 import { logInThroughTheLoginPage } from '../support/login';
 
@@ -60,14 +61,7 @@ export const backupIncomingCall: Flow = {
     await see(page, 'fa', 'Return to the app');
     await context.screenshot('emergency-fa');
 
-    for (const grant of [
-      'notification',
-      'canDrawOverlays',
-      'ignoreBatteryOptimizations',
-      'canScheduleAlarms',
-    ]) {
-      await page.getByTestId(`backup-permission-${grant}-grant`).click();
-    }
+    await grantEveryBackupPermission(page);
     await context.screenshot('granted-fa');
     await page.getByTestId('backup-return').click();
     await waitForPath(page, '/home');

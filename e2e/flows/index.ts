@@ -1,5 +1,6 @@
 import type { Flow } from '../support/flow';
 import { backupIncomingCall } from './backup_incoming_call';
+import { backupServiceStartStop } from './backup_service_start_stop';
 import { buyPackageForOneself, buyPackageForSomeoneElse } from './buy_package';
 import { afghanLogin } from './afghan_login';
 import { afghanCredit, afghanCreditPersian } from './afghan_public_services';
@@ -53,6 +54,7 @@ export const flows: readonly Flow[] = [
   transfer,
   sipRegistration,
   backupIncomingCall,
+  backupServiceStartStop,
   buyPackageForOneself,
   buyPackageForSomeoneElse,
   iranAirtime,

@@ -5,6 +5,7 @@ import {
 
 import type { AfghanPurchaseRecord } from '../../sandbox/data/afghan_public_services';
 import type { IranPurchaseRecord } from '../../sandbox/data/iran_public_services';
+import type { MqttBrokerClient } from '../../sandbox/mqtt/broker';
 import type { CrashReport, Fault } from '../../sandbox/state';
 import type { ConfirmOutcome, TransferRecord } from '../../sandbox/transfers/transfer_store';
 
@@ -75,6 +76,11 @@ export class SandboxControl {
   /** Puts a customer in emergency mode (or out of it) for his next record load. */
   setEmergency(customerId: number, isEmergency: boolean): Promise<void> {
     return this.call('PUT', `customers/${customerId}/emergency`, { isEmergency });
+  }
+
+  /** The clients connected to the sandbox's MQTT broker now, with their customers. */
+  async mqttClients(): Promise<MqttBrokerClient[]> {
+    return (await this.read<{ clients: MqttBrokerClient[] }>('mqtt/clients')).clients;
   }
 
   /** Publishes a call or an announcement on the customer's MQTT topic. */

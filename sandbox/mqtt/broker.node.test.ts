@@ -21,8 +21,9 @@ afterEach(async () => {
   await Promise.all(clients.splice(0).map((client) => client.endAsync(true)));
 });
 
-async function login(username: string, password: string): Promise<MqttClient> {
+async function login(username: string, password: string, clientId?: string): Promise<MqttClient> {
   const client = await connectAsync({
+    ...(clientId === undefined ? {} : { clientId }),
     protocol: 'mqtts',
     host: '127.0.0.1',
     port: broker.tlsPort,
@@ -85,5 +86,27 @@ describe('sandbox MQTT broker', () => {
     await waitUntil(() => messages.length > 0, 'the sandbox message');
 
     expect(messages).toEqual(['user/1001 from the sandbox']);
+  });
+
+  it('reports the clients connected now with their customers, until they leave', async () => {
+    const first = await login('customer-1001', 'sandbox-mqtt-1001', 'corvena_1001');
+    let firstClosed = false;
+    first.on('close', () => (firstClosed = true));
+    await login('customer-2002', 'sandbox-mqtt-2002', 'corvena_2002');
+    await expect(login('customer-1001', 'wrong')).rejects.toMatchObject({ code: 4 });
+    expect(broker.connectedClients()).toEqual([
+      { clientId: 'corvena_1001', customerId: 1001 },
+      { clientId: 'corvena_2002', customerId: 2002 },
+    ]);
+
+    // A second client with the same id throws the first one out.
+    await login('customer-1001', 'sandbox-mqtt-1001', 'corvena_1001');
+    await waitUntil(() => firstClosed, 'the first client thrown out');
+    expect(broker.connectedClients().filter(({ customerId }) => customerId === 1001)).toHaveLength(
+      1,
+    );
+
+    await Promise.all(clients.splice(0).map((client) => client.endAsync()));
+    await waitUntil(() => broker.connectedClients().length === 0, 'every client gone');
   });
 });

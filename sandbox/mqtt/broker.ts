@@ -36,7 +36,15 @@ export interface MqttBroker {
   publish(customerId: number, payload: string | Uint8Array): Promise<void>;
   /** Cuts every client connection, as a network loss would; clients may connect again. */
   dropConnections(): void;
+  /** The clients connected now, with the customer each logged in as. */
+  connectedClients(): MqttBrokerClient[];
   close(): Promise<void>;
+}
+
+/** A client connected to the broker: its client id and the customer whose account it used. */
+export interface MqttBrokerClient {
+  readonly clientId: string;
+  readonly customerId: number;
 }
 
 const badUsernameOrPassword = 4;
@@ -80,6 +88,11 @@ export async function startMqttBroker(options: MqttBrokerOptions): Promise<MqttB
     },
   });
 
+  // Registered once the broker accepted them, until they leave or are thrown out.
+  const connected = new Set<Client>();
+  broker.on('client', (client) => connected.add(client));
+  broker.on('clientDisconnect', (client) => connected.delete(client));
+
   const connections = new Set<{ destroy(): void }>();
   const tlsServer = createTlsServer(
     { key: certificates.serverKey, cert: certificates.serverCertificate },
@@ -122,6 +135,12 @@ export async function startMqttBroker(options: MqttBrokerOptions): Promise<MqttB
     dropConnections: () => {
       for (const connection of [...connections]) connection.destroy();
     },
+    // Every registered client has logged in with an account, so it has its customer.
+    connectedClients: () =>
+      [...connected].flatMap((client) => {
+        const customerId = customerOf.get(client);
+        return customerId === undefined ? [] : [{ clientId: client.id, customerId }];
+      }),
     close: async () => {
       for (const socket of webSockets.clients) socket.terminate();
       await new Promise<void>((resolve) => broker.close(() => resolve()));

@@ -42,8 +42,9 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  // A client that lost its broker reconnects until it is disconnected on request.
   for (const service of services.splice(0)) {
-    if (service.connectionStatus.state !== 'disconnected') await service.disconnect();
+    if (service.connectionStatus.disconnectionOrigin !== 'solicited') await service.disconnect();
   }
   jest.restoreAllMocks();
 });
@@ -219,25 +220,54 @@ describe('subscribe and messages', () => {
     expect(() => service().subscribe('user/1001')).toThrow(MqttException);
   });
 
-  it('reconnects after a dropped connection and subscribes again', async () => {
+  it('keeps what was published during a drop, whole and in order, without subscribing again', async () => {
     const mqtt = await connectedAndSubscribed();
     const batches = received(mqtt);
     lines.length = 0;
 
     broker.dropConnections();
-    await waitUntil(
-      () => lines.filter((line) => line.includes('Subscription confirmed')).length === 1,
-      'the renewed subscription',
-    );
-    await broker.publish(customer.customerId, 'after the drop');
-    await waitUntil(() => batches.length === 1, 'a message after the drop');
+    const calls = ['call 1', 'call 2', 'call 3', 'call 4', 'call 5'];
+    for (const call of calls) await broker.publish(customer.customerId, call);
+    await waitUntil(() => batches.length === calls.length, 'the calls of the drop');
 
+    expect(batches.flat().map((dto) => dto.message)).toEqual(calls);
+    // The broker kept the session with its subscription.
     expect(lines).toEqual([
       'MQTT Service::OnDisconnected client callback - Client disconnection',
       'MQTT Service::OnConnected client callback - Client connection was sucessful',
-      'MQTT Service::Subscription confirmed for topic user/1001',
     ]);
     expect(mqtt.connectionStatus.state).toBe('connected');
+  });
+
+  it('subscribes again when the broker comes back without the session', async () => {
+    const certificates = await createTestCertificates(['127.0.0.1']);
+    const ports = { tlsPort: await freePort(), wsPort: await freePort() };
+    const start = () => startMqttBroker({ accounts: () => [customer], certificates, ...ports });
+    let own = await start();
+    try {
+      const mqtt = await connectedAndSubscribed(
+        service(new NodeTlsMqttTransport({ ca: certificates.caCertificate }), ports.tlsPort),
+      );
+      const batches = received(mqtt);
+      lines.length = 0;
+
+      await own.close();
+      own = await start();
+      await waitUntil(
+        () => lines.includes('MQTT Service::Subscription confirmed for topic user/1001'),
+        'the renewed subscription',
+      );
+      await own.publish(customer.customerId, 'after the return');
+      await waitUntil(() => batches.length === 1, 'a message after the return');
+
+      expect(lines).toEqual([
+        'MQTT Service::OnDisconnected client callback - Client disconnection',
+        'MQTT Service::OnConnected client callback - Client connection was sucessful',
+        'MQTT Service::Subscription confirmed for topic user/1001',
+      ]);
+    } finally {
+      await own.close();
+    }
   });
 
   it('works the same over the WebSocket listener of the web build', async () => {

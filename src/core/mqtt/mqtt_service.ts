@@ -16,12 +16,28 @@ export type MqttConnectReturnCode =
 /** Who ended the last connection: the client on request, or the network or broker. */
 export type MqttDisconnectionOrigin = 'none' | 'solicited' | 'unsolicited';
 
+const refusals = new Set<MqttConnectReturnCode>([
+  'unacceptedProtocolVersion',
+  'identifierRejected',
+  'badUsernameOrPassword',
+  'notAuthorized',
+]);
+
 export class MqttConnectionStatus {
   constructor(
     readonly state: MqttConnectionState,
     readonly returnCode: MqttConnectReturnCode = 'noneSpecified',
     readonly disconnectionOrigin: MqttDisconnectionOrigin = 'none',
   ) {}
+
+  /**
+   * Whether the broker turned the client away for what it sent (its protocol, identifier,
+   * user name or password): asking again as it is would be turned away again. A broker
+   * that is unavailable for now did not refuse.
+   */
+  get isRefusedByBroker(): boolean {
+    return refusals.has(this.returnCode);
+  }
 
   toString(): string {
     return `state ${this.state}, return code ${this.returnCode}, disconnection origin ${this.disconnectionOrigin}`;

@@ -1,4 +1,4 @@
-import type { IClientOptions, MqttClient, Packet } from 'mqtt';
+import type { IClientOptions, IConnackPacket, MqttClient, Packet } from 'mqtt';
 
 import { decodeUtf8 } from '@/core/encoding/base64_utf8';
 import { MqttException } from '@/core/exceptions/base_exception';
@@ -61,7 +61,8 @@ class NoConnectionError extends Error {
 /**
  * The MQTT client over this platform's transport: MQTT 3.1.1 over TLS with the platform's
  * certificate and host-name checks, keep-alive 60 s, at most three attempts of up to 10 s
- * each, automatic reconnect with re-subscription once connected.
+ * each, automatic reconnect once connected, with re-subscription when the broker kept no
+ * session.
  */
 export class MqttServiceImpl extends MqttService {
   private client: MqttClient | undefined;
@@ -226,14 +227,18 @@ export class MqttServiceImpl extends MqttService {
   }
 
   private setCallbacks(client: MqttClient): void {
-    client.on('connect', () => {
+    client.on('connect', (connack: IConnackPacket) => {
       // The clean session of the first connection only clears the broker's memory.
       if (client.options.clean) return;
       const reconnected = this.hasConnected;
       this.hasConnected = true;
       this.setStatus('connected', 'none', 'connectionAccepted');
       print('OnConnected client callback - Client connection was sucessful');
-      if (reconnected) for (const topic of this.topics) this.sendSubscribe(client, topic);
+      // A kept session still holds the subscriptions and what was queued for them during
+      // the drop; subscribing again would make the broker drop or reorder that queue.
+      if (reconnected && !connack.sessionPresent) {
+        for (const topic of this.topics) this.sendSubscribe(client, topic);
+      }
     });
     client.on('reconnect', () => this.setStatus('connecting'));
     client.on('close', () => {

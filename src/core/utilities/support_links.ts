@@ -58,3 +58,11 @@ export function supportPhoneAddress(settingsState: SettingsState): string {
   );
   return `tel://${number}`;
 }
+
+/** The setup tutorial of the backup call service, or its default while none is set. */
+export function backupIncomingCallHelpAddress(settingsState: SettingsState | undefined): string {
+  return valueOr(
+    settingsState?.settings?.backupIncomingCallHelpLink,
+    buildSettings().defaultBackupIncomingCallHelpLink,
+  );
+}

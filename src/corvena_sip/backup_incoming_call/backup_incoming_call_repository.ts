@@ -1,3 +1,5 @@
+import type { EventStream } from '@/core/stream/event_stream';
+
 import { backupIncomingCallForegroundService } from './backup_incoming_call_foreground_service';
 import {
   backupServiceNotificationOptions,
@@ -17,6 +19,8 @@ export abstract class BackupIncomingCallRepository {
   abstract startService(): Promise<void>;
   abstract stopService(): Promise<void>;
   abstract isServiceRunning(): Promise<boolean>;
+  /** Whether the service runs, each time that changes, whoever started or stopped it. */
+  abstract get serviceRunningChanges(): EventStream<boolean>;
   abstract hasNotificationPermission(): Promise<boolean>;
   abstract requestNotificationPermission(): Promise<boolean>;
   abstract canDrawOverlays(): Promise<boolean>;
@@ -50,6 +54,10 @@ export class BackupIncomingCallRepositoryImpl extends BackupIncomingCallReposito
 
   isServiceRunning(): Promise<boolean> {
     return this.runner.isRunningService();
+  }
+
+  get serviceRunningChanges(): EventStream<boolean> {
+    return this.runner.runningChanges;
   }
 
   hasNotificationPermission(): Promise<boolean> {

@@ -1,14 +1,26 @@
+import type { IClientOptions, MqttClient } from 'mqtt';
+
+import { AppLocalizationsFa } from '@/core/i18n/app_localizations';
+import { Log } from '@/core/log/log';
 import { MemoryNotificationFacility } from '@/core/local_notification/notification_facility';
 import { MqttServiceImpl, type MqttTiming } from '@/core/mqtt/mqtt_service_impl';
 import { MqttStorageImpl } from '@/core/mqtt/mqtt_storage';
+import { MqttTransport, type MqttEndpoint } from '@/core/mqtt/mqtt_transport';
 import { NodeTlsMqttTransport } from '@/core/mqtt/node_tls_mqtt_transport';
 import type { PlatformBindings } from '@/core/platform/platform_bindings';
+import { SessionEnd } from '@/core/session/session_end';
+import { AuthStorageImpl } from '@/core/storage/auth_storage';
 import { PreferencesStore } from '@/core/storage/preferences_store';
+import { MemorySecureKeyStore } from '@/core/storage/secure_key_store';
+import { SecureStorageService } from '@/core/storage/secure_storage_service';
+import { PreferenceKeys, SecureKeys } from '@/core/storage/storage_keys';
 import { InProcessTelephonyLine } from '@/corvena_sip/channel/in_process_message_channel';
 import { CallStorageServiceImpl } from '@/corvena_sip/core/storage/call_storage_service';
 import { SimulatedTelephonyHost } from '@/corvena_sip/simulated_host/simulated_telephony_host';
 import { CallSipModel } from '@/corvena_sip/toolkit/models/call_sip_model';
 import { MqttAccount } from '@/features/main/data/model/mqtt_account';
+import { deferred } from '@test/deferred';
+import { collectLogLines } from '@test/log_lines';
 import { createTestPlatform } from '@test/test_platform';
 import { waitUntil } from '@test/wait_until';
 
@@ -17,7 +29,10 @@ import {
   createTestCertificates,
   type TestCertificates,
 } from '../../../sandbox/mqtt/test_certificates';
-import { BackupIncomingCallRepositoryImpl } from './backup_incoming_call_repository';
+import {
+  BackupIncomingCallRepositoryImpl,
+  ForegroundBackupIncomingCallServiceRunner,
+} from './backup_incoming_call_repository';
 import { deactivateButtonId } from './backup_incoming_call_service_options';
 import {
   backupServiceConnectionTexts,
@@ -25,7 +40,10 @@ import {
 } from './backup_incoming_call_service_texts';
 import { MqttTaskHandler } from './mqtt_task_handler';
 import type { ForegroundServiceContext } from './runner/foreground_service_runner';
-import { SimulatedForegroundServiceRunner } from './runner/simulated_foreground_service_runner';
+import {
+  SimulatedForegroundServiceRunner,
+  type RepeatTimer,
+} from './runner/simulated_foreground_service_runner';
 
 // The build settings come from the Expo config, which plain Node does not load.
 jest.mock('@/core/config/build_settings', () => ({
@@ -37,6 +55,8 @@ jest.mock('@/core/config/build_settings', () => ({
     buildNumber: '66',
   }),
 }));
+
+const logLines = collectLogLines();
 
 const customer = { customerId: 42, username: 'customer-42', password: 'sandbox-mqtt-42' };
 const sipAccount = new CallSipModel(
@@ -94,14 +114,78 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
+/**
+ * A point where a start waits until the test lets it on; `reached` tells the test that the
+ * start is there. A gate holds one passage only.
+ */
+function gate() {
+  const arrived = deferred();
+  const opened = deferred();
+  return {
+    reached: arrived.promise,
+    open: () => opened.resolve(),
+    pass: () => {
+      arrived.resolve();
+      return opened.promise;
+    },
+  };
+}
+type Gate = ReturnType<typeof gate>;
+
+/** The device's secure store; the answer of one read of the MQTT account can be held back. */
+class DeviceSecureKeyStore extends MemorySecureKeyStore {
+  accountRead: Gate | undefined;
+
+  override async read(key: string): Promise<string | undefined> {
+    const value = await super.read(key);
+    const held = key === SecureKeys.mqttAccount ? this.accountRead : undefined;
+    this.accountRead = undefined;
+    await held?.pass();
+    return value;
+  }
+}
+
+/**
+ * The device's way to the broker: it counts the clients that have connected and not ended
+ * (whether connected now or reconnecting), and can hold one client's creation.
+ */
+class TrackingTransport extends MqttTransport {
+  private readonly transport = new NodeTlsMqttTransport({ ca: certificates.caCertificate });
+  private readonly live = new Set<MqttClient>();
+  creation: Gate | undefined;
+  /** The clients made so far: one per connection attempt. */
+  created = 0;
+
+  get liveClients(): number {
+    return this.live.size;
+  }
+
+  async createClient(endpoint: MqttEndpoint, options: IClientOptions): Promise<MqttClient> {
+    const held = this.creation;
+    this.creation = undefined;
+    await held?.pass();
+    const client = this.transport.createClient(endpoint, options);
+    this.created += 1;
+    client.once('connect', () => this.live.add(client));
+    client.once('end', () => this.live.delete(client));
+    return client;
+  }
+}
+
 interface Device {
   readonly platform: PlatformBindings;
+  readonly secureKeyStore: DeviceSecureKeyStore;
+  readonly transport: TrackingTransport;
   readonly runner: SimulatedForegroundServiceRunner;
   readonly repository: BackupIncomingCallRepositoryImpl;
   readonly notifications: MemoryNotificationFacility;
   /** The device's telephony host: the service's calls end up here. */
   readonly host: SimulatedTelephonyHost;
   readonly starters: string[];
+  /** Every task's `onStart`, in the order the tasks started. */
+  readonly starts: Promise<void>[];
+  /** Holds the next disconnect of a task's client until the gate opens. */
+  disconnect: Gate | undefined;
 }
 
 /** The ids of the calls the host was handed, in order. */
@@ -109,16 +193,42 @@ function handedCallIds(target: Device): number[] {
   return target.host.incomingHandOvers.map(({ callId }) => callId);
 }
 
-/** A logged-in device whose backup service talks to the test broker with a fast client. */
+/** The clients of the customer that the broker has now. */
+function brokerClients(customerId = customer.customerId): number {
+  return broker.connectedClients().filter((client) => client.customerId === customerId).length;
+}
+
+/** Wakes the running task only when the test says so. */
+class HandWakes {
+  private readonly wakes = new Set<() => void>();
+
+  readonly timer: RepeatTimer = (wake) => {
+    this.wakes.add(wake);
+    return () => this.wakes.delete(wake);
+  };
+
+  wake(times = 1): void {
+    for (let i = 0; i < times; i++) for (const wake of [...this.wakes]) wake();
+  }
+}
+
+/**
+ * A logged-in device whose backup service talks to the test broker with a fast client; its
+ * task is woken every second, or by the test's hand.
+ */
 async function createDevice(
   stored: { account?: boolean; id?: boolean; password?: string; port?: string } = {},
+  wakes?: HandWakes,
 ): Promise<Device> {
   const notifications = new MemoryNotificationFacility();
   const telephonyLine = new InProcessTelephonyLine();
   const host = new SimulatedTelephonyHost(telephonyLine);
+  const secureKeyStore = new DeviceSecureKeyStore();
+  const transport = new TrackingTransport();
   const platform = createTestPlatform({
     notificationFacility: notifications,
-    mqttTransport: new NodeTlsMqttTransport({ ca: certificates.caCertificate }),
+    mqttTransport: transport,
+    secureKeyStore,
     telephonyLine,
   });
   await platform.secureKeyStore.write('token', 'token-42');
@@ -138,26 +248,48 @@ async function createDevice(
   }
   if (stored.id ?? true) await storage.setUserId(customer.customerId);
 
-  const starters: string[] = [];
-  const runner = new SimulatedForegroundServiceRunner(() => platform, { notification: true });
-  const repository = new BackupIncomingCallRepositoryImpl(runner, (context) =>
-    context.setTaskHandler(testHandler(context, starters)),
+  const runner = new SimulatedForegroundServiceRunner(
+    () => platform,
+    { notification: true },
+    wakes?.timer,
   );
-  device = { platform, runner, repository, notifications, host, starters };
-  return device;
+  const created: Device = {
+    platform,
+    secureKeyStore,
+    transport,
+    runner,
+    repository: new BackupIncomingCallRepositoryImpl(runner, (context) =>
+      context.setTaskHandler(testHandler(context, created)),
+    ),
+    notifications,
+    host,
+    starters: [],
+    starts: [],
+    disconnect: undefined,
+  };
+  device = created;
+  return created;
 }
 
 /** The service's own handler with a fast MQTT client; its calls take the real set-up. */
-function testHandler(context: ForegroundServiceContext, starters: string[]): MqttTaskHandler {
-  const handler = new MqttTaskHandler(
-    context,
-    (clientId, host, port, transport) =>
-      new MqttServiceImpl(clientId, host, port, transport, timing),
-  );
+function testHandler(context: ForegroundServiceContext, target: Device): MqttTaskHandler {
+  const handler = new MqttTaskHandler(context, (clientId, host, port, transport) => {
+    const service = new MqttServiceImpl(clientId, host, port, transport, timing);
+    const disconnect = service.disconnect.bind(service);
+    service.disconnect = async () => {
+      const held = target.disconnect;
+      target.disconnect = undefined;
+      await held?.pass();
+      return disconnect();
+    };
+    return service;
+  });
   const onStart = handler.onStart.bind(handler);
   handler.onStart = (timestamp, starter) => {
-    starters.push(starter);
-    return onStart(timestamp, starter);
+    target.starters.push(starter);
+    const started = onStart(timestamp, starter);
+    target.starts.push(started);
+    return started;
   };
   return handler;
 }
@@ -251,13 +383,71 @@ describe('the backup call service against the broker over TLS', () => {
     expect(handedCallIds(target)).toEqual([31]);
   });
 
-  it('receives a call published while its connection is down', async () => {
+  it('receives the calls published while its connection is down, in order', async () => {
     const target = await createDevice();
     await startConnected(target);
     broker.dropConnections();
-    await broker.publish(customer.customerId, callPayload(44));
-    await waitUntil(() => handedCallIds(target).length === 1, 'the call after reconnect');
-    expect(handedCallIds(target)).toEqual([44]);
+    for (const id of [44, 45, 46]) await broker.publish(customer.customerId, callPayload(id));
+    await waitUntil(() => handedCallIds(target).length === 3, 'the calls after reconnect');
+    expect(handedCallIds(target)).toEqual([44, 45, 46]);
+  });
+
+  it.each([
+    ['a release build', false],
+    ['a development build', true],
+  ])('in %s logs no text of a message', async (_, development) => {
+    Log.enabled = development;
+    const target = await createDevice();
+    await startConnected(target);
+    const secret = '482913';
+    const announcement = {
+      type: 'announcement',
+      title: 'Login code',
+      data: JSON.stringify({ text_message: { text: `Your code is ${secret}` } }),
+    };
+    await broker.publish(customer.customerId, `${secret} is no JSON`);
+    await broker.publish(customer.customerId, JSON.stringify(announcement));
+    await waitUntil(() => target.notifications.visible.length === 1, 'the announcement');
+
+    const consoleLines = jest.mocked(console.log).mock.calls.map((call) => String(call[0]));
+    expect([...consoleLines, ...logLines].filter((line) => line.includes(secret))).toEqual([]);
+    expect(logLines.filter((line) => line.startsWith('MQTT Service::Updates'))).toHaveLength(
+      development ? 2 : 0,
+    );
+  });
+
+  it('offers a call that the host refused again when it is announced again', async () => {
+    const target = await createDevice();
+    await startConnected(target);
+    target.host.injectFault('handleIncomingCall', { kind: 'error', code: 'host-busy' });
+    await broker.publish(customer.customerId, callPayload(17));
+    await waitUntil(
+      () => logLines.some((line) => line.startsWith('The incoming call could not be handed over')),
+      'the refusal',
+    );
+
+    target.host.injectFault('handleIncomingCall', undefined);
+    await broker.publish(customer.customerId, callPayload(17));
+    await waitUntil(() => handedCallIds(target).length === 1, 'the call offered again');
+    expect(target.host.requestsOf('handleIncomingCall')).toHaveLength(2);
+    expect(handedCallIds(target)).toEqual([17]);
+  });
+
+  it('hands the host the server address that the application stored since the start', async () => {
+    const target = await createDevice();
+    await startConnected(target);
+    await broker.publish(customer.customerId, callPayload(91));
+    await waitUntil(() => handedCallIds(target).length === 1, 'the first call');
+    const before = target.host.state.baseUrl;
+
+    // The main context finds another server address while the service runs.
+    const mainPreferences = await PreferencesStore.open(target.platform.keyValueStorage);
+    await mainPreferences.setString(PreferenceKeys.baseUrl, 'https://calls.sandbox.test');
+    await broker.publish(customer.customerId, callPayload(92));
+    await waitUntil(() => handedCallIds(target).length === 2, 'the second call');
+
+    expect(before).not.toBe('https://calls.sandbox.test');
+    expect(target.host.state.baseUrl).toBe('https://calls.sandbox.test');
   });
 
   it('never receives what was published before its start', async () => {
@@ -343,6 +533,29 @@ describe('the backup call service against the broker over TLS', () => {
     expect(handedCallIds(target)).toEqual([80]);
   });
 
+  it('rewrites its notification only when the connection changes', async () => {
+    const wakes = new HandWakes();
+    const target = await createDevice({}, wakes);
+    await target.repository.startService();
+    await target.runner.whenStarted();
+    const texts: (string | undefined)[] = [];
+    target.runner.notificationUpdates.listen((shown) => texts.push(shown?.text));
+
+    wakes.wake(10);
+    broker.dropConnections();
+    await waitUntil(() => {
+      wakes.wake();
+      return texts.at(-1) === backupServiceConnectionTexts.connected && texts.length > 1;
+    }, 'the connection lost and back');
+    wakes.wake(10);
+
+    const { connected } = backupServiceConnectionTexts;
+    expect(texts[0]).toBe(connected);
+    expect(texts.slice(1, -1)).not.toContain(connected);
+    expect(texts.at(-1)).toBe(connected);
+    expect(texts.every((text, i) => i === 0 || text !== texts[i - 1])).toBe(true);
+  });
+
   it('stops from its notification button, not from another button', async () => {
     const target = await createDevice();
     await startConnected(target);
@@ -370,5 +583,152 @@ describe('the backup call service against the broker over TLS', () => {
     await broker.publish(customer.customerId, callPayload(70));
     await waitUntil(() => target.runner.notification === undefined, 'the stop');
     expect(handedCallIds(target)).toEqual([]);
+  });
+});
+
+describe('one client per running service, whatever comes between a start and its connection', () => {
+  type Hold = 'the answer of the account read' | "the client's creation" | "the old client's leave";
+  type Next = 'a stop' | 'a restart' | 'a logout';
+
+  /** Logs the customer out as the application does, and another one logs in. */
+  async function logOutAndIn(target: Device): Promise<void> {
+    const { platform, runner } = target;
+    const preferences = await PreferencesStore.open(platform.keyValueStorage);
+    const sessionEnd = new SessionEnd(
+      {
+        authStorage: new AuthStorageImpl(new SecureStorageService(platform.secureKeyStore)),
+        mqttStorage: new MqttStorageImpl(preferences, platform.secureKeyStore),
+        callStorage: () => undefined,
+        callToolkit: () => undefined,
+        backupServiceRunner: () => new ForegroundBackupIncomingCallServiceRunner(runner),
+      },
+      () => {},
+    );
+    await sessionEnd.logout();
+    await platform.secureKeyStore.write('token', 'token-77');
+  }
+
+  /** Starts the service and holds its start at `hold`; resolves once the start is there. */
+  async function startHeldAt(target: Device, hold: Hold): Promise<Gate> {
+    const held = gate();
+    if (hold === "the old client's leave") {
+      // A restart: the new task waits while the old client is leaving.
+      await startConnected(target);
+      target.disconnect = held;
+    } else if (hold === "the client's creation") {
+      target.transport.creation = held;
+    } else {
+      target.secureKeyStore.accountRead = held;
+    }
+    await target.repository.startService();
+    await held.reached;
+    return held;
+  }
+
+  async function comeNext(target: Device, next: Next): Promise<void> {
+    if (next === 'a logout') await logOutAndIn(target);
+    else if (next === 'a stop') await target.repository.stopService();
+    else await target.repository.startService();
+  }
+
+  const cases: [hold: Hold, next: Next, clients: number][] = [
+    ['the answer of the account read', 'a stop', 0],
+    ['the answer of the account read', 'a restart', 1],
+    ['the answer of the account read', 'a logout', 0],
+    ["the client's creation", 'a stop', 0],
+    ["the client's creation", 'a restart', 1],
+    ["the old client's leave", 'a restart', 1],
+    ["the old client's leave", 'a stop', 0],
+  ];
+
+  it.each(cases)('with %s held back, %s leaves %d client', async (hold, next, clients) => {
+    const target = await createDevice();
+    const held = await startHeldAt(target, hold);
+
+    await comeNext(target, next);
+    held.open();
+    await Promise.all(target.starts);
+
+    await waitUntil(
+      () => target.transport.liveClients === clients && brokerClients() === clients,
+      `${clients} client of the customer`,
+    );
+    expect(await target.repository.isServiceRunning()).toBe(clients === 1);
+    if (clients === 1) {
+      await waitUntil(
+        () => target.runner.notification?.text === backupServiceConnectionTexts.connected,
+        'the connected text',
+      );
+      await broker.publish(customer.customerId, callPayload(61));
+      await waitUntil(() => handedCallIds(target).length === 1, 'the call');
+      expect(handedCallIds(target)).toEqual([61]);
+    }
+    expect(target.transport.liveClients).toBe(clients);
+  });
+});
+
+describe('a start while no broker answers', () => {
+  const retrying = (seconds: number) => AppLocalizationsFa().backupServiceRetryingIn(seconds);
+
+  it.each(['the application', 'the system after a kill'])(
+    'tries again after growing delays until the broker is back (started by %s)',
+    async (starter) => {
+      const wakes = new HandWakes();
+      const target = await createDevice({}, wakes);
+      if (starter === 'the application') {
+        await broker.close();
+        await target.repository.startService();
+      } else {
+        await target.repository.startService();
+        await target.runner.whenStarted();
+        await broker.close();
+        target.runner.killBySystem();
+      }
+      await target.runner.whenStarted();
+      const attemptsBefore = target.transport.created;
+
+      expect(target.runner.notification?.text).toBe(retrying(5));
+      wakes.wake(4);
+      expect(target.runner.notification?.text).toBe(retrying(1));
+      expect(target.transport.created).toBe(attemptsBefore);
+      wakes.wake();
+      await waitUntil(
+        () => target.runner.notification?.text === retrying(10),
+        'the second failure',
+      );
+      expect(target.transport.created).toBe(attemptsBefore + 1);
+
+      broker = await startBroker(tlsPort);
+      wakes.wake(10);
+      // Each wake now only shows the state of the connection being made.
+      await waitUntil(() => {
+        wakes.wake();
+        return target.runner.notification?.text === backupServiceConnectionTexts.connected;
+      }, 'the connection once the broker is back');
+      expect(target.transport.created).toBe(attemptsBefore + 2);
+      expect(brokerClients()).toBe(1);
+      expect(target.starters).toEqual(
+        starter === 'the application' ? ['developer'] : ['developer', 'system'],
+      );
+
+      await broker.publish(customer.customerId, callPayload(62));
+      await waitUntil(() => handedCallIds(target).length === 1, 'the call');
+      expect(handedCallIds(target)).toEqual([62]);
+    },
+  );
+
+  it('stops trying once the service stops', async () => {
+    const wakes = new HandWakes();
+    const target = await createDevice({}, wakes);
+    await broker.close();
+    await target.repository.startService();
+    await target.runner.whenStarted();
+    expect(target.runner.notification?.text).toBe(retrying(5));
+
+    await target.repository.stopService();
+    broker = await startBroker(tlsPort);
+    wakes.wake(60);
+    expect(target.transport.created).toBe(1);
+    expect(brokerClients()).toBe(0);
   });
 });

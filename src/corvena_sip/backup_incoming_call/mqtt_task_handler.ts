@@ -19,11 +19,16 @@ import { PreferencesStore } from '@/core/storage/preferences_store';
 import { SecureKeyStore } from '@/core/storage/secure_key_store';
 import { IncomingCallService } from '@/corvena_sip/incoming_call/incoming_call_service';
 
-import { deactivateButtonId } from './backup_incoming_call_service_options';
 import {
+  backupServiceTaskOptions,
+  deactivateButtonId,
+} from './backup_incoming_call_service_options';
+import {
+  backupServiceConnectingText,
   backupServiceConnectionTexts,
   backupServiceNoAccountText,
 } from './backup_incoming_call_service_texts';
+import { RetryCountdown } from './retry_countdown';
 import type {
   ForegroundServiceContext,
   ForegroundTaskHandler,
@@ -44,11 +49,34 @@ const defaultMqttServiceFactory: MqttServiceFactory = (clientId, serverUrl, port
 const rememberedCallIds = 200;
 
 /**
- * The disconnect of the last task's client. A restart installs a new handler at once, and
- * its client, with the same client id, must not connect before the old one has left, or
- * the broker would take turns throwing one of them out.
+ * The disconnects of the clients of ended tasks. A restart installs a new handler at once,
+ * and its client, with the same client id, must not connect before the old ones have left,
+ * or the broker would take turns throwing one of them out.
  */
-let previousClientLeaving: Promise<void> = Promise.resolve();
+let clientsLeaving: Promise<void> = Promise.resolve();
+
+function awaitLeaving(disconnect: Promise<void>): void {
+  clientsLeaving = Promise.all([clientsLeaving, disconnect.catch(() => {})]).then(() => {});
+}
+
+/** What a wait of an ended task ends with: the task does nothing more. */
+class TaskEnded extends Error {}
+
+/** The broker, the account and the topic of one start. */
+interface BrokerTarget {
+  readonly clientId: string;
+  readonly topic: string;
+  readonly serverUrl: string;
+  readonly port: number;
+  readonly username: string;
+  readonly password: string;
+}
+
+/** The attempt that the countdown leads to. */
+interface NextAttempt {
+  readonly target: BrokerTarget;
+  readonly failures: number;
+}
 
 function print(line: string): void {
   Log.always(line);
@@ -58,7 +86,8 @@ function print(line: string): void {
  * The task of the backup call service, in the service's own context: at each start it
  * reads the MQTT account and the customer id anew, connects as "corvena_<id>", listens on
  * "user/<id>", hands announced calls to the incoming-call service of its own registry and
- * shows announcements; every second the notification tells the connection's state.
+ * shows announcements; every second the notification tells the connection's state. When no
+ * broker answers, it tries again after a growing delay, which the notification counts down.
  */
 export class MqttTaskHandler implements ForegroundTaskHandler {
   private _localNotificationService: LocalNotificationService | undefined;
@@ -68,6 +97,11 @@ export class MqttTaskHandler implements ForegroundTaskHandler {
   private stopListening: (() => void) | undefined;
   private handling: Promise<void> = Promise.resolve();
   private handedCallIds: number[] = [];
+  private destroyed = false;
+  private readonly countdown = new RetryCountdown(backupServiceTaskOptions.repeatIntervalMs);
+  private nextAttempt: NextAttempt | undefined;
+  /** The notification's text as this task last set it; the runner starts with this one. */
+  private shownText = backupServiceConnectingText;
 
   constructor(
     private readonly context: ForegroundServiceContext,
@@ -78,7 +112,6 @@ export class MqttTaskHandler implements ForegroundTaskHandler {
   async onStart(_timestamp: Date, starter: ForegroundTaskStarter): Promise<void> {
     print(`onStart(starter: ${starter})`);
     try {
-      await previousClientLeaving;
       const { platform } = this.context;
       const notifications = new LocalLocalNotificationService(
         platform.notificationFacility,
@@ -95,7 +128,7 @@ export class MqttTaskHandler implements ForegroundTaskHandler {
         platform,
         executionContext: 'backup-service' as const,
       };
-      await setupPreferences(setup);
+      await this.whileRunning(setupPreferences(setup));
       setupSecureKeyStore(setup);
       this.mqttStorage = new MqttStorageImpl(
         this.registry.get(PreferencesStore),
@@ -103,45 +136,51 @@ export class MqttTaskHandler implements ForegroundTaskHandler {
       );
 
       // No id reads as no account: there is no topic to listen on.
-      const account = await this.mqttStorage.getMqttAccount();
-      const id = await this.mqttStorage.getUserId();
+      const account = await this.whileRunning(this.mqttStorage.getMqttAccount());
+      const id = await this.whileRunning(this.mqttStorage.getUserId());
       if (!account || id === undefined) {
-        await this.context.service.updateNotificationText(backupServiceNoAccountText);
+        this.show(backupServiceNoAccountText);
         return;
       }
-      const port = parsePort(account.port);
-      const mqtt = this.createMqttService(
-        `corvena_${id}`,
-        account.serverUrl,
-        port,
-        platform.mqttTransport,
+      await this.attempt(
+        {
+          clientId: `corvena_${id}`,
+          topic: `user/${id}`,
+          serverUrl: account.serverUrl,
+          port: parsePort(account.port),
+          username: account.username,
+          password: account.password,
+        },
+        0,
       );
-      this._mqttService = mqtt;
-      await mqtt.connect(account.username, account.password);
-      mqtt.subscribe(`user/${id}`);
-      this.stopListening = mqtt.messages.listen((batch) => {
-        this.handling = this.handling.then(() => this.handleBatch(batch));
-      });
     } catch (error) {
-      Log.d(`error: ${describeError(error)}`);
+      logUnlessEnded(error);
     }
   }
 
   onRepeatEvent(_timestamp: Date): void {
+    const next = this.nextAttempt;
+    if (next && this.countdown.isWaiting) {
+      if (this.countdown.wake()) void this.attempt(next.target, next.failures);
+      else this.showCountdown();
+      return;
+    }
     const mqtt = this._mqttService;
     if (!mqtt) return;
-    void this.context.service.updateNotificationText(
-      backupServiceConnectionTexts[mqtt.connectionStatus.state],
-    );
+    this.show(backupServiceConnectionTexts[mqtt.connectionStatus.state]);
   }
 
   async onDestroy(_timestamp: Date, isTimeout: boolean): Promise<void> {
     print(`onDestroy(isTimeout: ${isTimeout})`);
+    this.destroyed = true;
+    this.countdown.cancel();
+    // It holds the account's password, which an ended task has no use for.
+    this.nextAttempt = undefined;
     this.stopListening?.();
     this.stopListening = undefined;
     const mqtt = this._mqttService;
     this._mqttService = undefined;
-    if (mqtt) previousClientLeaving = mqtt.disconnect().catch(() => {});
+    if (mqtt) awaitLeaving(mqtt.disconnect());
   }
 
   onReceiveData(data: unknown): void {
@@ -153,13 +192,80 @@ export class MqttTaskHandler implements ForegroundTaskHandler {
     if (id === deactivateButtonId) void this.context.service.stopService();
   }
 
+  /**
+   * Connects and listens on the topic; when no broker answered, the next attempt is due
+   * after a growing delay. Never fails.
+   */
+  private async attempt(target: BrokerTarget, failures: number): Promise<void> {
+    try {
+      await this.whileRunning(clientsLeaving);
+    } catch {
+      return;
+    }
+    // Created right after the last check of a stop, so a stop either finds it or leaves
+    // none behind.
+    const mqtt = this.createMqttService(
+      target.clientId,
+      target.serverUrl,
+      target.port,
+      this.context.platform.mqttTransport,
+    );
+    this._mqttService = mqtt;
+    try {
+      await this.whileRunning(mqtt.connect(target.username, target.password));
+      mqtt.subscribe(target.topic);
+    } catch (error) {
+      if (this.destroyed) return;
+      Log.d(`error: ${describeError(error)}`);
+      // The broker answered: the notification keeps telling its refusal.
+      if (mqtt.connectionStatus.isRefusedByBroker) return;
+      this._mqttService = undefined;
+      awaitLeaving(mqtt.disconnect());
+      this.retryLater(target, failures + 1);
+      return;
+    }
+    this.stopListening = mqtt.messages.listen((batch) => {
+      this.handling = this.handling.then(() => this.handleBatch(batch));
+    });
+  }
+
+  private retryLater(target: BrokerTarget, failures: number): void {
+    this.nextAttempt = { target, failures };
+    this.countdown.begin(failures);
+    this.showCountdown();
+  }
+
+  private showCountdown(): void {
+    this.show(AppLocalizationsFa().backupServiceRetryingIn(this.countdown.secondsLeft));
+  }
+
+  /** Rewrites the notification only when its text changes, not at every wake. */
+  private show(text: string): void {
+    if (text === this.shownText) return;
+    this.shownText = text;
+    void this.context.service.updateNotificationText(text);
+  }
+
+  /**
+   * `work`'s outcome while the task runs; once it has been destroyed, whatever the work
+   * brought, the task goes no further (`TaskEnded`).
+   */
+  private async whileRunning<T>(work: Promise<T>): Promise<T> {
+    if (this.destroyed) throw new TaskEnded();
+    const outcome = await work;
+    if (this.destroyed) throw new TaskEnded();
+    return outcome;
+  }
+
   private async handleBatch(batch: readonly MqttSubscriptionDto[]): Promise<void> {
     for (const { message } of batch) {
-      print(`${LogPrefix.mqtt}Updates ${message}`);
+      if (this.destroyed) return;
+      // Never the text itself: an announcement may carry a one-time code.
+      Log.d(`${LogPrefix.mqtt}Updates: a message of ${message.length} characters`);
       try {
         await this.handleMessage(message);
       } catch (error) {
-        Log.d(`error: ${describeError(error)}`);
+        if (!(error instanceof TaskEnded)) Log.d(`error: ${droppedBecause(error)}`);
       }
     }
   }
@@ -188,9 +294,11 @@ export class MqttTaskHandler implements ForegroundTaskHandler {
       platform: this.context.platform,
       executionContext: 'backup-service' as const,
     };
-    await this.setupCallObjects(setup);
+    // The main context may have stored another server address since the start.
+    await this.whileRunning(this.registry.get(PreferencesStore).reload());
+    await this.whileRunning(this.setupCallObjects(setup));
     // The token is read at each call, so a new login's token is the one handed on.
-    if (!(await this.registry.get(AuthStorage).isLoggedIn())) {
+    if (!(await this.whileRunning(this.registry.get(AuthStorage).isLoggedIn()))) {
       // The customer has logged out: this service has no one to ring for any more.
       Log.d('A call came while no login is stored; the backup service stops');
       await this.context.service.stopService();
@@ -200,9 +308,20 @@ export class MqttTaskHandler implements ForegroundTaskHandler {
     if (!incomingCalls) return;
     this.handedCallIds = [...this.handedCallIds, callId].slice(-rememberedCallIds);
     void incomingCalls.handleIncomingCall(callId).catch((error: unknown) => {
+      // The host did not take it: when the call is announced again, it is offered again.
+      this.handedCallIds = this.handedCallIds.filter((id) => id !== callId);
       Log.e('The incoming call could not be handed over: ', error);
     });
   }
+}
+
+/** Why a message was dropped, without its text (the JSON parser quotes what it met). */
+function droppedBecause(error: unknown): string {
+  return error instanceof SyntaxError ? 'the message is not JSON' : describeError(error);
+}
+
+function logUnlessEnded(error: unknown): void {
+  if (!(error instanceof TaskEnded)) Log.d(`error: ${describeError(error)}`);
 }
 
 function parsePort(text: string): number {

@@ -1,9 +1,11 @@
-import { SecureKeys } from '@/core/storage/storage_keys';
+import { PreferencesStore } from '@/core/storage/preferences_store';
+import { PreferenceKeys, SecureKeys } from '@/core/storage/storage_keys';
 import { MemorySecureKeyStore } from '@/core/storage/secure_key_store';
 import { RegistrationState } from '@/corvena_sip/channel/host_states';
 import { InProcessTelephonyLine } from '@/corvena_sip/channel/in_process_message_channel';
 import { CallNetworkService } from '@/corvena_sip/core/network/call_network_service';
 import { CallStorageService } from '@/corvena_sip/core/storage/call_storage_service';
+import { IncomingCallService } from '@/corvena_sip/incoming_call/incoming_call_service';
 import { InitialSipRegisterCubit } from '@/corvena_sip/registration/initial_sip_register_cubit';
 import { SipStateBloc } from '@/corvena_sip/registration/sip_state_bloc';
 import { SimulatedTelephonyHost } from '@/corvena_sip/simulated_host/simulated_telephony_host';
@@ -95,5 +97,27 @@ describe('the call set-up steps', () => {
       );
     await host.emitRegistration(RegistrationState.ok);
     expect(seen.sort()).toEqual(['background ok', 'main ok']);
+  });
+
+  it('hand the host the server address stored now at every incoming-call set-up', async () => {
+    const { platform, host } = await device('token-of-1001');
+    const background = new ServiceRegistry();
+    const setup = { registry: background, platform, executionContext: 'push-background' as const };
+    await setupIncomingCall(setup);
+    const first = background.get(IncomingCallService);
+
+    await background.get(PreferencesStore).setString(PreferenceKeys.baseUrl, 'https://calls.test/');
+    await setupIncomingCall(setup);
+    expect(host.state.baseUrl).toBe('https://calls.test');
+    expect(background.get(IncomingCallService)).not.toBe(first);
+
+    const second = background.get(IncomingCallService);
+    await setupIncomingCall(setup);
+    expect(background.get(IncomingCallService)).toBe(second);
+    expect(host.requestsOf('setBaseUrl').map(({ args }) => args[0])).toEqual([
+      expect.any(String),
+      'https://calls.test',
+      'https://calls.test',
+    ]);
   });
 });

@@ -142,6 +142,10 @@ async function replaceOutgoingCallService({ registry }: SetupContext): Promise<v
   );
 }
 
+// The address each incoming-call repository was made on, so that a set-up can tell when
+// the stored address has changed since.
+const incomingCallAddresses = new WeakMap<IncomingCallRepository, string>();
+
 /** The incoming-call repository and service on `baseUrl`, new; the host gets the address. */
 async function replaceIncomingCallObjects(
   context: SetupContext,
@@ -158,6 +162,7 @@ async function replaceIncomingCallObjects(
     sipToNativeApis(context),
   );
   registry.registerSingleton(IncomingCallRepository, repository);
+  incomingCallAddresses.set(repository, baseUrl);
   registry.registerSingleton(
     IncomingCallService,
     new IncomingCallServiceImpl(repository, new AnnouncedCallLedger(platform.keyValueStorage)),
@@ -236,7 +241,9 @@ export async function setupCall(context: SetupContext): Promise<void> {
 
 /**
  * Step 9, after a login, and before a background context hands on a call: what the
- * incoming-call objects stand on always; the objects themselves only with a stored token.
+ * incoming-call objects stand on always; the objects themselves only with a stored token,
+ * made anew when the stored server address has changed since they were made, so that the
+ * host always gets the address stored now.
  */
 export async function setupIncomingCall(context: SetupContext): Promise<void> {
   await setupPreferences(context);
@@ -247,10 +254,11 @@ export async function setupIncomingCall(context: SetupContext): Promise<void> {
   if (!(await hasToken(context))) return;
   const { registry } = context;
   const address = await registry.get(BaseUrlService).fetchIncomingCallBaseUrl();
-  if (!registry.isRegistered(IncomingCallRepository)) {
-    await replaceIncomingCallObjects(context, address, 'logged');
+  const registered = registry.maybeGet(IncomingCallRepository);
+  if (registered && incomingCallAddresses.get(registered) === address) {
+    await pushIncomingCallBaseUrl(registered, 'logged');
   } else {
-    await pushIncomingCallBaseUrl(registry.get(IncomingCallRepository), 'logged');
+    await replaceIncomingCallObjects(context, address, 'logged');
   }
   registerFactoryOnce(
     registry,

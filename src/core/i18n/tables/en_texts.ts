@@ -431,4 +431,6 @@ export const backupIncomingCall: Areas.BackupIncomingCallTexts = {
   backupReturnToApp: 'Return to the app',
   backupCallSupport: 'Call Support',
   backupTextSupport: 'Text Support',
+  backupServiceRetryingIn: (seconds) =>
+    `You are not connected to the network. Trying again in ${isolate(seconds)} ${seconds === 1 ? 'second' : 'seconds'}.`,
 };

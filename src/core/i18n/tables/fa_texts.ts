@@ -434,4 +434,6 @@ export const backupIncomingCall: Areas.BackupIncomingCallTexts = {
   backupReturnToApp: 'بازگشت به برنامه',
   backupCallSupport: 'تماس با پشتیبانی',
   backupTextSupport: 'پیام به پشتیبانی',
+  backupServiceRetryingIn: (seconds) =>
+    `به شبکه متصل نیستید. ${isolate(persianDigitsOf(seconds))} ثانیهٔ دیگر دوباره تلاش می‌شود.`,
 };

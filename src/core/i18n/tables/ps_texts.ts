@@ -436,4 +436,6 @@ export const backupIncomingCall: Areas.BackupIncomingCallTexts = {
   backupReturnToApp: 'اپلیکېشن ته ستانه شئ',
   backupCallSupport: 'ملاتړ ته زنګ ووهئ',
   backupTextSupport: 'ملاتړ ته پیغام ولېږئ',
+  backupServiceRetryingIn: (seconds) =>
+    `تاسو له شبکې سره نه یاست نښلېدلي. ${isolate(persianDigitsOf(seconds))} ${seconds === 1 ? 'ثانیه' : 'ثانیې'} وروسته بیا هڅه کېږي.`,
 };

@@ -436,4 +436,6 @@ export const backupIncomingCall: Areas.BackupIncomingCallTexts = {
   backupReturnToApp: 'Uygulamaya dönün',
   backupCallSupport: 'Destek ekibini arayın',
   backupTextSupport: 'Destek ekibine yazın',
+  backupServiceRetryingIn: (seconds) =>
+    `Ağa bağlı değilsiniz. ${isolate(seconds)} saniye sonra yeniden denenecek.`,
 };

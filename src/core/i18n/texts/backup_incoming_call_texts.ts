@@ -1,4 +1,7 @@
-/** Texts of the backup incoming-call card, its permission sheet and the emergency page. */
+/**
+ * Texts of the backup incoming-call card, its permission sheet, the emergency page, and the
+ * service notification's retry text (the notification shows the Persian one).
+ */
 export interface BackupIncomingCallTexts {
   backupIncomingCall: string;
   backupIncomingCallSubtitle: string;
@@ -14,4 +17,6 @@ export interface BackupIncomingCallTexts {
   backupReturnToApp: string;
   backupCallSupport: string;
   backupTextSupport: string;
+  /** No broker answered; the service tries again once `seconds` have passed. */
+  backupServiceRetryingIn: (seconds: number) => string;
 }

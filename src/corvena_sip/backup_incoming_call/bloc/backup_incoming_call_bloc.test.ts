@@ -111,4 +111,16 @@ describe('BackupIncomingCallBloc', () => {
     await waitUntil(() => !bloc.state.isServiceRunning, 'the stop');
     expect(states.some((state) => state.hasSnackBarError)).toBe(false);
   });
+
+  it('follows a stop and a restart that come from elsewhere', async () => {
+    const { runner, bloc, states } = setUp({ notification: true });
+    bloc.add(new BackupIncomingCallStartEvent());
+    await waitUntil(() => bloc.state.isServiceRunning, 'the start');
+
+    runner.killBySystem();
+    // A logout stops the service through the runner, not through this holder.
+    await runner.stopService();
+
+    expect(states.map((state) => state.isServiceRunning)).toEqual([true, false, true, false]);
+  });
 });

@@ -23,13 +23,16 @@ import { BackupIncomingCallState } from './backup_incoming_call_state';
 type Emit = Emitter<BackupIncomingCallState>;
 
 /**
- * The application's one holder of the backup call service: whether it runs, as far as this
- * holder knows, and its four grants. Starts and stops run one after the other, so that a
- * quick second tap meets the first one's outcome instead of racing it.
+ * The application's one holder of the backup call service: whether it runs and its four
+ * grants. Starts and stops run one after the other, so that a quick second tap meets the
+ * first one's outcome instead of racing it. A stop from elsewhere (the notification's
+ * button, a logout, the service itself) reaches the state at once, so that the card's next
+ * tap starts the service instead of stopping it again.
  */
 export class BackupIncomingCallBloc extends Bloc<BackupIncomingCallEvent, BackupIncomingCallState> {
   private serviceQueue: Promise<void> = Promise.resolve();
   private initialized = false;
+  private readonly stopFollowing: () => void;
 
   /** Whether the state holds answers of the device yet, rather than the start values. */
   get hasInitialized(): boolean {
@@ -38,6 +41,9 @@ export class BackupIncomingCallBloc extends Bloc<BackupIncomingCallEvent, Backup
 
   constructor(private readonly repository: BackupIncomingCallRepository) {
     super(new BackupIncomingCallState());
+    this.stopFollowing = repository.serviceRunningChanges.listen((isServiceRunning) =>
+      this.emit(this.state.copyWith({ isServiceRunning })),
+    );
     this.on(BackupIncomingCallInitializeEvent, (_, emit) => this.initialize(emit));
     this.on(BackupIncomingCallStartEvent, (_, emit) =>
       this.serviceStep(emit, async () => {
@@ -72,6 +78,11 @@ export class BackupIncomingCallBloc extends Bloc<BackupIncomingCallEvent, Backup
     this.onPermission(BackupIncomingCallScheduleAlarmPermissionEvent, 'canScheduleAlarms', () =>
       this.repository.openAlarmsAndRemindersSettings(),
     );
+  }
+
+  override async close(): Promise<void> {
+    this.stopFollowing();
+    await super.close();
   }
 
   private async initialize(emit: Emit): Promise<void> {

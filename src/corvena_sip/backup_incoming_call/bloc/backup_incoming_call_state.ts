@@ -4,7 +4,7 @@ import { BackupIncomingCallPermissionModel } from '../backup_incoming_call_permi
 
 export class BackupIncomingCallState extends Equatable {
   constructor(
-    /** As last learned by the initialisation or set by a start or stop of this holder. */
+    /** As the runner last told, or a start or stop of this holder last set. */
     readonly isServiceRunning = false,
     /** A one-time error text for a toast; empty when there is none. */
     readonly sncakBarError = '',

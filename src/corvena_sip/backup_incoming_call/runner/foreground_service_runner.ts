@@ -1,4 +1,5 @@
 import type { PlatformBindings } from '@/core/platform/platform_bindings';
+import type { EventStream } from '@/core/stream/event_stream';
 
 /** Who started the task: the application, or the system restarting a service it stopped. */
 export type ForegroundTaskStarter = 'developer' | 'system';
@@ -89,6 +90,12 @@ export interface ForegroundServiceControl {
  */
 export abstract class ForegroundServiceRunner implements ForegroundServiceControl {
   abstract isRunningService(): Promise<boolean>;
+  /**
+   * Whether the service runs, each time that changes: a start, a stop from anywhere (the
+   * notification's button, the service itself, the application), a kill by the system and
+   * the system's restart.
+   */
+  abstract get runningChanges(): EventStream<boolean>;
   /** Must come before `startService`: the options of the next start. */
   abstract init(notification: ForegroundNotificationOptions, task: ForegroundTaskOptions): void;
   abstract startService(start: ForegroundServiceStart): Promise<ForegroundServiceResult>;

@@ -9,6 +9,7 @@ import { ActivityAction, startActivityAsync } from 'expo-intent-launcher';
 
 import { Log } from '@/core/log/log';
 import type { PlatformBindings } from '@/core/platform/platform_bindings';
+import { EventBroadcaster, type EventStream } from '@/core/stream/event_stream';
 
 import {
   ForegroundServiceRunner,
@@ -48,6 +49,7 @@ export class NotifeeForegroundServiceRunner extends ForegroundServiceRunner {
   private task: RunningTask | undefined;
   private pendingStart: ForegroundServiceStart | undefined;
   private overlaysVisited = false;
+  private readonly runningBroadcaster = new EventBroadcaster<boolean>();
 
   constructor(private readonly platformForService: () => PlatformBindings) {
     super();
@@ -59,6 +61,10 @@ export class NotifeeForegroundServiceRunner extends ForegroundServiceRunner {
 
   async isRunningService(): Promise<boolean> {
     return this.task !== undefined;
+  }
+
+  get runningChanges(): EventStream<boolean> {
+    return this.runningBroadcaster;
   }
 
   init(notification: ForegroundNotificationOptions, task: ForegroundTaskOptions): void {
@@ -91,6 +97,7 @@ export class NotifeeForegroundServiceRunner extends ForegroundServiceRunner {
     if (!running) return;
     this.task = undefined;
     clearInterval(running.repeat);
+    this.runningBroadcaster.add(false);
     await running.handler.onDestroy(new Date(), false);
     running.finish();
     await notifee.stopForegroundService();
@@ -207,6 +214,7 @@ export class NotifeeForegroundServiceRunner extends ForegroundServiceRunner {
         this.taskOptions?.repeatIntervalMs ?? 1000,
       );
       this.task = { start, handler: task, repeat, finish };
+      this.runningBroadcaster.add(true);
       task.onStart(new Date(), 'developer').catch((error: unknown) => {
         Log.e('The foreground task failed to start: ', error);
       });

@@ -33,10 +33,19 @@ export interface SimulatedServiceGrants {
   canScheduleAlarms: boolean;
 }
 
+/** What wakes a running task at its repeat interval; gives back how to stop waking it. */
+export type RepeatTimer = (wake: () => void, intervalMs: number) => () => void;
+
+/** The device's own clock. */
+const intervalTimer: RepeatTimer = (wake, intervalMs) => {
+  const timer = setInterval(wake, intervalMs);
+  return () => clearInterval(timer);
+};
+
 interface RunningTask {
   readonly start: ForegroundServiceStart;
   readonly handler: ForegroundTaskHandler;
-  readonly repeat: ReturnType<typeof setInterval>;
+  readonly stopRepeating: () => void;
   /** The task's `onStart`, for those who must wait until it has connected. */
   readonly started: Promise<void>;
   /** The connections of the task's context, which die with its process. */
@@ -81,6 +90,7 @@ export class SimulatedForegroundServiceRunner extends ForegroundServiceRunner {
   private readonly notificationChanges = new EventBroadcaster<
     SimulatedServiceNotification | undefined
   >();
+  private readonly runningBroadcaster = new EventBroadcaster<boolean>();
   private port = false;
   /** The grants now; a request or a settings page turns its grant to `answers`' value. */
   readonly grants: SimulatedServiceGrants;
@@ -94,6 +104,8 @@ export class SimulatedForegroundServiceRunner extends ForegroundServiceRunner {
   constructor(
     private readonly platformForService: () => PlatformBindings,
     grants: Partial<SimulatedServiceGrants> = {},
+    /** Tests wake the task by hand instead. */
+    private readonly repeatTimer: RepeatTimer = intervalTimer,
   ) {
     super();
     this.grants = {
@@ -121,6 +133,10 @@ export class SimulatedForegroundServiceRunner extends ForegroundServiceRunner {
 
   async isRunningService(): Promise<boolean> {
     return this.task !== undefined;
+  }
+
+  get runningChanges(): EventStream<boolean> {
+    return this.runningBroadcaster;
   }
 
   init(notification: ForegroundNotificationOptions, task: ForegroundTaskOptions): void {
@@ -169,10 +185,11 @@ export class SimulatedForegroundServiceRunner extends ForegroundServiceRunner {
   killBySystem(): void {
     const running = this.task;
     if (!running) return;
-    clearInterval(running.repeat);
+    running.stopRepeating();
     running.connections.cutAll();
     this.task = undefined;
     this.show(undefined);
+    this.runningBroadcaster.add(false);
     if (this.taskOptions?.allowAutoRestart) this.runTask(running.start, 'system');
   }
 
@@ -243,19 +260,21 @@ export class SimulatedForegroundServiceRunner extends ForegroundServiceRunner {
     const started = task.onStart(new Date(), starter).catch((error: unknown) => {
       Log.e('The foreground task failed to start: ', error);
     });
-    const repeat = setInterval(
+    const stopRepeating = this.repeatTimer(
       () => task.onRepeatEvent(new Date()),
       this.taskOptions?.repeatIntervalMs ?? 1000,
     );
-    this.task = { start, handler: task, repeat, started, connections };
+    this.task = { start, handler: task, stopRepeating, started, connections };
+    this.runningBroadcaster.add(true);
   }
 
   private async destroyTask(): Promise<void> {
     const running = this.task;
     if (!running) return;
     this.task = undefined;
-    clearInterval(running.repeat);
+    running.stopRepeating();
     this.show(undefined);
+    this.runningBroadcaster.add(false);
     await running.handler.onDestroy(new Date(), false);
   }
 

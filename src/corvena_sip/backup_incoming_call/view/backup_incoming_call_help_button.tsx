@@ -1,29 +1,33 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocSelector } from '@/core/bloc';
-import { buildSettings } from '@/core/config/build_settings';
+import { buildAddressPolicy, isAllowedServerAddress } from '@/core/base_url/server_address';
 import { useLocalizations } from '@/core/i18n/localization_context';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 import { TextButton } from '@/core/widgets/buttons';
 import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
 import { AppText } from '@/core/widgets/app_text';
+import { backupIncomingCallHelpAddress } from '@/core/utilities/support_links';
 import { Utilities } from '@/core/utilities/utilities';
 import { useUtilitiesContext } from '@/core/utilities/use_utilities_context';
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 
-/** Opens the setup tutorial of the backup call service, an address of the settings. */
+/**
+ * Opens the setup tutorial of the backup call service, an address of the settings, under the
+ * rule of every address that arrives at run time: HTTPS (loopback HTTP in development
+ * builds). A link that is refused or cannot be opened is told with a toast.
+ */
 export function BackupIncomingCallHelpButton() {
   const texts = useLocalizations();
   const { colorScheme } = useEasyTheme();
   const utilities = useUtilitiesContext();
-  const link = useBlocSelector(
-    useBloc(SettingsBloc),
-    (state) =>
-      state.settings?.backupIncomingCallHelpLink.value ??
-      buildSettings().defaultBackupIncomingCallHelpLink,
-  );
+  const link = useBlocSelector(useBloc(SettingsBloc), backupIncomingCallHelpAddress);
+  const open = () =>
+    void Utilities.openLink(utilities, link, {
+      allowed: isAllowedServerAddress(link, buildAddressPolicy()),
+    });
   return (
-    <TextButton testID="backup-help" onPress={() => void Utilities.openUrl(utilities, link)}>
+    <TextButton testID="backup-help" onPress={open}>
       <View style={styles.label}>
         <OutlineIcon name="aboutUs" size={18} color={colorScheme.primary} />
         <AppText variant="labelLarge" color={colorScheme.primary}>

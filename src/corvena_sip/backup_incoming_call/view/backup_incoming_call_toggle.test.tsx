@@ -16,6 +16,7 @@ import { createTestPlatform } from '@test/test_platform';
 import { renderInLocale } from '@test/render_in_locale';
 
 import { BackupIncomingCallRepositoryImpl } from '../backup_incoming_call_repository';
+import { deactivateButtonId } from '../backup_incoming_call_service_options';
 import { BackupIncomingCallBloc } from '../bloc/backup_incoming_call_bloc';
 import type { ForegroundServiceContext } from '../runner/foreground_service_runner';
 import {
@@ -24,13 +25,16 @@ import {
 } from '../runner/simulated_foreground_service_runner';
 import { BackupIncomingCallToggle, cannotDeactivateText } from './backup_incoming_call_toggle';
 
+/** A service that does nothing but stop from its notification's button. */
 function idleEntry(context: ForegroundServiceContext): void {
   context.setTaskHandler({
     onStart: async () => {},
     onRepeatEvent: () => {},
     onDestroy: async () => {},
     onReceiveData: () => {},
-    onNotificationButtonPressed: () => {},
+    onNotificationButtonPressed: (id) => {
+      if (id === deactivateButtonId) void context.service.stopService();
+    },
   });
 }
 
@@ -116,6 +120,20 @@ describe('the backup call card', () => {
     fireEvent.press(screen.getByTestId('backup-incoming-call-card'));
     await waitFor(() => expect(bloc.state.isServiceRunning).toBe(false));
     expect(await runner.isRunningService()).toBe(false);
+  });
+
+  it("starts the service at the next tap after a stop from the notification's button", async () => {
+    const { bloc } = await renderCard();
+    fireEvent.press(screen.getByTestId('backup-incoming-call-card'));
+    await waitFor(() => expect(screen.UNSAFE_getByType(Switch).props.value).toBe(true));
+
+    await act(async () => runner.pressButton(deactivateButtonId));
+    await waitFor(() => expect(screen.UNSAFE_getByType(Switch).props.value).toBe(false));
+    expect(await runner.isRunningService()).toBe(false);
+
+    fireEvent.press(screen.getByTestId('backup-incoming-call-card'));
+    await waitFor(() => expect(bloc.state.isServiceRunning).toBe(true));
+    expect(await runner.isRunningService()).toBe(true);
   });
 
   it('opens the grants sheet while one is missing; "Activate" waits for the last one', async () => {

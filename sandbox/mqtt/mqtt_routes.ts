@@ -3,9 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import { controlPrefix } from '../hooks';
 import { Refusal } from '../http';
 import type { SandboxState } from '../state';
+import type { MqttBroker } from './broker';
 
-/** Publishes one payload on a customer's topic. */
-export type MqttPublisher = (customerId: number, payload: string) => Promise<void>;
+/** What the control API reaches of the sandbox's broker. */
+export type SandboxMqttBroker = Pick<MqttBroker, 'publish' | 'connectedClients'>;
 
 interface PublishBody {
   readonly type?: unknown;
@@ -39,11 +40,14 @@ export function mqttPayload(body: PublishBody): string {
   );
 }
 
-/** POST __sandbox/mqtt/:customerId publishes a call or an announcement to that customer. */
-export function registerMqttPublishRoutes(
+/**
+ * POST __sandbox/mqtt/:customerId publishes a call or an announcement to that customer;
+ * GET __sandbox/mqtt/clients lists the clients connected to the broker.
+ */
+export function registerMqttRoutes(
   app: FastifyInstance,
   state: SandboxState,
-  publish: MqttPublisher | undefined,
+  broker: SandboxMqttBroker | undefined,
 ): void {
   // Puts a customer in emergency mode or out of it, for the backup call service's page.
   app.put(`/${controlPrefix}customers/:customerId/emergency`, async (request, reply) => {
@@ -57,12 +61,22 @@ export function registerMqttPublishRoutes(
     return reply.code(204).send();
   });
 
+  const brokerOrRefusal = (): SandboxMqttBroker => {
+    if (!broker) throw new Refusal(503, 'This sandbox runs without its MQTT broker.');
+    return broker;
+  };
+
+  /** The clients connected now: `{"clients": [{"clientId": "…", "customerId": N}, …]}`. */
+  app.get(`/${controlPrefix}mqtt/clients`, async () => ({
+    clients: brokerOrRefusal().connectedClients(),
+  }));
+
   app.post(`/${controlPrefix}mqtt/:customerId`, async (request, reply) => {
-    if (!publish) throw new Refusal(503, 'This sandbox runs without its MQTT broker.');
+    const reachable = brokerOrRefusal();
     const customerId = Number((request.params as { customerId: string }).customerId);
     if (!Number.isInteger(customerId)) throw new Refusal(400, 'The customer id is no integer.');
     const payload = mqttPayload((request.body ?? {}) as PublishBody);
-    await publish(customerId, payload);
+    await reachable.publish(customerId, payload);
     return reply.code(204).send();
   });
 }
