@@ -102,6 +102,17 @@ describe('OutgoingCallBloc', () => {
     }
   });
 
+  it('follows an answer and a release delivered in one task to the release', async () => {
+    const device = await ringing();
+    await Promise.all([
+      device.host.emitCall(CallState.streamsRunning),
+      device.host.emitCall(CallState.released),
+    ]);
+    await settle();
+    expect(device.bloc.state.callState).toBe('Released');
+    expect(device.states.filter((state) => state.startTimer)).toHaveLength(1);
+  });
+
   it.each(
     (
       [
