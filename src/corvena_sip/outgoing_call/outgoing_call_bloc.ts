@@ -53,7 +53,8 @@ function notAwaited(operation: string, task: Promise<unknown>): void {
  */
 export class OutgoingCallBloc extends Bloc<OutgoingCallEvent, OutgoingCallState> {
   private readonly unsubscribe: Unsubscribe;
-  private outgoingCallRunning = false;
+  /** The outgoing call between its start and its end; aborted when the customer hangs up. */
+  private call: AbortController | undefined;
 
   constructor(private readonly deps: OutgoingCallBlocDependencies) {
     super(new OutgoingCallState());
@@ -62,7 +63,8 @@ export class OutgoingCallBloc extends Bloc<OutgoingCallEvent, OutgoingCallState>
     this.on(
       HangupCallEvent,
       () => {
-        this.outgoingCallRunning = false;
+        this.call?.abort();
+        this.call = undefined;
         notAwaited('hangup', deps.callToolkit.hangup());
       },
       'droppable',
@@ -86,7 +88,7 @@ export class OutgoingCallBloc extends Bloc<OutgoingCallEvent, OutgoingCallState>
     this.on(
       EndCallEvent,
       (event, emit) => {
-        this.outgoingCallRunning = false;
+        this.call = undefined;
         notAwaited('hangup', deps.callToolkit.hangup());
         emit(this.state.copyWith({ exception: event.exception, endCall: true }));
       },
@@ -108,7 +110,7 @@ export class OutgoingCallBloc extends Bloc<OutgoingCallEvent, OutgoingCallState>
       'droppable',
     );
     this.unsubscribe = deps.stateChangeListener.sipCallStateStream.listen((state) => {
-      if (!this.isClosed && this.outgoingCallRunning) this.onHostCallState(state);
+      if (!this.isClosed && this.call !== undefined) this.onHostCallState(state);
     });
   }
 
@@ -120,7 +122,8 @@ export class OutgoingCallBloc extends Bloc<OutgoingCallEvent, OutgoingCallState>
   private async startCall(event: StartCallEvent, emit: Emitter<OutgoingCallState>): Promise<void> {
     const { deps } = this;
     if (!deps.settingsBloc.state.isCallActive) return;
-    this.outgoingCallRunning = true;
+    const call = new AbortController();
+    this.call = call;
     notAwaited('The microphone request', deps.callPermissionHandler.requestMicrophonePermission());
     emit(
       this.state.copyWith({
@@ -129,11 +132,20 @@ export class OutgoingCallBloc extends Bloc<OutgoingCallEvent, OutgoingCallState>
         exception: UselessException.instance,
       }),
     );
+    const placing = deps
+      .outgoingCallService()
+      .call(event.calleeNumber, event.simCardId, call.signal);
+    // A hang-up ends the start at once, so that the next call can start while the server
+    // still answers this one's notice.
+    const hungUp = new Promise<void>((resolve) =>
+      call.signal.addEventListener('abort', () => resolve(), { once: true }),
+    );
     try {
-      await deps.outgoingCallService().call(event.calleeNumber, event.simCardId);
+      await Promise.race([placing, hungUp]);
     } catch (error) {
-      this.outgoingCallRunning = false;
       Log.e('📞 The outgoing call could not be started: ', error);
+      if (this.call !== call) return;
+      this.call = undefined;
       emit(
         this.state.copyWith({
           exception: ExceptionHandler.parse(error),
@@ -163,7 +175,7 @@ export class OutgoingCallBloc extends Bloc<OutgoingCallEvent, OutgoingCallState>
         this.add(new EndCallEvent(new SimpleException(texts.callSomethingWentWrong)));
         return;
       case SipCallState.released:
-        this.outgoingCallRunning = false;
+        this.call = undefined;
         this.add(new UpdateCallStateEvent(texts.callReleased));
         return;
       default:
