@@ -8,6 +8,7 @@ import { waitUntil } from '@test/wait_until';
 
 import { CallState } from '../channel/host_states';
 import { SipToNativeApis } from '../channel/sip_to_native_apis';
+import { endedCallShownMs } from './outgoing_call_bloc';
 import {
   HangupCallEvent,
   InitializeEvent,
@@ -282,5 +283,44 @@ describe('OutgoingCallBloc hang-ups before the host has the call', () => {
     await settle();
     expect(device.states.some((state) => state.endCall || state.hasError)).toBe(false);
     expect(device.host.requestsOf('call')).toEqual([]);
+  });
+});
+
+describe('OutgoingCallBloc when the far end ends the call', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** An answered call that the host then releases, on a clock only the test moves. */
+  async function released() {
+    const device = await ringing();
+    await device.host.emitCall(CallState.streamsRunning);
+    await settle();
+    jest.useFakeTimers();
+    device.states.length = 0;
+    await device.host.emitCall(CallState.end, 'Call terminated');
+    await device.host.emitCall(CallState.released);
+    await jest.advanceTimersByTimeAsync(0);
+    return device;
+  }
+
+  it('stops the duration at once and closes the screen after a moment, without an error', async () => {
+    const device = await released();
+    expect(device.bloc.state.callState).toBe('Released');
+    expect(device.states.filter((state) => state.stopTimer)).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(endedCallShownMs - 1);
+    expect(device.states.some((state) => state.endCall)).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(device.states.filter((state) => state.endCall)).toHaveLength(1);
+    expect(device.bloc.state).toMatchObject({ callState: 'Released' });
+    expect(device.bloc.state.hasError).toBe(false);
+  });
+
+  it.each<[string, (device: Awaited<ReturnType<typeof released>>) => void]>([
+    ['a hang-up', ({ bloc }) => bloc.add(new HangupCallEvent())],
+    ['a new call', ({ bloc }) => bloc.add(new StartCallEvent(41, '0090'))],
+  ])('closes nothing after %s while the end is shown', async (_, next) => {
+    const device = await released();
+    next(device);
+    await jest.advanceTimersByTimeAsync(endedCallShownMs);
+    expect(device.states.some((state) => state.endCall)).toBe(false);
   });
 });

@@ -12,6 +12,7 @@ import type { CallToolkit } from '../toolkit/call_toolkit';
 import { SipCallState } from '../toolkit/models/sip_states';
 import type { StateChangeListener } from '../toolkit/state_change_listener';
 import {
+  CallReleasedEvent,
   EndCallEvent,
   HangupCallEvent,
   InitializeEvent,
@@ -45,6 +46,9 @@ function notAwaited(operation: string, task: Promise<unknown>): void {
   task.catch((error: unknown) => Log.e(`📞 ${operation} failed: `, error));
 }
 
+/** How long the screen of a call that the far end ended shows its end before it closes. */
+export const endedCallShownMs = 2000;
+
 /**
  * The application's one outgoing call: tells the server, has the host dial, and turns the
  * host's call states into the screen's status, audio switch, timer and end. It lives at the
@@ -55,6 +59,8 @@ export class OutgoingCallBloc extends Bloc<OutgoingCallEvent, OutgoingCallState>
   private readonly unsubscribe: Unsubscribe;
   /** The outgoing call between its start and its end; aborted when the customer hangs up. */
   private call: AbortController | undefined;
+  /** Stops the wait of an ended call's screen before it closes. */
+  private stopEndedCallWait: (() => void) | undefined;
 
   constructor(private readonly deps: OutgoingCallBlocDependencies) {
     super(new OutgoingCallState());
@@ -65,6 +71,7 @@ export class OutgoingCallBloc extends Bloc<OutgoingCallEvent, OutgoingCallState>
       () => {
         this.call?.abort();
         this.call = undefined;
+        this.stopEndedCallWait?.();
         notAwaited('hangup', deps.callToolkit.hangup());
       },
       'droppable',
@@ -94,6 +101,7 @@ export class OutgoingCallBloc extends Bloc<OutgoingCallEvent, OutgoingCallState>
       },
       'droppable',
     );
+    this.on(CallReleasedEvent, (_, emit) => this.showEndedCall(emit), 'droppable');
     this.on(
       SetMicStateEvent,
       (event) => notAwaited('setMicState', deps.callToolkit.setMicState(event.microphoneOn)),
@@ -116,6 +124,7 @@ export class OutgoingCallBloc extends Bloc<OutgoingCallEvent, OutgoingCallState>
 
   override async close(): Promise<void> {
     this.unsubscribe();
+    this.stopEndedCallWait?.();
     await super.close();
   }
 
@@ -124,6 +133,7 @@ export class OutgoingCallBloc extends Bloc<OutgoingCallEvent, OutgoingCallState>
     if (!deps.settingsBloc.state.isCallActive) return;
     const call = new AbortController();
     this.call = call;
+    this.stopEndedCallWait?.();
     notAwaited('The microphone request', deps.callPermissionHandler.requestMicrophonePermission());
     emit(
       this.state.copyWith({
@@ -156,6 +166,24 @@ export class OutgoingCallBloc extends Bloc<OutgoingCallEvent, OutgoingCallState>
     }
   }
 
+  /**
+   * The far end (or the network) ended the call: the screen shows "Released" with the
+   * duration stopped for a moment, then closes, as it does for a failed call. A hang-up or a
+   * new call in the meantime stops the wait.
+   */
+  private async showEndedCall(emit: Emitter<OutgoingCallState>): Promise<void> {
+    emit(this.state.copyWith({ stopTimer: true }));
+    const shown = await new Promise<boolean>((resolve) => {
+      const timer = setTimeout(() => resolve(true), endedCallShownMs);
+      this.stopEndedCallWait = () => {
+        clearTimeout(timer);
+        resolve(false);
+      };
+    });
+    this.stopEndedCallWait = undefined;
+    if (shown) emit(this.state.copyWith({ endCall: true }));
+  }
+
   private onHostCallState(state: SipCallState): void {
     const texts = this.deps.texts();
     switch (state) {
@@ -177,6 +205,7 @@ export class OutgoingCallBloc extends Bloc<OutgoingCallEvent, OutgoingCallState>
       case SipCallState.released:
         this.call = undefined;
         this.add(new UpdateCallStateEvent(texts.callReleased));
+        this.add(new CallReleasedEvent());
         return;
       default:
         return;

@@ -75,6 +75,7 @@ function OutgoingCallScreen({
       setTimerShown(true);
       timer.startTimer();
     }
+    if (current.stopTimer) timer.stopTimer();
   });
   // A call that failed before the screen was shown (a notice refused at once) ends it too.
   useEffect(() => {
