@@ -1,39 +1,31 @@
 import { JSDOM } from 'jsdom';
 
-import { holdBrowserBack } from './browser_back';
+import { BrowserBackGate } from './browser_back';
 
 const { window } = new JSDOM('', { url: 'http://localhost/home' });
+// Built before the router listens, as in the application.
+const gate = new BrowserBackGate(window);
+const routerSaw: string[] = [];
+window.addEventListener('popstate', () => routerSaw.push(window.location.pathname));
 
 // The browser moves through its history on a later task.
 const traversed = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-/** A call page's entry on top of the home page's, with the router listening for moves. */
+/** A call page's entry on top of the home page's, holding the Back. */
 function callPageEntry() {
   window.history.replaceState({ id: 'home' }, '', '/home');
   window.history.pushState({ id: 'call' }, '', '/outgoingCallPage/0090/41');
-  const routerSaw: string[] = [];
-  const router = () => routerSaw.push(window.location.pathname);
-  window.addEventListener('popstate', router);
+  routerSaw.length = 0;
   const backs: string[] = [];
   let held = true;
-  const release = holdBrowserBack(
-    window,
+  const release = gate.hold(
     () => backs.push(window.location.pathname),
     () => held,
   );
-  return {
-    routerSaw,
-    backs,
-    letGo: () => (held = false),
-    release,
-    done: () => {
-      release();
-      window.removeEventListener('popstate', router);
-    },
-  };
+  return { backs, release, letGo: () => (held = false) };
 }
 
-describe('holdBrowserBack', () => {
+describe('BrowserBackGate', () => {
   it('undoes a Back unseen by the router and hands it to the page on its own entry', async () => {
     const page = callPageEntry();
     window.history.back();
@@ -41,9 +33,9 @@ describe('holdBrowserBack', () => {
     await traversed();
     expect(window.location.pathname).toBe('/outgoingCallPage/0090/41');
     expect(window.history.state).toEqual({ id: 'call' });
-    expect(page.routerSaw).toEqual([]);
+    expect(routerSaw).toEqual([]);
     expect(page.backs).toEqual(['/outgoingCallPage/0090/41']);
-    page.done();
+    page.release();
   });
 
   it.each<[string, (page: ReturnType<typeof callPageEntry>) => void]>([
@@ -54,8 +46,8 @@ describe('holdBrowserBack', () => {
     letGo(page);
     window.history.back();
     await traversed();
-    expect(page.routerSaw).toEqual(['/home']);
+    expect(routerSaw).toEqual(['/home']);
     expect(page.backs).toEqual([]);
-    page.done();
+    page.release();
   });
 });

@@ -1,6 +1,9 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { holdBrowserBack } from './browser_back';
+import { BrowserBackGate } from './browser_back';
+
+// Built with the application's code, before the screen router listens to the browser.
+const gate = new BrowserBackGate(window);
 
 /**
  * While `isHeld()` answers true, the browser's Back, the web build's system back, calls
@@ -11,8 +14,7 @@ export function useSystemBack(onBack: () => void, isHeld: () => boolean = () => 
   const held = useEffectEvent(isHeld);
   useEffect(
     () =>
-      holdBrowserBack(
-        window,
+      gate.hold(
         () => back(),
         () => held(),
       ),
