@@ -27,6 +27,18 @@ async function inPersian(page: Page): Promise<void> {
   await switchLanguage(page, 'fa');
 }
 
+/** Registered, `run` goes once in English, then once in Persian. */
+async function inEnglishThenPersian(
+  context: FlowContext,
+  run: (code: 'en' | 'fa') => Promise<void>,
+): Promise<void> {
+  await registered(context);
+  for (const code of ['en', 'fa'] as const) {
+    if (code === 'fa') await inPersian(context.page);
+    await run(code);
+  }
+}
+
 /** The tester dials `number` on the simulated phone, as the dial pad would. */
 async function dial(context: FlowContext): Promise<void> {
   await context.sandbox.device.sendEvent({ kind: 'dial', number });
@@ -41,9 +53,7 @@ export const outgoingCall: Flow = {
   name: 'outgoing-call',
   async run(context) {
     const { page, sandbox } = context;
-    await registered(context);
-    for (const code of ['en', 'fa'] as const) {
-      if (code === 'fa') await inPersian(page);
+    await inEnglishThenPersian(context, async (code) => {
       await dial(context);
       await see(page, code, 'Ringing');
       await see(page, code, 'Answered');
@@ -58,7 +68,7 @@ export const outgoingCall: Flow = {
       await page.getByTestId('hang-up-button').click();
       await page.getByTestId('outgoing-call-page').waitFor({ state: 'detached' });
       await page.getByTestId('shell-screen').waitFor({ state: 'visible' });
-    }
+    });
     const paths = (await sandbox.requests()).map(({ path }) => path);
     const notices = paths.filter((path) => path.endsWith('/apiv1/outgoing_calls'));
     expect(notices.length, `outgoing-call notices among ${paths.join(' ')}`).toBe(2);
@@ -109,18 +119,13 @@ export const incomingCall: Flow = {
   name: 'incoming-call',
   async run(context) {
     const { page, sandbox } = context;
-    await registered(context);
-    for (const [code, id] of [
-      ['en', 9001],
-      ['fa', 9002],
-    ] as const) {
-      if (code === 'fa') await inPersian(page);
+    await inEnglishThenPersian(context, async (code) => {
       await sandbox.device.sendEvent({
         kind: 'push',
         data: {
           type: 'call',
           data: JSON.stringify({
-            id,
+            id: code === 'en' ? 9001 : 9002,
             callerNumber: '905321234567',
             createdAt: '2026-12-26T21:00:00',
           }),
@@ -131,7 +136,7 @@ export const incomingCall: Flow = {
       await context.screenshot(`incoming-${code}`);
       await page.getByTestId('hang-up-button').click();
       await page.getByTestId('shell-screen').waitFor({ state: 'visible' });
-    }
+    });
   },
 };
 
@@ -171,9 +176,7 @@ export const farEndHangUp: Flow = {
   name: 'far-end-hang-up',
   async run(context) {
     const { page, sandbox } = context;
-    await registered(context);
-    for (const code of ['en', 'fa'] as const) {
-      if (code === 'fa') await inPersian(page);
+    await inEnglishThenPersian(context, async (code) => {
       await dial(context);
       await see(page, code, 'Answered');
       await page.getByText(/00:00:0[2-9]/).waitFor({ state: 'visible' });
@@ -190,7 +193,7 @@ export const farEndHangUp: Flow = {
       if ((await page.getByTestId('outgoing-call-error-sheet').count()) > 0) {
         throw new Error('An error sheet opened for a call the far end ended');
       }
-    }
+    });
   },
 };
 
