@@ -27,15 +27,16 @@ import type { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 
 import { switches } from './settings_states';
 
-/** A call client that answers the notice with `answer`, or fails with it. */
+/** A call client that answers the notice with `answer` (once it settles), or fails with it. */
 export class ScriptedCallNetworkService extends CallNetworkService {
   readonly requests: { path: string; body: RequestBody }[] = [];
   answer: unknown = { id: 7, state: 'created', startTime: '2026-12-26T21:00:00Z' };
 
   async postAsync(path: string, body: RequestBody): Promise<CallNetworkResponse> {
     this.requests.push({ path, body });
-    if (this.answer instanceof Error) throw this.answer;
-    return new CallNetworkResponse(this.answer as never, {}, 200);
+    const answer: unknown = await this.answer;
+    if (answer instanceof Error) throw answer;
+    return new CallNetworkResponse(answer as never, {}, 200);
   }
 }
 

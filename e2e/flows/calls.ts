@@ -1,6 +1,9 @@
+import type { Page } from 'playwright-core';
+
 import { digitsIn, see, switchLanguage, tap, waitForPath } from '../support/app';
 import type { Flow, FlowContext } from '../support/flow';
 import { logInThroughTheLoginPage } from '../support/login';
+import { hostReports, waitForHost } from '../support/telephony_host';
 
 const number = '00905321234567';
 
@@ -10,6 +13,30 @@ async function registered(context: FlowContext): Promise<void> {
   await page.goto(`${context.appUrl}/`);
   await logInThroughTheLoginPage(context);
   await page.getByTestId('sip-indicator-sip_connected').waitFor({ state: 'visible' });
+}
+
+/** The duration the call screen shows now. */
+function durationShown(page: Page): Promise<string> {
+  return page.getByTestId('call-duration').innerText();
+}
+
+/** Switches the application to Persian on the profile page. */
+async function inPersian(page: Page): Promise<void> {
+  await page.getByTestId('bottom-app-bar-item-2').getByRole('button').click();
+  await waitForPath(page, '/profile');
+  await switchLanguage(page, 'fa');
+}
+
+/** Registered, `run` goes once in English, then once in Persian. */
+async function inEnglishThenPersian(
+  context: FlowContext,
+  run: (code: 'en' | 'fa') => Promise<void>,
+): Promise<void> {
+  await registered(context);
+  for (const code of ['en', 'fa'] as const) {
+    if (code === 'fa') await inPersian(context.page);
+    await run(code);
+  }
 }
 
 /** The tester dials `number` on the simulated phone, as the dial pad would. */
@@ -26,13 +53,7 @@ export const outgoingCall: Flow = {
   name: 'outgoing-call',
   async run(context) {
     const { page, sandbox } = context;
-    await registered(context);
-    for (const code of ['en', 'fa'] as const) {
-      if (code === 'fa') {
-        await page.getByTestId('bottom-app-bar-item-2').getByRole('button').click();
-        await waitForPath(page, '/profile');
-        await switchLanguage(page, 'fa');
-      }
+    await inEnglishThenPersian(context, async (code) => {
       await dial(context);
       await see(page, code, 'Ringing');
       await see(page, code, 'Answered');
@@ -47,7 +68,7 @@ export const outgoingCall: Flow = {
       await page.getByTestId('hang-up-button').click();
       await page.getByTestId('outgoing-call-page').waitFor({ state: 'detached' });
       await page.getByTestId('shell-screen').waitFor({ state: 'visible' });
-    }
+    });
     const paths = (await sandbox.requests()).map(({ path }) => path);
     const notices = paths.filter((path) => path.endsWith('/apiv1/outgoing_calls'));
     expect(notices.length, `outgoing-call notices among ${paths.join(' ')}`).toBe(2);
@@ -78,9 +99,7 @@ export const refusedCall: Flow = {
   async run(context) {
     const { page, sandbox } = context;
     await registered(context);
-    await page.getByTestId('bottom-app-bar-item-2').getByRole('button').click();
-    await waitForPath(page, '/profile');
-    await switchLanguage(page, 'fa');
+    await inPersian(page);
     await sandbox.device.updateSettings({ telephonyHost: { outgoing: 'declined' } });
     await dial(context);
     await see(page, 'fa', 'User is Busy');
@@ -100,22 +119,13 @@ export const incomingCall: Flow = {
   name: 'incoming-call',
   async run(context) {
     const { page, sandbox } = context;
-    await registered(context);
-    for (const [code, id] of [
-      ['en', 9001],
-      ['fa', 9002],
-    ] as const) {
-      if (code === 'fa') {
-        await page.getByTestId('bottom-app-bar-item-2').getByRole('button').click();
-        await waitForPath(page, '/profile');
-        await switchLanguage(page, 'fa');
-      }
+    await inEnglishThenPersian(context, async (code) => {
       await sandbox.device.sendEvent({
         kind: 'push',
         data: {
           type: 'call',
           data: JSON.stringify({
-            id,
+            id: code === 'en' ? 9001 : 9002,
             callerNumber: '905321234567',
             createdAt: '2026-12-26T21:00:00',
           }),
@@ -126,7 +136,92 @@ export const incomingCall: Flow = {
       await context.screenshot(`incoming-${code}`);
       await page.getByTestId('hang-up-button').click();
       await page.getByTestId('shell-screen').waitFor({ state: 'visible' });
+    });
+  },
+};
+
+/**
+ * The green key of the dial pad, then the red one 300 ms later: the screen closes, and the
+ * host holds no call, then or after the time the far end would have taken to answer.
+ */
+export const hangUpAtOnce: Flow = {
+  name: 'hang-up-at-once',
+  async run(context) {
+    const { page } = context;
+    await registered(context);
+    await page.getByTestId('shell-call-button').click();
+    await waitForPath(page, '/call');
+    for (const digit of number) await page.getByTestId(`dial-key-${digit}`).click();
+    await page.getByTestId('dial-key-call').click();
+    await page.waitForTimeout(300);
+    await page.getByTestId('hang-up-button').click();
+    await page.getByTestId('outgoing-call-page').waitFor({ state: 'detached' });
+    // The simulated far end answers five steps of 0.9 s after the dial.
+    await page.waitForTimeout(6000);
+    const reports = await hostReports(context);
+    const answered = reports.filter(({ callState }) => callState === 'streamsRunning');
+    expect(answered.length, 'host reports of an answered call').toBe(0);
+    const last = reports.at(-1);
+    if (last?.call !== null && last !== undefined) {
+      throw new Error(`The host still holds a call: ${JSON.stringify(last)}`);
     }
+  },
+};
+
+/**
+ * The far end hangs up an answered call: the screen shows "Released" with the duration
+ * stopped, then closes by itself, without an error sheet, in English and in Persian.
+ */
+export const farEndHangUp: Flow = {
+  name: 'far-end-hang-up',
+  async run(context) {
+    const { page, sandbox } = context;
+    await inEnglishThenPersian(context, async (code) => {
+      await dial(context);
+      await see(page, code, 'Answered');
+      await page.getByText(/00:00:0[2-9]/).waitFor({ state: 'visible' });
+      await sandbox.device.sendEvent({ kind: 'telephonyHost', action: 'hangUpByFarEnd' });
+      await see(page, code, 'Released');
+      const endedAt = await durationShown(page);
+      await context.screenshot(`released-${code}`);
+      await page.waitForTimeout(1000);
+      if ((await durationShown(page)) !== endedAt) {
+        throw new Error(`The duration went on after the release: ${endedAt}`);
+      }
+      await page.getByTestId('outgoing-call-page').waitFor({ state: 'detached', timeout: 5000 });
+      await page.getByTestId('shell-screen').waitFor({ state: 'visible' });
+      if ((await page.getByTestId('outgoing-call-error-sheet').count()) > 0) {
+        throw new Error('An error sheet opened for a call the far end ended');
+      }
+    });
+  },
+};
+
+/**
+ * The browser's Back, the web build's system back, during an answered call does nothing:
+ * the screen and the call stay until the customer hangs up.
+ */
+export const backDuringCall: Flow = {
+  name: 'back-during-call',
+  async run(context) {
+    const { page } = context;
+    await registered(context);
+    await dial(context);
+    await see(page, 'en', 'Answered');
+    const path = await page.evaluate(() => window.location.pathname);
+    await page.goBack();
+    await page.waitForTimeout(3000);
+    await page.getByTestId('outgoing-call-page').waitFor({ state: 'visible' });
+    await see(page, 'en', 'Answered');
+    await waitForPath(page, path);
+    const during = (await hostReports(context)).at(-1);
+    if (during?.call !== 'outgoing' || during.callState !== 'streamsRunning') {
+      throw new Error(`Back changed the call: ${JSON.stringify(during)}`);
+    }
+    await context.screenshot('after-back-en');
+    await page.getByTestId('hang-up-button').click();
+    await page.getByTestId('shell-screen').waitFor({ state: 'visible' });
+    await waitForHost(context, (reports) => reports.at(-1)?.call === null, 'the end of the call');
   },
 };
 

@@ -5,7 +5,15 @@ import { buyPackageForOneself, buyPackageForSomeoneElse } from './buy_package';
 import { afghanLogin } from './afghan_login';
 import { afghanCredit, afghanCreditPersian } from './afghan_public_services';
 import { callHistory, contacts, dialPad } from './call_tab';
-import { busyCall, incomingCall, outgoingCall, refusedCall } from './calls';
+import {
+  backDuringCall,
+  busyCall,
+  farEndHangUp,
+  hangUpAtOnce,
+  incomingCall,
+  outgoingCall,
+  refusedCall,
+} from './calls';
 import { firstStart } from './first_start';
 import { forcedUpdate } from './forced_update';
 import {
@@ -74,4 +82,7 @@ export const flows: readonly Flow[] = [
   busyCall,
   refusedCall,
   incomingCall,
+  hangUpAtOnce,
+  farEndHangUp,
+  backDuringCall,
 ];

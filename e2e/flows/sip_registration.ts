@@ -1,25 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import type { RecordedDeviceReport } from '@/core/platform/simulated_device/device_control';
-
 import { see, switchLanguage, tap, waitForPath } from '../support/app';
-import type { Flow, FlowContext } from '../support/flow';
+import type { Flow } from '../support/flow';
 import { logInThroughTheLoginPage } from '../support/login';
+import { waitForHost } from '../support/telephony_host';
 
 const indicator = (page: Page, icon: string) => page.getByTestId(`sip-indicator-${icon}`);
-
-/** Waits until the telephony host's reports of its state satisfy `reached`. */
-async function waitForHost(
-  context: FlowContext,
-  reached: (reports: readonly RecordedDeviceReport[]) => boolean,
-  what: string,
-) {
-  const deadline = Date.now() + 10_000;
-  while (!reached(await context.sandbox.device.reports('telephonyHost'))) {
-    if (Date.now() > deadline) throw new Error(`The host never reported ${what}`);
-    await context.page.waitForTimeout(100);
-  }
-}
 
 /**
  * The app bar's SIP indicator follows the simulated telephony host: connecting, then

@@ -7,6 +7,9 @@ import { Log } from '@/core/log/log';
 import { createDevicePlatform } from '@/core/platform/device_platform';
 import { fontsBeforeFirstFrame } from '@/core/theme/font_assets';
 import type { PlatformBindings } from '@/core/platform/platform_bindings';
+// Before the screen router listens: in the web build, pages that hold the browser's Back
+// hear it first.
+import '@/core/routes/system_back';
 
 import { MyApp } from './my_app';
 

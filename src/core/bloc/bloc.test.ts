@@ -30,6 +30,11 @@ class Slow extends TestEvent {
   }
 }
 class Fail extends TestEvent {}
+class Quick extends TestEvent {
+  constructor(readonly id: number) {
+    super();
+  }
+}
 
 class PolicyBloc extends Bloc<TestEvent, number[]> {
   readonly gates: ReturnType<typeof deferred<void>>[] = [];
@@ -49,6 +54,8 @@ class PolicyBloc extends Bloc<TestEvent, number[]> {
     this.on(Fail, () => {
       throw new Error('handler failed');
     });
+    // Done when it returns: nothing of it is still running afterwards.
+    this.on(Quick, (event, emit) => emit([...this.state, event.id]), policy);
   }
 }
 
@@ -100,6 +107,19 @@ describe('state holders', () => {
     await flush();
     expect(bloc.state).toEqual(expected);
   });
+
+  it.each(['droppable', 'sequential', 'concurrent'] as const)(
+    '%s events with a handler that is done when it returns are all handled, also within one task',
+    async (policy) => {
+      const bloc = new PolicyBloc(policy);
+      bloc.add(new Quick(1));
+      bloc.add(new Quick(2));
+      await Promise.resolve();
+      bloc.add(new Quick(3));
+      await flush();
+      expect(bloc.state).toEqual([1, 2, 3]);
+    },
+  );
 
   it('keep a handler from emitting after close', async () => {
     const bloc = new PolicyBloc('concurrent');

@@ -26,6 +26,10 @@ interface Registration<S, E> {
   queue: Promise<void>;
 }
 
+function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as PromiseLike<unknown> | undefined)?.then === 'function';
+}
+
 /** A state holder driven by typed events, one handler per event type. */
 export abstract class Bloc<Event extends object, S> extends StateHolder<S> {
   private readonly registrations: Registration<S, Event>[] = [];
@@ -75,8 +79,13 @@ export abstract class Bloc<Event extends object, S> extends StateHolder<S> {
     }
   }
 
-  private async run(registration: Registration<S, Event>, event: Event): Promise<void> {
-    if (this.isClosed) return;
+  /**
+   * Runs one handler. A handler that returns no promise is done when it returns, so the next
+   * event of its type, even one added in the same task, finds it finished; one that returns
+   * a promise runs until that promise settles.
+   */
+  private run(registration: Registration<S, Event>, event: Event): Promise<void> {
+    if (this.isClosed) return Promise.resolve();
     const token = { done: false };
     const emit = ((state: S) => {
       if (token.done || this.isClosed) return;
@@ -85,15 +94,27 @@ export abstract class Bloc<Event extends object, S> extends StateHolder<S> {
     Object.defineProperty(emit, 'isDone', { get: () => token.done || this.isClosed });
     registration.running += 1;
     this.active.add(token);
-    try {
-      await registration.handler(event, emit);
-    } catch (error) {
-      this.addError(error);
-    } finally {
+    const finish = () => {
       token.done = true;
       this.active.delete(token);
       registration.running -= 1;
+    };
+    const fail = (error: unknown) => {
+      finish();
+      this.addError(error);
+    };
+    let result: Promise<void> | void;
+    try {
+      result = registration.handler(event, emit);
+    } catch (error) {
+      fail(error);
+      return Promise.resolve();
     }
+    if (!isPromiseLike(result)) {
+      finish();
+      return Promise.resolve();
+    }
+    return Promise.resolve(result).then(finish, fail);
   }
 
   override async close(): Promise<void> {

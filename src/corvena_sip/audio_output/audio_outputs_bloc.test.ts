@@ -1,7 +1,7 @@
 import { collectLogLines } from '@test/log_lines';
 import { callDevice } from '@test/call_device';
 
-import { SipToNativeApis } from '../channel/sip_to_native_apis';
+import { hostReplyLimitMs, SipToNativeApis } from '../channel/sip_to_native_apis';
 import { AudioOutput } from './audio_output';
 import { SimulatedAudioDevices, type AudioDeviceKind } from './audio_device_facility';
 import { AudioOutputsBloc, HandleAudioOutputEvent } from './audio_outputs_bloc';
@@ -11,10 +11,20 @@ const logLines = collectLogLines();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 const { earPhone, speaker, bluetooth, headPhone } = AudioOutput;
 
+/** The simulated phone's devices, whose reading fails while `readingFails` is set. */
+class FlakyAudioDevices extends SimulatedAudioDevices {
+  readingFails = false;
+
+  override async connectedDevices(): Promise<readonly AudioDeviceKind[]> {
+    if (this.readingFails) throw new Error('The audio devices could not be read');
+    return super.connectedDevices();
+  }
+}
+
 /** A call screen's switch on the simulated phone with `connected` headsets. */
 async function audioSwitch(connected: readonly AudioDeviceKind[] = []) {
   const device = callDevice();
-  const devices = new SimulatedAudioDevices(connected);
+  const devices = new FlakyAudioDevices(connected);
   const bloc = new AudioOutputsBloc(
     new CallAudioOutputHandlerImpl(devices, new SipToNativeApis(device.channel)),
   );
@@ -99,6 +109,52 @@ describe('AudioOutputsBloc', () => {
     expect(logLines.some((line) => line.includes('Routing to AudioOutput.speaker failed'))).toBe(
       true,
     );
+  });
+
+  it('keeps the outputs of the last good reading when a later one fails', async () => {
+    const { bloc, devices } = await audioSwitch(['bluetoothSco']);
+    devices.readingFails = true;
+    bloc.add(new HandleAudioOutputEvent(speaker));
+    await settle();
+    expect(bloc.state).toMatchObject({
+      availableOutputs: [earPhone, speaker, bluetooth],
+      selectedOutput: bluetooth,
+    });
+  });
+
+  it('follows a headset removed while a choice is being routed', async () => {
+    const { host, bloc, devices, routes } = await audioSwitch(['bluetoothSco']);
+    host.injectFault('routeAudioToSpeaker', { kind: 'held' });
+    bloc.add(new HandleAudioOutputEvent(speaker));
+    await settle();
+    devices.unplug('bluetoothSco');
+    host.releaseHeld('routeAudioToSpeaker');
+    await settle();
+    expect(bloc.state).toMatchObject({
+      availableOutputs: [earPhone, speaker],
+      selectedOutput: earPhone,
+    });
+    expect(routes().at(-1)).toBe('routeAudioToEarpiece');
+  });
+
+  it('takes choices again once a route the host never answers has timed out', async () => {
+    const { host, bloc } = await audioSwitch();
+    host.injectFault('routeAudioToSpeaker', { kind: 'never' });
+    jest.useFakeTimers();
+    try {
+      bloc.add(new HandleAudioOutputEvent(speaker));
+      await jest.advanceTimersByTimeAsync(hostReplyLimitMs);
+      expect(bloc.state).toMatchObject({
+        availableOutputs: [earPhone, speaker],
+        selectedOutput: earPhone,
+      });
+      host.injectFault('routeAudioToSpeaker', undefined);
+      bloc.add(new HandleAudioOutputEvent(speaker));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(bloc.state.selectedOutput).toBe(speaker);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('stops following the devices once closed', async () => {

@@ -38,9 +38,16 @@ const defaultOrder = [
   AudioOutput.speaker,
 ];
 
-/** The outputs of one call screen's switch, following the devices that come and go. */
+/**
+ * The outputs of one call screen's switch, following the devices that come and go. A
+ * choice that arrives while another is routed is dropped; a device change is not: it is
+ * handled once the routing under way is done.
+ */
 export class AudioOutputsBloc extends Bloc<HandleAudioOutputEvent, AudioOutputsState> {
   private readonly unsubscribe: Unsubscribe;
+  private handling = false;
+  /** The device change that arrived while a choice was routed, waiting for its turn. */
+  private changeWhileHandling: HandleAudioOutputEvent | undefined;
 
   constructor(private readonly handler: CallAudioOutputHandler) {
     super(new AudioOutputsState());
@@ -48,8 +55,12 @@ export class AudioOutputsBloc extends Bloc<HandleAudioOutputEvent, AudioOutputsS
     // A headset that arrives takes the audio at once; one that goes falls back to the default.
     this.unsubscribe = handler.listenForChanges(({ added, removed }) => {
       if (this.isClosed) return;
-      if (added.length > 0) this.add(new HandleAudioOutputEvent(added[0]));
-      else if (removed.length > 0) this.add(new HandleAudioOutputEvent());
+      let event: HandleAudioOutputEvent;
+      if (added.length > 0) event = new HandleAudioOutputEvent(added[0]);
+      else if (removed.length > 0) event = new HandleAudioOutputEvent();
+      else return;
+      if (this.handling) this.changeWhileHandling = event;
+      else this.add(event);
     });
   }
 
@@ -62,7 +73,24 @@ export class AudioOutputsBloc extends Bloc<HandleAudioOutputEvent, AudioOutputsS
     event: HandleAudioOutputEvent,
     emit: Emitter<AudioOutputsState>,
   ): Promise<void> {
-    const previous = this.state.selectedOutput;
+    this.handling = true;
+    try {
+      let next: HandleAudioOutputEvent | undefined = event;
+      while (next !== undefined && !emit.isDone) {
+        await this.route(next, emit);
+        next = this.changeWhileHandling;
+        this.changeWhileHandling = undefined;
+      }
+    } finally {
+      this.handling = false;
+    }
+  }
+
+  private async route(
+    event: HandleAudioOutputEvent,
+    emit: Emitter<AudioOutputsState>,
+  ): Promise<void> {
+    const previous = this.state;
     emit(this.state.copyWith([], AudioOutput.earPhone));
     try {
       const available = await this.handler.getAvailableOutputs();
@@ -72,10 +100,17 @@ export class AudioOutputsBloc extends Bloc<HandleAudioOutputEvent, AudioOutputsS
         AudioOutput.earPhone;
       const routed = await this.handler.changeOutput(choice);
       // A route the host refused is not shown as chosen: the audio stays where it was.
-      emit(this.state.copyWith(available, routed ? choice : (previous ?? AudioOutput.earPhone)));
+      emit(
+        this.state.copyWith(
+          available,
+          routed ? choice : (previous.selectedOutput ?? AudioOutput.earPhone),
+        ),
+      );
     } catch (error) {
       const stack = error instanceof Error ? error.stack : undefined;
       Log.e(`🎧 Exception in AudioOutputsBloc: ${String(error)}, stack: ${stack ?? ''}`);
+      // The outputs of the last good reading stay offered, not an empty switch.
+      if (previous.availableOutputs?.length) emit(previous);
     }
   }
 }

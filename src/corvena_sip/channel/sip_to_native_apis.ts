@@ -1,3 +1,5 @@
+import { withTimeLimit } from '@/core/utilities/time_limit';
+
 import { ChannelError } from './channel_error';
 import { channelName } from './channel_names';
 import { CallState, RegistrationState, stateOfIndex } from './host_states';
@@ -32,13 +34,23 @@ export type SipToNativeOperation = (typeof sipToNativeOperations)[number];
 const codec = SipToNativeApisCodec.instance;
 
 /**
+ * How long an operation waits for the host's reply. The host answers on the device in
+ * milliseconds; one that does not answer must not hold a screen (a call, its audio switch)
+ * or the start-up for good, so the operation then fails with "reply-timeout".
+ */
+export const hostReplyLimitMs = 5000;
+
+/**
  * The application's requests to the telephony host. Each operation sends its argument list
  * (none: the absent value) on its own channel and reads the reply list: no reply means the
  * host has no handler there, more than one element is the host's error, otherwise element
- * 0 is the result.
+ * 0 is the result. A reply that does not come within the limit fails the operation.
  */
 export class SipToNativeApis {
-  constructor(private readonly channel: MessageChannel) {}
+  constructor(
+    private readonly channel: MessageChannel,
+    private readonly replyLimitMs = hostReplyLimitMs,
+  ) {}
 
   async registerSip(account: RegisterSipModel): Promise<void> {
     await this.send('registerSip', [account]);
@@ -121,7 +133,15 @@ export class SipToNativeApis {
     args?: readonly ChannelValue[],
   ): Promise<ChannelValue> {
     const name = channelName('SipToNativeApis', operation);
-    const reply = await this.channel.send(name, codec.encode(args));
+    const reply = await withTimeLimit(
+      this.channel.send(name, codec.encode(args)),
+      this.replyLimitMs,
+      () =>
+        new ChannelError(
+          'reply-timeout',
+          `The host did not answer on channel: "${name}" within ${this.replyLimitMs} ms.`,
+        ),
+    );
     if (reply === null) {
       throw new ChannelError(
         'channel-error',

@@ -3,10 +3,12 @@ import { NetworkException, SimpleException } from '@/core/exceptions/base_except
 import { AppLocalizationsFa } from '@/core/i18n/app_localizations';
 import { PreferenceKeys } from '@/core/storage/storage_keys';
 import { callDevice, refusedCall, ScriptedCallNetworkService } from '@test/call_device';
+import { deferred } from '@test/deferred';
 import { waitUntil } from '@test/wait_until';
 
 import { CallState } from '../channel/host_states';
 import { SipToNativeApis } from '../channel/sip_to_native_apis';
+import { endedCallShownMs } from './outgoing_call_bloc';
 import {
   HangupCallEvent,
   InitializeEvent,
@@ -100,6 +102,17 @@ describe('OutgoingCallBloc', () => {
       expect(device.bloc.state.exception).toEqual(new SimpleException(text));
       expect(device.states.filter((state) => state.endCall)).toHaveLength(1);
     }
+  });
+
+  it('follows an answer and a release delivered in one task to the release', async () => {
+    const device = await ringing();
+    await Promise.all([
+      device.host.emitCall(CallState.streamsRunning),
+      device.host.emitCall(CallState.released),
+    ]);
+    await settle();
+    expect(device.bloc.state.callState).toBe('Released');
+    expect(device.states.filter((state) => state.startTimer)).toHaveLength(1);
   });
 
   it.each(
@@ -220,5 +233,94 @@ describe('OutgoingCallBloc', () => {
     await settle();
     expect(device.bloc.state.hasError).toBe(false);
     expect(device.bloc.state.callState).toBeUndefined();
+  });
+});
+
+describe('OutgoingCallBloc hang-ups before the host has the call', () => {
+  it('dials nothing for a call hung up while the server is told, and starts the next at once', async () => {
+    const device = await started('answered');
+    const notice = deferred<unknown>();
+    device.network.answer = notice.promise;
+    device.bloc.add(new StartCallEvent(41, '00905321234567'));
+    await settle();
+    device.bloc.add(new HangupCallEvent());
+    await settle();
+    device.bloc.add(new StartCallEvent(41, '00905329876543'));
+    await settle();
+    expect(device.network.requests.map(({ body }) => body)).toEqual([
+      { simCardId: 41, calleeNumber: '00905321234567' },
+      { simCardId: 41, calleeNumber: '00905329876543' },
+    ]);
+
+    notice.resolve({ id: 7 });
+    await waitUntil(() => device.bloc.state.callState === 'Answered', 'the second call');
+    expect(device.host.requestsOf('call').map(({ args }) => args)).toEqual([['300905329876543']]);
+  });
+
+  it('ends a call whose dial reached the host after the hang-up, once the host has it', async () => {
+    const device = await started('answered');
+    device.host.injectFault('call', { kind: 'late' });
+    device.bloc.add(new StartCallEvent(41, '00905321234567'));
+    await waitUntil(() => device.host.requestsOf('call').length === 1, 'the dial');
+    device.bloc.add(new HangupCallEvent());
+    await settle();
+    device.host.releaseHeld('call');
+    await waitUntil(() => device.host.state.lastCallState === CallState.released, 'the end');
+    await settle();
+    expect(device.host.state.call).toBeUndefined();
+    expect(device.bloc.state).toMatchObject({ callState: 'Connecting', endCall: false });
+    expect(device.bloc.state.hasError).toBe(false);
+  });
+
+  it('shows nothing of a notice that fails after the hang-up', async () => {
+    const device = await started();
+    const notice = deferred<unknown>();
+    device.network.answer = notice.promise;
+    device.bloc.add(new StartCallEvent(41, '0090'));
+    await settle();
+    device.bloc.add(new HangupCallEvent());
+    notice.resolve(refusedCall('Unauthorized', 403));
+    await settle();
+    expect(device.states.some((state) => state.endCall || state.hasError)).toBe(false);
+    expect(device.host.requestsOf('call')).toEqual([]);
+  });
+});
+
+describe('OutgoingCallBloc when the far end ends the call', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** An answered call that the host then releases, on a clock only the test moves. */
+  async function released() {
+    const device = await ringing();
+    await device.host.emitCall(CallState.streamsRunning);
+    await settle();
+    jest.useFakeTimers();
+    device.states.length = 0;
+    await device.host.emitCall(CallState.end, 'Call terminated');
+    await device.host.emitCall(CallState.released);
+    await jest.advanceTimersByTimeAsync(0);
+    return device;
+  }
+
+  it('stops the duration at once and closes the screen after a moment, without an error', async () => {
+    const device = await released();
+    expect(device.bloc.state.callState).toBe('Released');
+    expect(device.states.filter((state) => state.stopTimer)).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(endedCallShownMs - 1);
+    expect(device.states.some((state) => state.endCall)).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(device.states.filter((state) => state.endCall)).toHaveLength(1);
+    expect(device.bloc.state).toMatchObject({ callState: 'Released' });
+    expect(device.bloc.state.hasError).toBe(false);
+  });
+
+  it.each<[string, (device: Awaited<ReturnType<typeof released>>) => void]>([
+    ['a hang-up', ({ bloc }) => bloc.add(new HangupCallEvent())],
+    ['a new call', ({ bloc }) => bloc.add(new StartCallEvent(41, '0090'))],
+  ])('closes nothing after %s while the end is shown', async (_, next) => {
+    const device = await released();
+    next(device);
+    await jest.advanceTimersByTimeAsync(endedCallShownMs);
+    expect(device.states.some((state) => state.endCall)).toBe(false);
   });
 });

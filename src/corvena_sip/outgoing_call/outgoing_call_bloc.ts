@@ -12,6 +12,7 @@ import type { CallToolkit } from '../toolkit/call_toolkit';
 import { SipCallState } from '../toolkit/models/sip_states';
 import type { StateChangeListener } from '../toolkit/state_change_listener';
 import {
+  CallReleasedEvent,
   EndCallEvent,
   HangupCallEvent,
   InitializeEvent,
@@ -45,6 +46,9 @@ function notAwaited(operation: string, task: Promise<unknown>): void {
   task.catch((error: unknown) => Log.e(`📞 ${operation} failed: `, error));
 }
 
+/** How long the screen of a call that the far end ended shows its end before it closes. */
+export const endedCallShownMs = 2000;
+
 /**
  * The application's one outgoing call: tells the server, has the host dial, and turns the
  * host's call states into the screen's status, audio switch, timer and end. It lives at the
@@ -53,7 +57,10 @@ function notAwaited(operation: string, task: Promise<unknown>): void {
  */
 export class OutgoingCallBloc extends Bloc<OutgoingCallEvent, OutgoingCallState> {
   private readonly unsubscribe: Unsubscribe;
-  private outgoingCallRunning = false;
+  /** The outgoing call between its start and its end; aborted when the customer hangs up. */
+  private call: AbortController | undefined;
+  /** Stops the wait of an ended call's screen before it closes. */
+  private stopEndedCallWait: (() => void) | undefined;
 
   constructor(private readonly deps: OutgoingCallBlocDependencies) {
     super(new OutgoingCallState());
@@ -62,7 +69,9 @@ export class OutgoingCallBloc extends Bloc<OutgoingCallEvent, OutgoingCallState>
     this.on(
       HangupCallEvent,
       () => {
-        this.outgoingCallRunning = false;
+        this.call?.abort();
+        this.call = undefined;
+        this.stopEndedCallWait?.();
         notAwaited('hangup', deps.callToolkit.hangup());
       },
       'droppable',
@@ -86,12 +95,13 @@ export class OutgoingCallBloc extends Bloc<OutgoingCallEvent, OutgoingCallState>
     this.on(
       EndCallEvent,
       (event, emit) => {
-        this.outgoingCallRunning = false;
+        this.call = undefined;
         notAwaited('hangup', deps.callToolkit.hangup());
         emit(this.state.copyWith({ exception: event.exception, endCall: true }));
       },
       'droppable',
     );
+    this.on(CallReleasedEvent, (_, emit) => this.showEndedCall(emit), 'droppable');
     this.on(
       SetMicStateEvent,
       (event) => notAwaited('setMicState', deps.callToolkit.setMicState(event.microphoneOn)),
@@ -108,19 +118,22 @@ export class OutgoingCallBloc extends Bloc<OutgoingCallEvent, OutgoingCallState>
       'droppable',
     );
     this.unsubscribe = deps.stateChangeListener.sipCallStateStream.listen((state) => {
-      if (!this.isClosed && this.outgoingCallRunning) this.onHostCallState(state);
+      if (!this.isClosed && this.call !== undefined) this.onHostCallState(state);
     });
   }
 
   override async close(): Promise<void> {
     this.unsubscribe();
+    this.stopEndedCallWait?.();
     await super.close();
   }
 
   private async startCall(event: StartCallEvent, emit: Emitter<OutgoingCallState>): Promise<void> {
     const { deps } = this;
     if (!deps.settingsBloc.state.isCallActive) return;
-    this.outgoingCallRunning = true;
+    const call = new AbortController();
+    this.call = call;
+    this.stopEndedCallWait?.();
     notAwaited('The microphone request', deps.callPermissionHandler.requestMicrophonePermission());
     emit(
       this.state.copyWith({
@@ -129,11 +142,20 @@ export class OutgoingCallBloc extends Bloc<OutgoingCallEvent, OutgoingCallState>
         exception: UselessException.instance,
       }),
     );
+    const placing = deps
+      .outgoingCallService()
+      .call(event.calleeNumber, event.simCardId, call.signal);
+    // A hang-up ends the start at once, so that the next call can start while the server
+    // still answers this one's notice.
+    const hungUp = new Promise<void>((resolve) =>
+      call.signal.addEventListener('abort', () => resolve(), { once: true }),
+    );
     try {
-      await deps.outgoingCallService().call(event.calleeNumber, event.simCardId);
+      await Promise.race([placing, hungUp]);
     } catch (error) {
-      this.outgoingCallRunning = false;
       Log.e('📞 The outgoing call could not be started: ', error);
+      if (this.call !== call) return;
+      this.call = undefined;
       emit(
         this.state.copyWith({
           exception: ExceptionHandler.parse(error),
@@ -142,6 +164,24 @@ export class OutgoingCallBloc extends Bloc<OutgoingCallEvent, OutgoingCallState>
         }),
       );
     }
+  }
+
+  /**
+   * The far end (or the network) ended the call: the screen shows "Released" with the
+   * duration stopped for a moment, then closes, as it does for a failed call. A hang-up or a
+   * new call in the meantime stops the wait.
+   */
+  private async showEndedCall(emit: Emitter<OutgoingCallState>): Promise<void> {
+    emit(this.state.copyWith({ stopTimer: true }));
+    const shown = await new Promise<boolean>((resolve) => {
+      const timer = setTimeout(() => resolve(true), endedCallShownMs);
+      this.stopEndedCallWait = () => {
+        clearTimeout(timer);
+        resolve(false);
+      };
+    });
+    this.stopEndedCallWait = undefined;
+    if (shown) emit(this.state.copyWith({ endCall: true }));
   }
 
   private onHostCallState(state: SipCallState): void {
@@ -163,8 +203,9 @@ export class OutgoingCallBloc extends Bloc<OutgoingCallEvent, OutgoingCallState>
         this.add(new EndCallEvent(new SimpleException(texts.callSomethingWentWrong)));
         return;
       case SipCallState.released:
-        this.outgoingCallRunning = false;
+        this.call = undefined;
         this.add(new UpdateCallStateEvent(texts.callReleased));
+        this.add(new CallReleasedEvent());
         return;
       default:
         return;

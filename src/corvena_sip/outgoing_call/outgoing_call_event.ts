@@ -43,3 +43,6 @@ export class SetMicStateEvent extends OutgoingCallEvent {
 export class StartTimerEvent extends OutgoingCallEvent {}
 
 export class ShowAudioSwitchEvent extends OutgoingCallEvent {}
+
+/** The host released the call: its screen shows the end, then closes. */
+export class CallReleasedEvent extends OutgoingCallEvent {}

@@ -8,6 +8,7 @@ export const outgoingCallsPath = 'restricted/core/apiv1/outgoing_calls';
 export abstract class OutgoingCallRepository {
   abstract notifyBackend(number: string, simCardId: number): Promise<OutgoingCallResponse>;
   abstract call(number: string): Promise<void>;
+  abstract hangup(): Promise<void>;
 }
 
 export class OutgoingCallRepositoryImpl extends OutgoingCallRepository {
@@ -29,5 +30,9 @@ export class OutgoingCallRepositoryImpl extends OutgoingCallRepository {
   /** The host dials the number behind the "3" that routes it to the international gateway. */
   call(number: string): Promise<void> {
     return this.apis.call(`3${number}`);
+  }
+
+  hangup(): Promise<void> {
+    return this.apis.hangup();
   }
 }

@@ -5,13 +5,14 @@ interface OutgoingCallChanges {
   readonly callState?: string;
   readonly exception?: BaseException;
   readonly startTimer?: boolean;
+  readonly stopTimer?: boolean;
   readonly endCall?: boolean;
   readonly showAudioSwitch?: boolean;
 }
 
 /**
- * The outgoing call as its screen shows it. `startTimer` and `endCall` are one-shot: a
- * `copyWith` that does not name them sets them back to false.
+ * The outgoing call as its screen shows it. `startTimer`, `stopTimer` and `endCall` are
+ * one-shot: a `copyWith` that does not name them sets them back to false.
  */
 export class OutgoingCallState extends Equatable {
   constructor(
@@ -22,12 +23,21 @@ export class OutgoingCallState extends Equatable {
     readonly startTimer = false,
     readonly endCall = false,
     readonly showAudioSwitch = false,
+    /** The call is over: the duration stops where it is. */
+    readonly stopTimer = false,
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.callState, this.exception, this.startTimer, this.endCall, this.showAudioSwitch];
+    return [
+      this.callState,
+      this.exception,
+      this.startTimer,
+      this.endCall,
+      this.showAudioSwitch,
+      this.stopTimer,
+    ];
   }
 
   get errorMessage(): string {
@@ -45,6 +55,7 @@ export class OutgoingCallState extends Equatable {
       changes.startTimer ?? false,
       changes.endCall ?? false,
       changes.showAudioSwitch ?? this.showAudioSwitch,
+      changes.stopTimer ?? false,
     );
   }
 }

@@ -20,16 +20,21 @@ export class TimerCubit extends Cubit<string> {
 
   /** Starts counting on from the seconds counted so far. */
   startTimer(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
+    this.stopTimer();
     this.timer = setInterval(() => {
       this.elapsedSeconds += 1;
       this.emit(callDurationText(this.elapsedSeconds));
     }, 1000);
   }
 
-  override async close(): Promise<void> {
+  /** Stops counting; the duration stays as it is. */
+  stopTimer(): void {
     if (this.timer !== undefined) clearInterval(this.timer);
     this.timer = undefined;
+  }
+
+  override async close(): Promise<void> {
+    this.stopTimer();
     await super.close();
   }
 }

@@ -32,6 +32,7 @@ export function attachPageHost(
           ? null
           : RegistrationState[state.lastRegistrationState],
       callState: state.lastCallState === undefined ? null : CallState[state.lastCallState],
+      call: state.call?.direction ?? null,
     });
   });
   return host;

@@ -58,6 +58,8 @@ export type HostFault =
   | { readonly kind: 'nullResult' }
   /** The reply waits until `releaseHeld` (the operation itself runs at once). */
   | { readonly kind: 'held' }
+  /** The operation waits, not carried out, until `releaseHeld`; then it runs and is answered. */
+  | { readonly kind: 'late' }
   /** No reply is ever sent. */
   | { readonly kind: 'never' };
 
@@ -223,7 +225,7 @@ export class SimulatedTelephonyHost {
     this.bind(operation);
   }
 
-  /** Sends the replies held back for `operation`. */
+  /** Sends the replies held back for `operation`, and carries out its late requests. */
   releaseHeld(operation: SipToNativeOperation): void {
     for (const release of this.heldReplies.get(operation)?.splice(0) ?? []) release();
   }
@@ -238,11 +240,7 @@ export class SimulatedTelephonyHost {
 
   /** The far end hangs the current call up. */
   hangUpByFarEnd(): void {
-    if (this.state.call)
-      void this.runSteps(this.state.call.serial, [
-        [CallState.end, 'Call terminated'],
-        [CallState.released],
-      ]);
+    this.endCall();
   }
 
   /** The server (or the network) drops the registration. */
@@ -305,6 +303,7 @@ export class SimulatedTelephonyHost {
     if (fault?.kind === 'error') {
       return requestCodec.encode([fault.code, fault.message ?? null, fault.details ?? null]);
     }
+    if (fault?.kind === 'late') await this.held(operation);
     let result: ChannelValue;
     try {
       if (decoded !== null && !Array.isArray(decoded))
@@ -316,14 +315,17 @@ export class SimulatedTelephonyHost {
     }
     const reply = requestCodec.encode([fault?.kind === 'nullResult' ? null : result]);
     if (fault?.kind === 'never') return new Promise(() => {});
-    if (fault?.kind === 'held') {
-      return new Promise((resolve) => {
-        const held = this.heldReplies.get(operation) ?? [];
-        held.push(() => resolve(reply));
-        this.heldReplies.set(operation, held);
-      });
-    }
+    if (fault?.kind === 'held') await this.held(operation);
     return reply;
+  }
+
+  /** Waits for `releaseHeld` of `operation`. */
+  private held(operation: SipToNativeOperation): Promise<void> {
+    return new Promise((resolve) => {
+      const held = this.heldReplies.get(operation) ?? [];
+      held.push(resolve);
+      this.heldReplies.set(operation, held);
+    });
   }
 
   /** Carries an operation out and gives its result (null for none). */
@@ -356,7 +358,7 @@ export class SimulatedTelephonyHost {
         return null;
       case 'hangup':
         noArguments(request);
-        this.hangup();
+        this.endCall();
         return null;
       case 'setMicState':
         this.update({ microphoneOn: argument(args, 0, isBoolean, 'a boolean') });
@@ -433,11 +435,15 @@ export class SimulatedTelephonyHost {
     void this.runSteps(serial, outgoingScripts[this.script.outgoing]);
   }
 
-  private hangup(): void {
-    const call = this.state.call;
-    if (!call) return;
+  /**
+   * Ends the current call: the rest of its script is dropped (a call hung up while it rings
+   * is never answered), and the end is reported as the stack would.
+   */
+  private endCall(): void {
+    if (!this.state.call) return;
+    const serial = ++this.callSerial;
     this.update({ inIncomingCall: false });
-    void this.runSteps(call.serial, [[CallState.end, 'Call terminated'], [CallState.released]]);
+    void this.runSteps(serial, [[CallState.end, 'Call terminated'], [CallState.released]]);
   }
 
   private takeIncomingCall(handOver: IncomingHandOver): void {

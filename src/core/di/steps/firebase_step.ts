@@ -1,5 +1,6 @@
 import { buildSettings } from '@/core/config/build_settings';
 import { Log } from '@/core/log/log';
+import { withTimeLimit } from '@/core/utilities/time_limit';
 import {
   LocalLocalNotificationService,
   LocalNotificationService,
@@ -77,10 +78,5 @@ export function pushProjectOptions(): PushProjectOptions {
 }
 
 function withTimeout<T>(work: Promise<T>, what: string): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new PushSetupTimeoutError(what)), pushSetupTimeoutMs);
-  });
-  // The race also takes care of a late failure of work that has already timed out.
-  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+  return withTimeLimit(work, pushSetupTimeoutMs, () => new PushSetupTimeoutError(what));
 }

@@ -119,12 +119,13 @@ export type DeviceReport =
       readonly kind: 'foregroundService';
       readonly notification: { readonly title: string; readonly text: string } | null;
     }
-  /** The telephony host's state after every change. */
+  /** The telephony host's state after every change; `call` is the current call's direction. */
   | {
       readonly kind: 'telephonyHost';
       readonly registered: boolean;
       readonly registrationState: string | null;
       readonly callState: string | null;
+      readonly call: 'outgoing' | 'incoming' | null;
     };
 
 /** Where the device connects, below the channel's base address. */

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/core/bloc';
+import { useSystemBack } from '@/core/routes/system_back';
 import { TalvaroRouter } from '@/core/routes/talvaro_router';
 import { SnackBarType, showSnackBar } from '@/core/utilities/snack_bar';
 import { AppText } from '@/core/widgets/app_text';
@@ -13,7 +14,6 @@ import {
   HangUpButton,
   MicrophoneToggle,
   callPageStyles,
-  useBackKeyIgnored,
 } from '../../outgoing_call/view/call_controls';
 import { TimerCubit } from '../../outgoing_call/timer_cubit';
 import {
@@ -47,7 +47,8 @@ export function IncomingCallPage() {
     bloc.add(new HangupCallEvent());
     leave();
   }, [bloc, leave]);
-  useBackKeyIgnored(hangUp);
+  // The system back hangs up and leaves, as the hang-up button does.
+  useSystemBack(hangUp, () => !left.current);
 
   useBlocListener(bloc, (_, current) => {
     if (current.errorMessage) showSnackBar(current.errorMessage, undefined, SnackBarType.error);

@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useBlocState } from '@/core/bloc';
 import { useLocalizations } from '@/core/i18n/localization_context';
@@ -109,17 +108,6 @@ export function CallDuration({ timer }: { timer: TimerCubit }) {
 const styles = StyleSheet.create({
   control: { alignItems: 'center', justifyContent: 'center' },
 });
-
-/** The back key and gesture leave neither the screen nor the call. */
-export function useBackKeyIgnored(onBack: () => void = () => {}): void {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onBack]);
-}
 
 /** The layout of a call screen: its texts, the row of controls and the hang-up button. */
 export const callPageStyles = StyleSheet.create({

@@ -15,7 +15,7 @@ import { SimulatedAudioDevices } from '../../audio_output/audio_device_facility'
 import { AudioOutputsBloc } from '../../audio_output/audio_outputs_bloc';
 import { CallAudioOutputHandlerImpl } from '../../audio_output/call_audio_output_handler';
 import { SipToNativeApis } from '../../channel/sip_to_native_apis';
-import { OutgoingCallBloc } from '../outgoing_call_bloc';
+import { endedCallShownMs, OutgoingCallBloc } from '../outgoing_call_bloc';
 import { StartCallEvent } from '../outgoing_call_event';
 import { TimerCubit } from '../timer_cubit';
 
@@ -85,6 +85,26 @@ describe('OutgoingCallPage', () => {
     await device.app.navigate(() => fireEvent.press(screen.getByTestId('hang-up-button')));
     expect(device.app.getPathname()).toBe('/');
     expect(device.host.requestsOf('hangup').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('outgoing-call-error-sheet')).toBeNull();
+  });
+
+  it('shows the far end’s hang-up with the duration stopped, then closes by itself', async () => {
+    const device = await callScreen();
+    device.host.setScript({ outgoing: 'answered' });
+    await device.startCall();
+    await waitFor(() => expect(screen.queryByText('Answered') !== null).toBe(true));
+    await act(() => jest.advanceTimersByTime(3000));
+    await act(async () => device.host.hangUpByFarEnd());
+    await waitFor(() => expect(screen.queryByText('Released') !== null).toBe(true));
+    const duration = screen.getByTestId('call-duration');
+    const endedAt = String(duration.props.children);
+    expect(endedAt).toMatch(/00:00:0[34]/);
+
+    await act(() => jest.advanceTimersByTime(endedCallShownMs - 200));
+    expect(screen.getByTestId('call-duration')).toHaveTextContent(endedAt);
+    expect(device.app.getPathname()).toBe('/outgoingCallPage/00905321234567/41');
+    await act(() => jest.advanceTimersByTime(200));
+    await waitFor(() => expect(device.app.getPathname()).toBe('/'));
     expect(screen.queryByTestId('outgoing-call-error-sheet')).toBeNull();
   });
 

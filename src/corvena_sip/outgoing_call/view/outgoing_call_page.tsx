@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { Log } from '@/core/log/log';
+import { useSystemBack } from '@/core/routes/system_back';
 import { TalvaroRouter } from '@/core/routes/talvaro_router';
 import { AppText } from '@/core/widgets/app_text';
 import { ProximitySensorScreenLockLayer } from '@/core/widgets/proximity_sensor_screen_lock_layer';
@@ -16,13 +17,7 @@ import {
 } from '../outgoing_call_event';
 import type { OutgoingCallBloc } from '../outgoing_call_bloc';
 import { TimerCubit } from '../timer_cubit';
-import {
-  CallDuration,
-  HangUpButton,
-  MicrophoneToggle,
-  callPageStyles,
-  useBackKeyIgnored,
-} from './call_controls';
+import { CallDuration, HangUpButton, MicrophoneToggle, callPageStyles } from './call_controls';
 import { useOutgoingCallBlocLookup } from './outgoing_call_root';
 
 /**
@@ -66,7 +61,12 @@ function OutgoingCallScreen({
       if (!bloc.isClosed) bloc.add(new HangupCallEvent());
     };
   }, [bloc, calleeNumber]);
-  useBackKeyIgnored();
+  // The system back leaves neither the screen nor the call; once the screen is closing, its
+  // own way back passes.
+  useSystemBack(
+    () => {},
+    () => !left.current,
+  );
 
   const leave = useCallback(() => {
     if (left.current) return;
@@ -80,6 +80,7 @@ function OutgoingCallScreen({
       setTimerShown(true);
       timer.startTimer();
     }
+    if (current.stopTimer) timer.stopTimer();
   });
   // A call that failed before the screen was shown (a notice refused at once) ends it too.
   useEffect(() => {

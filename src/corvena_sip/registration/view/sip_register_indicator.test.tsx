@@ -106,6 +106,19 @@ describe('SipRegisterIndicator', () => {
     expect(icon()).toBe('sip-indicator-sip_failed');
   });
 
+  it('follows two host states delivered in one task to the second', async () => {
+    const { host } = renderIndicator();
+    await settle();
+    await act(() =>
+      Promise.all([
+        host.emitRegistration(RegistrationState.progress),
+        host.emitRegistration(RegistrationState.ok),
+      ]),
+    );
+    await settle();
+    expect(icon()).toBe('sip-indicator-sip_connected');
+  });
+
   it('shows the toast but registers nothing before the first customer record', async () => {
     const { host, tap, toast } = renderIndicator('fa');
     await tap();
