@@ -98,7 +98,7 @@ describe('OutgoingCallPage', () => {
     await waitFor(() => expect(screen.queryByText('Released') !== null).toBe(true));
     const duration = screen.getByTestId('call-duration');
     const endedAt = String(duration.props.children);
-    expect(endedAt).toMatch(/00:00:0[34]/);
+    expect(endedAt).toMatch(/۰۰:۰۰:۰[۳۴]/);
 
     await act(() => jest.advanceTimersByTime(endedCallShownMs - 200));
     expect(screen.getByTestId('call-duration')).toHaveTextContent(endedAt);
