@@ -1,0 +1,14 @@
+import { MemoryKeyValueStorage } from '@/core/storage/key_value_storage';
+import { PreferencesServiceImpl } from '@/core/storage/preferences_service';
+import { PreferencesStore } from '@/core/storage/preferences_store';
+import { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
+
+/**
+ * The open payments over preferences held in memory; a second store over the same
+ * `storage` is what the application reads after a restart.
+ */
+export async function openPaymentStore(
+  storage: MemoryKeyValueStorage = new MemoryKeyValueStorage(),
+): Promise<OpenPaymentStore> {
+  return new OpenPaymentStore(new PreferencesServiceImpl(await PreferencesStore.open(storage)));
+}
