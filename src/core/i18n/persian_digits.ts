@@ -7,6 +7,14 @@ export function persianDigitsOf(value: number | string): string {
   return String(value).replace(/\d/g, (digit) => persianDigits[Number(digit)]);
 }
 
+/**
+ * A number written by the program (an amount, a phone number, a time) in Persian figures:
+ * the digits in Persian shapes and the decimal point as the Persian "٫".
+ */
+export function persianFiguresOf(text: string): string {
+  return persianDigitsOf(text).replace(/\./g, '\u066b');
+}
+
 /** The ASCII digits of `value` as the language writes them: Persian shapes in Persian and Pashto. */
 export function localeDigitsOf(value: number | string, locale: LocaleCode): string {
   return isRightToLeft(locale) ? persianDigitsOf(value) : String(value);

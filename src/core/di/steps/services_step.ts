@@ -55,6 +55,7 @@ import {
   WalletRepository,
   WalletRepositoryImpl,
 } from '@/features/wallet/data/repository/wallet_repository';
+import { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
 import { ChargeWalletSheet } from '@/core/utilities/charge_wallet_sheet';
 import { ChargeWalletCubit } from '@/features/charge_wallet/cubit/charge_wallet_cubit';
 import {
@@ -210,6 +211,11 @@ const rows: readonly Row[] = [
     registry.registerFactory(
       RecievedTransactionsCubit,
       () => new RecievedTransactionsCubit(registry.get(TransactionRepository)),
+    ),
+  ({ registry }) =>
+    registry.registerSingleton(
+      OpenPaymentStore,
+      new OpenPaymentStore(registry.get(PreferencesService)),
     ),
   registerTransfer,
   ({ registry }) =>

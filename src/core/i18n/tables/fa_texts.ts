@@ -1,7 +1,7 @@
 // The Persian texts, one section per area; `joinAreas` joins them into the Persian table.
 import type * as Areas from '../text_areas';
 import { ltr } from '../bidi';
-import { isolate, persianDigitsOf } from '../persian_digits';
+import { isolate, persianDigitsOf, persianFiguresOf } from '../persian_digits';
 import { noContactsAvailable } from '../texts/call_tab_texts';
 import { unknownCurrency } from '../texts/currency_texts';
 
@@ -231,6 +231,24 @@ export const transfer: Areas.TransferTexts = {
   transferNumber: 'شماره',
   transferDateAndTime: 'تاریخ و ساعت',
   transferReturnToHome: 'بازگشت به خانه',
+};
+
+export const openPayment: Areas.OpenPaymentTexts = {
+  openPaymentMayHaveGoneThrough: (amount, time, recipient) =>
+    recipient === undefined
+      ? `ممکن است پرداخت ${isolate(persianFiguresOf(amount))} شما در ${isolate(persianFiguresOf(time))} انجام شده باشد.`
+      : `ممکن است پرداخت ${isolate(persianFiguresOf(amount))} شما برای ${ltr(persianFiguresOf(recipient))} در ${isolate(persianFiguresOf(time))} انجام شده باشد.`,
+  openPaymentWentThrough: (amount, recipient) =>
+    recipient === undefined
+      ? `پرداخت ${isolate(persianFiguresOf(amount))} شما انجام شده و در موجودی کیف پول دیده می‌شود.`
+      : `پرداخت ${isolate(persianFiguresOf(amount))} شما برای ${ltr(persianFiguresOf(recipient))} انجام شده و در موجودی کیف پول دیده می‌شود.`,
+  openPaymentCheckTransactions: 'پیش از پرداخت دوباره، تراکنش‌های کیف پول را بررسی کنید.',
+  openPaymentCheckHistory: 'پیش از خرید دوباره، تاریخچهٔ تراکنش‌ها را ببینید.',
+  openPaymentCheckAgain: 'بررسی دوباره',
+  openPaymentHomeWarning:
+    'ممکن است یک پرداخت انجام شده باشد. موجودی دوباره بارگذاری می‌شود؛ پیش از پرداخت دوباره، تراکنش‌ها را بررسی کنید.',
+  openPaymentPurchaseUnconfirmed:
+    'نتیجهٔ خرید را نتوانستیم تأیید کنیم. با تأیید دوباره، همین خرید بررسی می‌شود و هرگز دو بار خریده نمی‌شود.',
 };
 
 export const sip: Areas.SipTexts = {

@@ -1,7 +1,7 @@
 // The Pashto texts, one section per area; `joinAreas` joins them into the Pashto table.
 import type * as Areas from '../text_areas';
 import { ltr } from '../bidi';
-import { isolate, persianDigitsOf } from '../persian_digits';
+import { isolate, persianDigitsOf, persianFiguresOf } from '../persian_digits';
 import { noContactsAvailable } from '../texts/call_tab_texts';
 import { unknownCurrency } from '../texts/currency_texts';
 
@@ -232,6 +232,24 @@ export const transfer: Areas.TransferTexts = {
   transferNumber: 'شمېره',
   transferDateAndTime: 'نېټه او وخت',
   transferReturnToHome: 'کور ته ستانه شئ',
+};
+
+export const openPayment: Areas.OpenPaymentTexts = {
+  openPaymentMayHaveGoneThrough: (amount, time, recipient) =>
+    recipient === undefined
+      ? `کېدای شي ستاسو د ${isolate(persianFiguresOf(amount))} ورکړه په ${isolate(persianFiguresOf(time))} ترسره شوې وي.`
+      : `کېدای شي د ${ltr(persianFiguresOf(recipient))} لپاره ستاسو د ${isolate(persianFiguresOf(amount))} ورکړه په ${isolate(persianFiguresOf(time))} ترسره شوې وي.`,
+  openPaymentWentThrough: (amount, recipient) =>
+    recipient === undefined
+      ? `ستاسو د ${isolate(persianFiguresOf(amount))} ورکړه ترسره شوې او د بټوې په موجودي کې ښکاري.`
+      : `د ${ltr(persianFiguresOf(recipient))} لپاره ستاسو د ${isolate(persianFiguresOf(amount))} ورکړه ترسره شوې او د بټوې په موجودي کې ښکاري.`,
+  openPaymentCheckTransactions: 'له بیا ورکړې مخکې د بټوې راکړې ورکړې وګورئ.',
+  openPaymentCheckHistory: 'له بیا پېرود مخکې د راکړو ورکړو تاریخچه وګورئ.',
+  openPaymentCheckAgain: 'بیا یې وګورئ',
+  openPaymentHomeWarning:
+    'کېدای شي یوه ورکړه ترسره شوې وي. موجودي بیا تازه کېږي؛ له بیا ورکړې مخکې راکړې ورکړې وګورئ.',
+  openPaymentPurchaseUnconfirmed:
+    'موږ ونه توانېدو چې پېرود تایید کړو. که یې بیا تایید کړئ، همدا پېرود کتل کېږي او هېڅکله دوه ځله نه اخیستل کېږي.',
 };
 
 export const sip: Areas.SipTexts = {
