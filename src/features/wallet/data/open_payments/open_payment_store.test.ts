@@ -107,15 +107,14 @@ describe('the open payments', () => {
     expect(store.of(['iranAirtime'], [lira(0)])).toEqual([]);
   });
 
-  it('settle a payment once its wallet shows the money gone', async () => {
-    const store = await openPaymentStore();
-    await store.track(topUp(), () => Promise.reject(failure(0))).catch(() => {});
-    const [payment] = store.payments;
-    // The server rounds what it debits; a balance short of the amount by more is no sign.
-    expect(await store.settleSeen([payment], [toman(2_500_000 - 40_000)])).toEqual([]);
-    expect(await store.settleSeen([payment], [lira(0)])).toEqual([]);
-    expect(await store.settleSeen([payment], [toman(2_500_000 - 50_500)])).toEqual([payment]);
-    expect(store.payments).toEqual([]);
+  it.each([
+    ['unchanged', toman(2_500_000), false],
+    ['lower by less than the amount', toman(2_500_000 - 40_000), false],
+    ['lower by the amount, as the server rounded it', toman(2_500_000 - 50_500), true],
+    ['lower by more', toman(1_000), true],
+    ['of another wallet', lira(0), false],
+  ])('tell a payment seen when its wallet, reloaded, is %s: %s', (_, wallet, seen) => {
+    expect(topUp().isSeenIn([wallet])).toBe(seen);
   });
 
   it('drop a kept entry that cannot be read and keep the others', async () => {

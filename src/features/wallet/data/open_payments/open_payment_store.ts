@@ -73,16 +73,6 @@ export class OpenPaymentStore {
     await this.write(this.payments.filter((payment) => payment.id !== id));
   }
 
-  /** Settles those of `candidates` that the reloaded `wallets` show gone; returns them. */
-  async settleSeen(
-    candidates: readonly OpenPayment[],
-    wallets: readonly WalletModel[],
-  ): Promise<OpenPayment[]> {
-    const seen = candidates.filter((payment) => payment.isSeenIn(wallets));
-    for (const payment of seen) await this.settle(payment.id);
-    return seen;
-  }
-
   private async write(payments: readonly OpenPayment[]): Promise<void> {
     this.current.value = payments;
     await this.preferences.setString(
