@@ -12,3 +12,10 @@ export async function openPaymentStore(
 ): Promise<OpenPaymentStore> {
   return new OpenPaymentStore(new PreferencesServiceImpl(await PreferencesStore.open(storage)));
 }
+
+/** A fresh phone's open payments: none kept yet. */
+export function emptyOpenPaymentStore(): OpenPaymentStore {
+  return new OpenPaymentStore(
+    new PreferencesServiceImpl(new PreferencesStore(new MemoryKeyValueStorage(), new Map())),
+  );
+}

@@ -227,7 +227,11 @@ const rows: readonly Row[] = [
     registry.registerFactoryParam(
       BuyPackagesCubit,
       (settingsBloc: SettingsBloc) =>
-        new BuyPackagesCubit(settingsBloc, registry.get(BuyPackageRepository)),
+        new BuyPackagesCubit(
+          settingsBloc,
+          registry.get(BuyPackageRepository),
+          registry.get(OpenPaymentStore),
+        ),
     ),
   ({ registry }) =>
     registry.registerSingleton(

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BlocProvider } from '@/core/bloc';
+import { ServiceRegistry } from '@/core/di/service_registry';
 import { encodeJson } from '@/core/json/json_codec';
 import type { LocaleCode } from '@/core/i18n/locale';
 import { BuyPackageRoute } from '@/core/routes/routes';
@@ -11,9 +12,11 @@ import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 import { SettingsRepositoryImpl } from '@/features/settings/data/repository/settings_repository';
 import { WalletModel } from '@/features/wallet/data/model/wallet_model';
 import { WalletRepository } from '@/features/wallet/data/repository/wallet_repository';
+import { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
 import { customerRecord, ScriptedCustomerRepository } from '@test/customer_fixture';
 import { deferred } from '@test/deferred';
 import { InMemoryNetworkService } from '@test/in_memory_network_service';
+import { emptyOpenPaymentStore } from '@test/open_payments';
 import { renderInLocale } from '@test/render_in_locale';
 
 import { BuyPackagesCubit } from '../cubit/buy_packages_cubit';
@@ -78,7 +81,13 @@ async function setUp({
   locale = 'en' as LocaleCode,
   vat = '9',
   route = new BuyPackageRoute(false),
-}: { locale?: LocaleCode; vat?: string; route?: BuyPackageRoute } = {}) {
+  openPayments = emptyOpenPaymentStore(),
+}: {
+  locale?: LocaleCode;
+  vat?: string;
+  route?: BuyPackageRoute;
+  openPayments?: OpenPaymentStore;
+} = {}) {
   mockRouteParam = encodeJson(route.toJson());
   const driver = new RecordingDriver();
   detachRouter = TalvaroRouter.attach(driver);
@@ -114,7 +123,13 @@ async function setUp({
       () => `[${packageJson(1, 100000, 100000)}, ${packageJson(2, 80000, 100000)}]`,
     )
     .answer('POST', paths.purchase, () => sold);
-  const cubit = new BuyPackagesCubit(settingsBloc, new BuyPackageRepositoryImpl(network));
+  const cubit = new BuyPackagesCubit(
+    settingsBloc,
+    new BuyPackageRepositoryImpl(network),
+    openPayments,
+  );
+  const registry = new ServiceRegistry();
+  registry.registerSingleton(OpenPaymentStore, openPayments);
 
   renderInLocale(
     <BlocProvider type={SettingsBloc} value={settingsBloc}>
@@ -124,7 +139,7 @@ async function setUp({
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>,
-    { locale },
+    { locale, registry },
   );
   const requests = (path: string) => network.requests.filter((r) => r.path === path).length;
   return { cubit, driver, network, requests, customers, customerBloc };
