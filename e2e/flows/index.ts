@@ -14,6 +14,7 @@ import { login } from './login';
 import { logout } from './logout';
 import { pushNotification } from './push_notification';
 import { notFound, reloadForcedUpdate, reloadKeepsPage } from './reload';
+import { openPaymentBack, openPaymentBackPersian } from './open_payment';
 import { sessionExpiry } from './session_expiry';
 import { transactions, transactionsPersian } from './transactions';
 import { transfer } from './transfer';
@@ -46,6 +47,8 @@ export const flows: readonly Flow[] = [
   backupIncomingCall,
   buyPackageForOneself,
   buyPackageForSomeoneElse,
+  openPaymentBack,
+  openPaymentBackPersian,
   iranAirtime,
   iranInternetPackage,
   iranAirtimeUnconfirmed,

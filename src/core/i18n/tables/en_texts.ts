@@ -245,7 +245,7 @@ export const openPayment: Areas.OpenPaymentTexts = {
   openPaymentCheckHistory: 'Check the transactions history before you buy it again.',
   openPaymentCheckAgain: 'Check again',
   openPaymentHomeWarning:
-    'A payment may have gone through. The balance is being reloaded; check the transactions before you pay again.',
+    'A payment may have gone through. Check the transactions before you pay again.',
   openPaymentPurchaseUnconfirmed:
     'We couldn’t confirm the purchase. Confirming it again checks the same purchase: it is never bought twice.',
 };

@@ -246,8 +246,7 @@ export const openPayment: Areas.OpenPaymentTexts = {
   openPaymentCheckTransactions: 'له بیا ورکړې مخکې د بټوې راکړې ورکړې وګورئ.',
   openPaymentCheckHistory: 'له بیا پېرود مخکې د راکړو ورکړو تاریخچه وګورئ.',
   openPaymentCheckAgain: 'بیا یې وګورئ',
-  openPaymentHomeWarning:
-    'کېدای شي یوه ورکړه ترسره شوې وي. موجودي بیا تازه کېږي؛ له بیا ورکړې مخکې راکړې ورکړې وګورئ.',
+  openPaymentHomeWarning: 'کېدای شي یوه ورکړه ترسره شوې وي. له بیا ورکړې مخکې راکړې ورکړې وګورئ.',
   openPaymentPurchaseUnconfirmed:
     'موږ ونه توانېدو چې پېرود تایید کړو. که یې بیا تایید کړئ، همدا پېرود کتل کېږي او هېڅکله دوه ځله نه اخیستل کېږي.',
 };

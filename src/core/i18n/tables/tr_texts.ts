@@ -247,7 +247,7 @@ export const openPayment: Areas.OpenPaymentTexts = {
   openPaymentCheckHistory: 'Tekrar satın almadan önce işlem geçmişine bakın.',
   openPaymentCheckAgain: 'Tekrar kontrol edin',
   openPaymentHomeWarning:
-    'Bir ödeme gerçekleşmiş olabilir. Bakiye yenileniyor; tekrar ödemeden önce işlemlerinize bakın.',
+    'Bir ödeme gerçekleşmiş olabilir. Tekrar ödemeden önce işlemlerinize bakın.',
   openPaymentPurchaseUnconfirmed:
     'Satın almayı doğrulayamadık. Tekrar onaylarsanız aynı satın alma kontrol edilir; asla iki kez satın alınmaz.',
 };

@@ -172,7 +172,7 @@ describe('the home page and a payment whose outcome is open', () => {
     const { openPayments, settle } = await leftOpen();
     const { customers } = await renderHome([irt], 'en', openPayments);
     expect(warnings()).toEqual([
-      'A payment may have gone through. The balance is being reloaded; check the transactions before you pay again.',
+      'A payment may have gone through. Check the transactions before you pay again.',
     ]);
     expect(customers.waiting).toBe(0);
 
