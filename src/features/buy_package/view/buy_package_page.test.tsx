@@ -13,13 +13,12 @@ import { CustomerFetchDataEvent } from '@/features/main/bloc/customer_event';
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 import { SettingsRepositoryImpl } from '@/features/settings/data/repository/settings_repository';
 import { WalletModel } from '@/features/wallet/data/model/wallet_model';
-import { OpenPayment } from '@/features/wallet/data/open_payments/open_payment';
 import { WalletRepository } from '@/features/wallet/data/repository/wallet_repository';
 import { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
 import { customerRecord, ScriptedCustomerRepository } from '@test/customer_fixture';
 import { deferred } from '@test/deferred';
 import { InMemoryNetworkService } from '@test/in_memory_network_service';
-import { emptyOpenPaymentStore } from '@test/open_payments';
+import { emptyOpenPaymentStore, leftOpen } from '@test/open_payments';
 import { renderInLocale } from '@test/render_in_locale';
 
 import { BuyPackagesCubit } from '../cubit/buy_packages_cubit';
@@ -312,15 +311,13 @@ describe('BuyPackagePage', () => {
 
   it('says first that an earlier purchase may have gone through', async () => {
     const openPayments = emptyOpenPaymentStore();
-    const payment = OpenPayment.leaving({
+    await leftOpen(openPayments, {
       kind: 'callPackage',
       wallet: wallets[0],
       amount: 87_200,
       recipient: '',
       sameAs: '20|',
     });
-    await openPayments.track(payment, () => Promise.reject(new Error('lost'))).catch(() => {});
-    await new Promise((resolve) => setTimeout(resolve, 2));
     await setUp({ openPayments });
     expect(screen.getByTestId('open-payment-notice')).toBeTruthy();
     expect(

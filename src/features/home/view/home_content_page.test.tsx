@@ -153,7 +153,7 @@ describe('the entertainment banner address', () => {
 
 describe('the home page and a payment whose outcome is open', () => {
   /** A top-up from the Toman wallet left open on a page that went while it waited. */
-  async function leftOpen(): Promise<{ openPayments: OpenPaymentStore; settle: () => void }> {
+  async function waitingTopUp(): Promise<{ openPayments: OpenPaymentStore; settle: () => void }> {
     const openPayments = emptyOpenPaymentStore();
     let settle = () => {};
     const payment = OpenPayment.leaving({
@@ -169,7 +169,7 @@ describe('the home page and a payment whose outcome is open', () => {
   }
 
   it('reloads the wallets and warns once when the customer comes, and again when it settles', async () => {
-    const { openPayments, settle } = await leftOpen();
+    const { openPayments, settle } = await waitingTopUp();
     const { customers } = await renderHome([irt], 'en', openPayments);
     expect(warnings()).toEqual([
       'A payment may have gone through. Check the transactions before you pay again.',
@@ -189,7 +189,7 @@ describe('the home page and a payment whose outcome is open', () => {
   });
 
   it('does not warn of another customer’s payment', async () => {
-    const { openPayments } = await leftOpen();
+    const { openPayments } = await waitingTopUp();
     const { customers } = await renderHome([usd], 'en', openPayments);
     expect(warnings()).toEqual([]);
     expect(customers.loads).toBe(1);

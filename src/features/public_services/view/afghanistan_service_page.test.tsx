@@ -20,9 +20,8 @@ import { SecureStorageService } from '@/core/storage/secure_storage_service';
 import { showSnackBar } from '@/core/utilities/snack_bar';
 import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import { WalletModel } from '@/features/wallet/data/model/wallet_model';
-import { OpenPayment } from '@/features/wallet/data/open_payments/open_payment';
 import { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
-import { emptyOpenPaymentStore } from '@test/open_payments';
+import { emptyOpenPaymentStore, leftOpen } from '@test/open_payments';
 import {
   afghanCheckout,
   afghanTransaction,
@@ -197,15 +196,13 @@ describe('AfghanistanServicePage', () => {
 
   it('says first, after a reload, that the last purchase may have gone through, and asks for it no second time', async () => {
     const openPayments = emptyOpenPaymentStore();
-    const earlier = OpenPayment.leaving({
+    await leftOpen(openPayments, {
       kind: 'afghanCredit',
       wallet: tomanDebitWallet,
       amount: 50000,
       recipient: '0702123456',
       sameAs: '0702123456|321',
     });
-    await openPayments.track(earlier, () => Promise.reject(httpFailure())).catch(() => {});
-    await new Promise((resolve) => setTimeout(resolve, 2));
     const { requests } = await withPackage({ openPayments });
     expect(screen.getByTestId('open-payment-notice')).toBeTruthy();
     expect(

@@ -13,9 +13,8 @@ import { AuthStorageImpl } from '@/core/storage/auth_storage';
 import { SecureStorageService } from '@/core/storage/secure_storage_service';
 import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
-import { OpenPayment } from '@/features/wallet/data/open_payments/open_payment';
 import { iranCheckout, tomanDebitWallet } from '@test/iran_checkout_fixture';
-import { emptyOpenPaymentStore } from '@test/open_payments';
+import { emptyOpenPaymentStore, leftOpen } from '@test/open_payments';
 import { createTestPlatform } from '@test/test_platform';
 
 import { IranCheckoutCubit } from '../cubit/iran_checkout_cubit';
@@ -163,15 +162,13 @@ describe('PublicServicePage', () => {
     });
     it('says first that an earlier visit’s top-up may have gone through, and blocks the same one', async () => {
       const openPayments = emptyOpenPaymentStore();
-      const earlier = OpenPayment.leaving({
+      await leftOpen(openPayments, {
         kind: 'iranAirtime',
         wallet: tomanDebitWallet,
         amount: 60_600,
         recipient: '09121234567',
         sameAs: '09121234567|1|600000',
       });
-      await openPayments.track(earlier, () => Promise.reject(new Error('lost'))).catch(() => {});
-      await new Promise((resolve) => setTimeout(resolve, 2));
       const { cubit } = await renderCheckout({ commission: '1', openPayments });
       await screen.findByTestId('open-payment-notice');
       expect(

@@ -159,27 +159,15 @@ describe('a transfer whose outcome is open', () => {
     return page;
   }
 
-  const wentBack: [
-    string,
-    (page: Awaited<ReturnType<typeof lostConfirmation>>) => Promise<{
-      bloc: TransferBloc;
-      states: TransferState[];
-    }>,
-  ][] = [
-    [
-      'the back arrow',
-      async (page) => {
-        page.bloc.add(new TransferBackEvent());
-        return page;
-      },
-    ],
-    [
-      'the system back',
-      async (page) => {
-        page.bloc.add(new TransferResetEvent());
-        return page;
-      },
-    ],
+  type LostPage = Awaited<ReturnType<typeof lostConfirmation>>;
+  /** Back on the same page by an event, or a page opened anew on the same phone. */
+  const goneBackBy = (event: TransferEvent) => async (page: LostPage) => {
+    page.bloc.add(event);
+    return page;
+  };
+  const wentBack: [string, (page: LostPage) => Promise<Pick<LostPage, 'bloc' | 'states'>>][] = [
+    ['the back arrow', goneBackBy(new TransferBackEvent())],
+    ['the system back', goneBackBy(new TransferResetEvent())],
     ['the page left and opened again', (page) => setUp(liraWallet(), page)],
   ];
 
@@ -201,25 +189,30 @@ describe('a transfer whose outcome is open', () => {
     },
   );
 
-  it('settles once a confirmation answers, and then lets the same transfer be made anew', async () => {
-    const { bloc, states, openPayments } = await lostConfirmation();
-    bloc.add(new TransferBackEvent());
-    await toConfirmation(bloc, states, '10.5');
-    await handle(bloc, states, new TransferConfirmEvent());
-    expect(openPayments.payments).toEqual([]);
-
-    bloc.add(new TransferResetEvent());
-    await toConfirmation(bloc, states, '10.5');
-    await handle(bloc, states, new TransferConfirmEvent());
-    expect(requestsTo('POST', transfersPath)).toHaveLength(2);
-    expect(sandbox.state.transfers.moved).toBe(2);
-  });
-
-  it('creates a new transfer for another amount or recipient', async () => {
-    const { bloc, states } = await lostConfirmation();
-    bloc.add(new TransferBackEvent());
-    await toConfirmation(bloc, states, '11');
-    await handle(bloc, states, new TransferConfirmEvent());
+  it.each<[string, (page: LostPage) => Promise<string>]>([
+    [
+      'for another amount',
+      async ({ bloc }) => {
+        bloc.add(new TransferBackEvent());
+        return '11';
+      },
+    ],
+    [
+      'for the same amount once the open one has settled',
+      async ({ bloc, states, openPayments }) => {
+        bloc.add(new TransferBackEvent());
+        await toConfirmation(bloc, states, '10.5');
+        await handle(bloc, states, new TransferConfirmEvent());
+        expect(openPayments.payments).toEqual([]);
+        bloc.add(new TransferResetEvent());
+        return '10.5';
+      },
+    ],
+  ])('creates a new transfer %s', async (_, prepare) => {
+    const page = await lostConfirmation();
+    const amount = await prepare(page);
+    await toConfirmation(page.bloc, page.states, amount);
+    await handle(page.bloc, page.states, new TransferConfirmEvent());
     expect(requestsTo('POST', transfersPath)).toHaveLength(2);
     expect(sandbox.state.transfers.moved).toBe(2);
   });

@@ -97,8 +97,7 @@ export class TransferBloc extends Bloc<TransferEvent, TransferState> {
       this.showError(emit, insufficientBalance);
       return;
     }
-    emit(this.state.copyWith({ isLoading: true }));
-    try {
+    await this.whileLoading(emit, async () => {
       const destination = await this.repository.getCustomerData(event.phoneNumber);
       const open = this.openPayments.find(
         'transfer',
@@ -114,17 +113,12 @@ export class TransferBloc extends Bloc<TransferEvent, TransferState> {
           transferId: open === undefined ? undefined : Number(open.reference),
         }),
       );
-    } catch (error) {
-      this.showError(emit, ExceptionHandler.message(error));
-    } finally {
-      emit(this.state.copyWith({ isLoading: false }));
-    }
+    });
   }
 
   private async confirm(emit: Emitter<TransferState>): Promise<void> {
     if (this.state.step !== 1) return;
-    emit(this.state.copyWith({ isLoading: true }));
-    try {
+    await this.whileLoading(emit, async () => {
       const { destinationName, currencyCode, wallet } = this.state;
       const amount = parseDecimal(this.state.amount ?? '');
       if (
@@ -148,11 +142,7 @@ export class TransferBloc extends Bloc<TransferEvent, TransferState> {
         this.openPayments.payments.find((kept) => kept.id === paymentId(transferId)) ??
         this.transferLeaving(wallet, transferId, destinationName, amount);
       await this.finish(payment, emit);
-    } catch (error) {
-      this.showError(emit, ExceptionHandler.message(error));
-    } finally {
-      emit(this.state.copyWith({ isLoading: false }));
-    }
+    });
   }
 
   /** Confirms again a transfer left open earlier, and shows how it stands. */
@@ -160,14 +150,22 @@ export class TransferBloc extends Bloc<TransferEvent, TransferState> {
     if (this.state.step !== 0) return;
     emit(
       this.state.copyWith({
-        isLoading: true,
         phoneNumber: payment.recipient,
         amount: String(payment.amount),
         transferId: Number(payment.reference),
       }),
     );
+    await this.whileLoading(emit, () => this.finish(payment, emit));
+  }
+
+  /** Runs a request with the spinner shown; its failure is told as a one-time message. */
+  private async whileLoading(
+    emit: Emitter<TransferState>,
+    request: () => Promise<void>,
+  ): Promise<void> {
+    emit(this.state.copyWith({ isLoading: true }));
     try {
-      await this.finish(payment, emit);
+      await request();
     } catch (error) {
       this.showError(emit, ExceptionHandler.message(error));
     } finally {

@@ -9,10 +9,9 @@ import { TalvaroRouter } from '@/core/routes/talvaro_router';
 import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import { CustomerFetchDataEvent } from '@/features/main/bloc/customer_event';
 import { WalletModel } from '@/features/wallet/data/model/wallet_model';
-import { OpenPayment } from '@/features/wallet/data/open_payments/open_payment';
 import { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
 import { FixedCustomerRepository, FixedWalletRepository } from '@test/iran_checkout_fixture';
-import { openPaymentStore } from '@test/open_payments';
+import { leftOpen, openPaymentStore } from '@test/open_payments';
 import { renderInLocale } from '@test/render_in_locale';
 
 import { TransferBloc } from '../bloc/transfer_bloc';
@@ -108,9 +107,9 @@ async function renderPage(
 }
 
 /** A transfer of 25.5 lira that an earlier visit left with its confirmation unanswered. */
-async function leftOpen(): Promise<OpenPaymentStore> {
+async function transferLeftOpen(): Promise<OpenPaymentStore> {
   const openPayments = await openPaymentStore();
-  const payment = OpenPayment.leaving({
+  await leftOpen(openPayments, {
     kind: 'transfer',
     id: 'transfer-7001',
     wallet: liraWallet,
@@ -119,8 +118,6 @@ async function leftOpen(): Promise<OpenPaymentStore> {
     sameAs: '9792000011112222|25.5',
     reference: '7001',
   });
-  await openPayments.track(payment, () => Promise.reject(new Error('no answer'))).catch(() => {});
-  jest.advanceTimersByTime(1000);
   return openPayments;
 }
 
@@ -255,7 +252,7 @@ describe('the transfer page', () => {
     detach();
   });
   it('says first that a transfer left open earlier may have gone through, and confirms it again', async () => {
-    const openPayments = await leftOpen();
+    const openPayments = await transferLeftOpen();
     const { repository, detach } = await renderPage('en', { openPayments });
     await pass();
     expect(screen.getByTestId('open-payment-notice')).toBeTruthy();
@@ -276,7 +273,7 @@ describe('the transfer page', () => {
   });
 
   it('says a transfer left open went through once the wallet shows the money gone', async () => {
-    const openPayments = await leftOpen();
+    const openPayments = await transferLeftOpen();
     const { detach } = await renderPage('en', { openPayments, balance: 324.5 });
     await pass();
     expect(screen.queryByTestId('open-payment-notice')).toBeNull();

@@ -72,7 +72,7 @@ export function OpenPaymentNotice({
     () =>
       store
         .of(kindList.split(',') as OpenPaymentKind[], wallets)
-        .filter((payment) => payment.startedAt.getTime() < openedAt),
+        .filter((payment) => payment.startedAt.getTime() <= openedAt),
     // `kept` is what `store.of` reads.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [store, kept, kindList, wallets, openedAt],
