@@ -14,7 +14,7 @@ import { login } from './login';
 import { logout } from './logout';
 import { pushNotification } from './push_notification';
 import { notFound, reloadForcedUpdate, reloadKeepsPage } from './reload';
-import { openPaymentBack, openPaymentBackPersian } from './open_payment';
+import { openPaymentFlows } from './open_payment';
 import { sessionExpiry } from './session_expiry';
 import { transactions, transactionsPersian } from './transactions';
 import { transfer } from './transfer';
@@ -47,8 +47,7 @@ export const flows: readonly Flow[] = [
   backupIncomingCall,
   buyPackageForOneself,
   buyPackageForSomeoneElse,
-  openPaymentBack,
-  openPaymentBackPersian,
+  ...openPaymentFlows,
   iranAirtime,
   iranInternetPackage,
   iranAirtimeUnconfirmed,

@@ -17,7 +17,20 @@ export function usePageFocus(onFocus: () => void): void {
       latest.current();
       return;
     }
-    // A navigator tells its focused page on its first show too.
-    return navigation.addListener('focus', () => latest.current());
+    // A page mounted in view may or may not be told "focus" for it: it runs once per show.
+    let inView = navigation.isFocused();
+    if (inView) latest.current();
+    const unsubscribeFocus = navigation.addListener('focus', () => {
+      if (inView) return;
+      inView = true;
+      latest.current();
+    });
+    const unsubscribeBlur = navigation.addListener('blur', () => {
+      inView = false;
+    });
+    return () => {
+      unsubscribeFocus();
+      unsubscribeBlur();
+    };
   }, [navigation]);
 }
