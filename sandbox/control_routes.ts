@@ -25,7 +25,7 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
   });
 
   /** Body: a `Fault` (path, and any of method, status, reason, action, rawReason,
-   * rawAction, delayMs, body, times). */
+   * rawAction, delayMs, body, rawBody, afterHandling, times). */
   app.post(at('faults'), async (request, reply) => {
     const fault = request.body as Fault;
     if (typeof fault?.path !== 'string') throw new Refusal(400, 'A fault needs a "path".');

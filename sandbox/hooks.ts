@@ -1,10 +1,10 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Customer } from './data/records';
-import { pathOf, refuse } from './http';
-import type { SandboxState } from './state';
+import { base64Utf8, pathOf, refuse } from './http';
+import type { Fault, SandboxState } from './state';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -12,6 +12,8 @@ declare module 'fastify' {
     rawBody: string | null;
     /** The customer of the token of a "restricted/" request. */
     customer: Customer | null;
+    /** A fault to apply to the answer once the request has been carried out. */
+    lateFault: Fault | null;
   }
   interface FastifyContextConfig {
     /** The version request also serves as the address probe of discovery, which sends
@@ -47,28 +49,64 @@ export function logRequests(app: FastifyInstance, state: SandboxState): void {
   });
 }
 
-/** Answers a request as a fault set through the control API says, if one is set. */
+/**
+ * Answers a request as a fault set through the control API says, if one is set; a fault
+ * after handling waits for the route's answer and then holds it back or replaces it.
+ */
 export function injectFaults(app: FastifyInstance, state: SandboxState): void {
   app.addHook('preValidation', async (request, reply) => {
     const path = applicationPath(request);
     if (path === undefined) return;
     const fault = state.takeFault(request.method, path);
     if (!fault) return;
+    if (fault.afterHandling) {
+      request.lateFault = fault;
+      return;
+    }
     if (fault.delayMs) await sleep(fault.delayMs);
-    if (fault.body !== undefined) {
-      return reply
-        .code(fault.status ?? 200)
-        .type('application/json')
-        .send(JSON.stringify(fault.body));
-    }
-    if (fault.status === undefined) return;
-    if (fault.rawReason !== undefined) reply.header('X-Reason', fault.rawReason);
-    if (fault.rawAction !== undefined) reply.header('X-Action', fault.rawAction);
-    if (fault.reason !== undefined || fault.action !== undefined) {
-      return refuse(reply, fault.status, fault.reason ?? '', fault.action);
-    }
-    return reply.code(fault.status).send({ message: 'Sandbox fault' });
+    return answerWithFault(reply, fault);
   });
+  app.addHook('onSend', async (request, reply, payload) => {
+    const fault = request.lateFault;
+    if (!fault) return payload;
+    request.lateFault = null;
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.status === undefined && fault.body === undefined && fault.rawBody === undefined) {
+      return payload;
+    }
+    reply.removeHeader('X-Reason');
+    reply.removeHeader('X-Action');
+    if (fault.rawReason !== undefined) reply.header('X-Reason', fault.rawReason);
+    if (fault.reason !== undefined) reply.header('X-Reason', base64Utf8(fault.reason));
+    reply.code(fault.status ?? 200);
+    const [type, body] = faultBody(fault);
+    reply.type(type);
+    return body;
+  });
+}
+
+/** The body of a fault's answer and its type. */
+function faultBody(fault: Fault): [type: string, body: string] {
+  if (fault.rawBody !== undefined) return ['text/html', fault.rawBody];
+  if (fault.body !== undefined) return ['application/json', JSON.stringify(fault.body)];
+  return ['application/json', JSON.stringify({ message: fault.reason ?? 'Sandbox fault' })];
+}
+
+function answerWithFault(reply: FastifyReply, fault: Fault) {
+  if (fault.rawBody !== undefined || fault.body !== undefined) {
+    const [type, body] = faultBody(fault);
+    return reply
+      .code(fault.status ?? 200)
+      .type(type)
+      .send(body);
+  }
+  if (fault.status === undefined) return;
+  if (fault.rawReason !== undefined) reply.header('X-Reason', fault.rawReason);
+  if (fault.rawAction !== undefined) reply.header('X-Action', fault.rawAction);
+  if (fault.reason !== undefined || fault.action !== undefined) {
+    return refuse(reply, fault.status, fault.reason ?? '', fault.action);
+  }
+  return reply.code(fault.status).send({ message: 'Sandbox fault' });
 }
 
 /**

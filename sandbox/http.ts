@@ -11,7 +11,7 @@ export class Refusal extends Error {
   }
 }
 
-function base64Utf8(text: string): string {
+export function base64Utf8(text: string): string {
   return Buffer.from(text, 'utf8').toString('base64');
 }
 

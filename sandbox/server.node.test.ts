@@ -381,6 +381,39 @@ describe('control API', () => {
     expect(asJsonList((await call('public/core/apiv1/settings')).json()).length).toBeGreaterThan(0);
   });
 
+  it('carries a request out, then holds its answer back or garbles it', async () => {
+    const token = await login(seededPhones.iranian);
+    const wallets = 'restricted/payment/apiv1/wallets';
+    const devices = 'restricted/core/apiv1/devices';
+    const device = { fcmToken: 'push-2', brand: 'Samsung', model: 'A1' };
+    const put = () => call(devices, { method: 'PUT', token, body: device });
+    await control('faults', 'POST', {
+      path: devices,
+      afterHandling: true,
+      status: 200,
+      rawBody: '<html>Gateway</html>',
+    });
+    const garbled = await put();
+    expect([garbled.status, garbled.text]).toEqual([200, '<html>Gateway</html>']);
+    expect(garbled.header('content-type')).toMatch(/^text\/html/);
+    const record = asJsonMap((await call('restricted/core/apiv1/customers', { token })).json());
+    expect(record.device).toMatchObject(device);
+
+    await control('faults', 'POST', {
+      path: devices,
+      afterHandling: true,
+      status: 504,
+      reason: 'The gateway timed out.',
+    });
+    const lost = await put();
+    expect([lost.status, lost.reason]).toEqual([504, 'The gateway timed out.']);
+
+    await control('faults', 'POST', { path: wallets, afterHandling: true, delayMs: 300 });
+    const started = Date.now();
+    expect((await call(wallets, { token })).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+  });
+
   it('fails a path only for the named method', async () => {
     await control('faults', 'POST', {
       path: 'public/core/apiv1/settings',

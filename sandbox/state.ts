@@ -33,6 +33,13 @@ export interface Fault {
   readonly delayMs?: number;
   /** A JSON body to answer with (status 200 when none is given), for malformed answers. */
   readonly body?: unknown;
+  /** A body sent as it is, as HTML (status 200 when none is given): an answer that is no JSON. */
+  readonly rawBody?: string;
+  /**
+   * The request is carried out first, and the fault then holds its answer back or replaces
+   * it: the server acted, but its answer is lost or garbled on the way back.
+   */
+  readonly afterHandling?: boolean;
   /** How many answers; 1 when absent. */
   times?: number;
 }

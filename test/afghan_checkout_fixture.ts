@@ -8,8 +8,10 @@ import { AfghanistanHistoryCubit } from '@/features/public_services/cubit/afghan
 import { AfghanistanService } from '@/features/public_services/data/model/afghanistan_service';
 import { AfghanistanServicesRepositoryImpl } from '@/features/public_services/data/repository/afghanistan_services_repository';
 import type { WalletModel } from '@/features/wallet/data/model/wallet_model';
+import type { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
 
 import { InMemoryNetworkService, type RecordedRequest } from './in_memory_network_service';
+import { emptyOpenPaymentStore } from './open_payments';
 import {
   FixedCustomerRepository,
   FixedWalletRepository,
@@ -73,7 +75,11 @@ type Answer = (request: RecordedRequest) => string | Promise<string>;
 
 /** The credit checkout and its history over a network held in memory, not yet started. */
 export async function afghanCheckout(
-  options: { wallets?: WalletModel[]; answers?: Record<string, Answer> } = {},
+  options: {
+    wallets?: WalletModel[];
+    answers?: Record<string, Answer>;
+    openPayments?: OpenPaymentStore;
+  } = {},
 ) {
   const network = new InMemoryNetworkService();
   const json = (value: unknown) => () => encodeJson(value);
@@ -97,10 +103,26 @@ export async function afghanCheckout(
   customerBloc.add(new CustomerFetchDataEvent());
   await waitUntil(() => customerBloc.state.customerInfo !== undefined, 'the customer');
   const repository = new AfghanistanServicesRepositoryImpl(network);
-  const bloc = new AfghanistanCheckoutBloc(repository, customerBloc, AfghanistanService.credit);
+  const openPayments = options.openPayments ?? emptyOpenPaymentStore();
+  const bloc = new AfghanistanCheckoutBloc(
+    repository,
+    customerBloc,
+    AfghanistanService.credit,
+    openPayments,
+  );
   const history = new AfghanistanHistoryCubit(repository, AfghanistanService.credit);
   const requests = (method: string, path: string) =>
     network.requests.filter((request) => request.method === method && request.path === path);
   const start = () => bloc.add(AfghanistanOperatorsRequested.instance);
-  return { bloc, history, network, customerBloc, customers, repository, requests, start };
+  return {
+    bloc,
+    history,
+    network,
+    customerBloc,
+    customers,
+    repository,
+    requests,
+    start,
+    openPayments,
+  };
 }

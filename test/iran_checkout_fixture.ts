@@ -9,10 +9,12 @@ import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 import { SettingsRepositoryImpl } from '@/features/settings/data/repository/settings_repository';
 import { WalletModel } from '@/features/wallet/data/model/wallet_model';
 import { WalletRepository } from '@/features/wallet/data/repository/wallet_repository';
+import type { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
 
 import { customerRecord } from './customer_fixture';
 import { deferred } from './deferred';
 import { InMemoryNetworkService, type RecordedRequest } from './in_memory_network_service';
+import { emptyOpenPaymentStore } from './open_payments';
 import { waitUntil } from './wait_until';
 
 /** Iran with "mci" (codes 912 and 919) and "mtn" (code 935), as the server lists them. */
@@ -75,6 +77,7 @@ export async function iranCheckout(
     wallets?: WalletModel[];
     commission?: string;
     answers?: Record<string, Answer>;
+    openPayments?: OpenPaymentStore;
   } = {},
 ) {
   const network = new InMemoryNetworkService();
@@ -110,15 +113,17 @@ export async function iranCheckout(
   customerBloc.add(new CustomerFetchDataEvent());
   await waitUntil(() => customerBloc.state.customerInfo !== undefined, 'the customer');
   const settingsBloc = new SettingsBloc(new SettingsRepositoryImpl(network));
+  const openPayments = options.openPayments ?? emptyOpenPaymentStore();
   const cubit = new IranCheckoutCubit(
     new PublicServicesRepositoryImpl(network),
     settingsBloc,
     customerBloc,
     options.service ?? PublicService.airtime,
+    openPayments,
   );
   const requests = (method: string, path: string) =>
     network.requests.filter((request) => request.method === method && request.path === path);
-  return { cubit, network, customerBloc, customers, settingsBloc, requests };
+  return { cubit, network, customerBloc, customers, settingsBloc, requests, openPayments };
 }
 
 /** An answer the test releases later: `hold()` as the answer, then `release(json)`. */

@@ -31,6 +31,7 @@ import { logout } from './logout';
 import { pushNotification } from './push_notification';
 import { pageError, reloadTransfer } from './page_failures';
 import { notFound, reloadForcedUpdate, reloadKeepsPage } from './reload';
+import { openPaymentFlows } from './open_payment';
 import { sessionExpiry } from './session_expiry';
 import { transactions, transactionsPersian } from './transactions';
 import { transfer } from './transfer';
@@ -65,6 +66,7 @@ export const flows: readonly Flow[] = [
   backupServiceStartStop,
   buyPackageForOneself,
   buyPackageForSomeoneElse,
+  ...openPaymentFlows,
   iranAirtime,
   iranInternetPackage,
   iranAirtimeUnconfirmed,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 
 import type { LocaleCode } from '@/core/i18n/locale';
@@ -7,6 +8,7 @@ import { renderInLocale } from '@test/render_in_locale';
 
 import { BottomSheetService, type BottomSheetOptions } from './bottom_sheet_service';
 import { useBottomSheet } from './sheet_context';
+import { usePageSheets } from './use_page_sheets';
 
 function Content() {
   const sheet = useBottomSheet();
@@ -168,5 +170,43 @@ describe.each<LocaleCode>(['fa', 'en'])('bottom sheet in %s', (locale) => {
     fireEvent.press(screen.getAllByTestId('sheet-barrier', { includeHiddenElements: true })[1]);
     expect(screen.queryByText('second')).toBeNull();
     expect(screen.getByText('Done')).toBeVisible();
+  });
+
+  it('closes the sheets of a page when the page goes, and leaves the others', () => {
+    function Page() {
+      const own = usePageSheets();
+      return (
+        <Pressable
+          onPress={() =>
+            own(BottomSheetService.showBottomSheet(<Text>own</Text>, { canClose: false }))
+          }
+        >
+          <Text>open</Text>
+        </Pressable>
+      );
+    }
+    function Screen() {
+      const [showPage, setShowPage] = useState(true);
+      if (!showPage) return <Text>home</Text>;
+      return (
+        <>
+          <Page />
+          <Pressable onPress={() => setShowPage(false)}>
+            <Text>leave</Text>
+          </Pressable>
+        </>
+      );
+    }
+    renderInLocale(<Screen />, { locale });
+    fireEvent.press(screen.getByText('open'));
+    act(() => BottomSheetService.showBottomSheet(<Text>application</Text>));
+    expect(screen.getAllByTestId('bottom-sheet')).toHaveLength(2);
+
+    fireEvent.press(screen.getByText('leave'));
+    expect(screen.queryByText('own')).toBeNull();
+    expect(screen.getByText('application')).toBeVisible();
+
+    act(() => BottomSheetService.showBottomSheet(<Text>third</Text>)());
+    expect(screen.queryByText('third')).toBeNull();
   });
 });

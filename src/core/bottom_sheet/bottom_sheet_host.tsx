@@ -12,6 +12,7 @@ export function BottomSheetHost({ children }: { children: ReactNode }) {
     () =>
       BottomSheetService.attach({
         present: (request) => setSheets((open) => [...open, request]),
+        dismiss: (id) => setSheets((open) => open.filter((sheet) => sheet.id !== id)),
       }),
     [],
   );

@@ -35,6 +35,8 @@ export interface SheetRequest {
 /** The sheet host mounted at the root. */
 export interface SheetPresenter {
   present(request: SheetRequest): void;
+  /** Closes the sheet of this request, if it is still open. */
+  dismiss(id: number): void;
 }
 
 let presenter: SheetPresenter | undefined;
@@ -42,14 +44,19 @@ let nextId = 1;
 
 /** Opens the application's modal sheets on the host at the root. */
 export const BottomSheetService = {
-  /** Opens `child` in a sheet and returns at once. */
-  showBottomSheet(child: ReactNode, options: BottomSheetOptions = {}): void {
-    if (!presenter) {
+  /**
+   * Opens `child` in a sheet and returns at once, with what closes the sheet from outside
+   * (the page it belongs to, going away).
+   */
+  showBottomSheet(child: ReactNode, options: BottomSheetOptions = {}): () => void {
+    const host = presenter;
+    if (!host) {
       Log.e('No sheet host is mounted; the sheet is not shown');
-      return;
+      return () => {};
     }
-    presenter.present({
-      id: nextId++,
+    const id = nextId++;
+    host.present({
+      id,
       child,
       backgroundColor: options.backgroundColor,
       canClose: options.canClose ?? true,
@@ -61,6 +68,7 @@ export const BottomSheetService = {
         (error: unknown) => Log.e('The task awaited before closing a sheet failed: ', error),
       ),
     });
+    return () => host.dismiss(id);
   },
 
   /** Attaches the host (or a test's); returns the detach. */

@@ -25,6 +25,7 @@ export type AppLocalizations = { readonly localeName: LocaleCode } & Areas.Netwo
   Areas.ChargeWalletTexts &
   Areas.TransactionTexts &
   Areas.TransferTexts &
+  Areas.OpenPaymentTexts &
   Areas.SipTexts &
   Areas.BuyPackageTexts &
   Areas.PublicServiceTexts &

@@ -12,6 +12,7 @@ export type { EntertainmentTexts, InboxTexts } from './texts/inbox_texts';
 export type { NetworkTexts } from './texts/network_texts';
 export type { NotFoundTexts } from './texts/not_found_texts';
 export type { NotificationTexts } from './texts/notification_texts';
+export type { OpenPaymentTexts } from './texts/open_payment_texts';
 export type { ProfileTexts } from './texts/profile_texts';
 export type { RouteTexts } from './texts/route_texts';
 export type { PublicServiceTexts } from './texts/public_service_texts';

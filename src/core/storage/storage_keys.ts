@@ -13,4 +13,6 @@ export const PreferenceKeys = {
   globalConfigUrl: 'global-config-url',
   mqttUserId: 'mqtt_user_id',
   lastCalledNumber: 'lastCalledNumberKey',
+  /** Payments whose outcome is still open (see `OpenPaymentStore`). */
+  openPayments: 'open_payments',
 } as const;

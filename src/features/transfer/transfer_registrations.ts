@@ -1,5 +1,6 @@
 import type { SetupContext } from '@/core/di/setup_context';
 import { NetworkService } from '@/core/network/network_service';
+import { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
 
 import { TransferBloc } from './bloc/transfer_bloc';
 import { TransferRepository, TransferRepositoryImpl } from './data/repository/transfer_repository';
@@ -10,5 +11,8 @@ export function registerTransfer({ registry }: SetupContext): void {
     TransferRepository,
     new TransferRepositoryImpl(registry.get(NetworkService)),
   );
-  registry.registerFactory(TransferBloc, () => new TransferBloc(registry.get(TransferRepository)));
+  registry.registerFactory(
+    TransferBloc,
+    () => new TransferBloc(registry.get(TransferRepository), registry.get(OpenPaymentStore)),
+  );
 }

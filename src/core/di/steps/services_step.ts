@@ -55,6 +55,7 @@ import {
   WalletRepository,
   WalletRepositoryImpl,
 } from '@/features/wallet/data/repository/wallet_repository';
+import { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
 import { ChargeWalletSheet } from '@/core/utilities/charge_wallet_sheet';
 import { ChargeWalletCubit } from '@/features/charge_wallet/cubit/charge_wallet_cubit';
 import {
@@ -211,6 +212,11 @@ const rows: readonly Row[] = [
       RecievedTransactionsCubit,
       () => new RecievedTransactionsCubit(registry.get(TransactionRepository)),
     ),
+  ({ registry }) =>
+    registry.registerSingleton(
+      OpenPaymentStore,
+      new OpenPaymentStore(registry.get(PreferencesService)),
+    ),
   registerTransfer,
   ({ registry }) =>
     registry.registerSingleton(
@@ -221,7 +227,11 @@ const rows: readonly Row[] = [
     registry.registerFactoryParam(
       BuyPackagesCubit,
       (settingsBloc: SettingsBloc) =>
-        new BuyPackagesCubit(settingsBloc, registry.get(BuyPackageRepository)),
+        new BuyPackagesCubit(
+          settingsBloc,
+          registry.get(BuyPackageRepository),
+          registry.get(OpenPaymentStore),
+        ),
     ),
   ({ registry }) =>
     registry.registerSingleton(

@@ -232,6 +232,24 @@ export const transfer: Areas.TransferTexts = {
   transferReturnToHome: 'Return to Home',
 };
 
+export const openPayment: Areas.OpenPaymentTexts = {
+  openPaymentMayHaveGoneThrough: (amount, time, recipient) =>
+    recipient === undefined
+      ? `Your payment of ${isolate(amount)} on ${isolate(time)} may have gone through.`
+      : `Your payment of ${isolate(amount)} for ${ltr(recipient)} on ${isolate(time)} may have gone through.`,
+  openPaymentWentThrough: (amount, recipient) =>
+    recipient === undefined
+      ? `Your payment of ${isolate(amount)} went through: the wallet’s balance shows it.`
+      : `Your payment of ${isolate(amount)} for ${ltr(recipient)} went through: the wallet’s balance shows it.`,
+  openPaymentCheckTransactions: 'Check the wallet’s transactions before you pay for it again.',
+  openPaymentCheckHistory: 'Check the transactions history before you buy it again.',
+  openPaymentCheckAgain: 'Check again',
+  openPaymentHomeWarning:
+    'A payment may have gone through. Check the transactions before you pay again.',
+  openPaymentPurchaseUnconfirmed:
+    'We couldn’t confirm the purchase. Confirming it again checks the same purchase: it is never bought twice.',
+};
+
 export const sip: Areas.SipTexts = {
   sipConnectedMessage: 'You are connected to the network and can make a call.',
   sipConnectingMessage: 'Connecting to the network.',

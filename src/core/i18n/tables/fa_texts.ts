@@ -233,6 +233,24 @@ export const transfer: Areas.TransferTexts = {
   transferReturnToHome: 'بازگشت به خانه',
 };
 
+export const openPayment: Areas.OpenPaymentTexts = {
+  openPaymentMayHaveGoneThrough: (amount, time, recipient) =>
+    recipient === undefined
+      ? `ممکن است پرداخت ${isolate(persianNumberOf(amount))} شما در ${isolate(persianNumberOf(time))} انجام شده باشد.`
+      : `ممکن است پرداخت ${isolate(persianNumberOf(amount))} شما برای ${ltr(persianNumberOf(recipient))} در ${isolate(persianNumberOf(time))} انجام شده باشد.`,
+  openPaymentWentThrough: (amount, recipient) =>
+    recipient === undefined
+      ? `پرداخت ${isolate(persianNumberOf(amount))} شما انجام شده و در موجودی کیف پول دیده می‌شود.`
+      : `پرداخت ${isolate(persianNumberOf(amount))} شما برای ${ltr(persianNumberOf(recipient))} انجام شده و در موجودی کیف پول دیده می‌شود.`,
+  openPaymentCheckTransactions: 'پیش از پرداخت دوباره، تراکنش‌های کیف پول را بررسی کنید.',
+  openPaymentCheckHistory: 'پیش از خرید دوباره، تاریخچهٔ تراکنش‌ها را ببینید.',
+  openPaymentCheckAgain: 'بررسی دوباره',
+  openPaymentHomeWarning:
+    'ممکن است یک پرداخت انجام شده باشد. پیش از پرداخت دوباره، تراکنش‌ها را بررسی کنید.',
+  openPaymentPurchaseUnconfirmed:
+    'نتیجهٔ خرید را نتوانستیم تأیید کنیم. با تأیید دوباره، همین خرید بررسی می‌شود و هرگز دو بار خریده نمی‌شود.',
+};
+
 export const sip: Areas.SipTexts = {
   sipConnectedMessage: 'به شبکه متصل هستید و می‌توانید تماس بگیرید.',
   sipConnectingMessage: 'در حال اتصال به شبکه.',

@@ -234,6 +234,23 @@ export const transfer: Areas.TransferTexts = {
   transferReturnToHome: 'کور ته ستانه شئ',
 };
 
+export const openPayment: Areas.OpenPaymentTexts = {
+  openPaymentMayHaveGoneThrough: (amount, time, recipient) =>
+    recipient === undefined
+      ? `کېدای شي ستاسو د ${isolate(persianNumberOf(amount))} ورکړه په ${isolate(persianNumberOf(time))} ترسره شوې وي.`
+      : `کېدای شي د ${ltr(persianNumberOf(recipient))} لپاره ستاسو د ${isolate(persianNumberOf(amount))} ورکړه په ${isolate(persianNumberOf(time))} ترسره شوې وي.`,
+  openPaymentWentThrough: (amount, recipient) =>
+    recipient === undefined
+      ? `ستاسو د ${isolate(persianNumberOf(amount))} ورکړه ترسره شوې او د بټوې په موجودي کې ښکاري.`
+      : `د ${ltr(persianNumberOf(recipient))} لپاره ستاسو د ${isolate(persianNumberOf(amount))} ورکړه ترسره شوې او د بټوې په موجودي کې ښکاري.`,
+  openPaymentCheckTransactions: 'له بیا ورکړې مخکې د بټوې راکړې ورکړې وګورئ.',
+  openPaymentCheckHistory: 'له بیا پېرود مخکې د راکړو ورکړو تاریخچه وګورئ.',
+  openPaymentCheckAgain: 'بیا یې وګورئ',
+  openPaymentHomeWarning: 'کېدای شي یوه ورکړه ترسره شوې وي. له بیا ورکړې مخکې راکړې ورکړې وګورئ.',
+  openPaymentPurchaseUnconfirmed:
+    'موږ ونه توانېدو چې پېرود تایید کړو. که یې بیا تایید کړئ، همدا پېرود کتل کېږي او هېڅکله دوه ځله نه اخیستل کېږي.',
+};
+
 export const sip: Areas.SipTexts = {
   sipConnectedMessage: 'تاسو له شبکې سره نښلېدلي یاست او زنګ وهلای شئ.',
   sipConnectingMessage: 'له شبکې سره د نښلېدو په حال کې.',

@@ -234,6 +234,24 @@ export const transfer: Areas.TransferTexts = {
   transferReturnToHome: 'Ana Sayfaya Dönün',
 };
 
+export const openPayment: Areas.OpenPaymentTexts = {
+  openPaymentMayHaveGoneThrough: (amount, time, recipient) =>
+    recipient === undefined
+      ? `${isolate(time)} tarihli ${isolate(amount)} tutarındaki ödemeniz gerçekleşmiş olabilir.`
+      : `${isolate(time)} tarihli, ${ltr(recipient)} için ${isolate(amount)} tutarındaki ödemeniz gerçekleşmiş olabilir.`,
+  openPaymentWentThrough: (amount, recipient) =>
+    recipient === undefined
+      ? `${isolate(amount)} tutarındaki ödemeniz gerçekleşti: cüzdan bakiyesinde görünüyor.`
+      : `${ltr(recipient)} için ${isolate(amount)} tutarındaki ödemeniz gerçekleşti: cüzdan bakiyesinde görünüyor.`,
+  openPaymentCheckTransactions: 'Tekrar ödemeden önce cüzdanın işlemlerine bakın.',
+  openPaymentCheckHistory: 'Tekrar satın almadan önce işlem geçmişine bakın.',
+  openPaymentCheckAgain: 'Tekrar kontrol edin',
+  openPaymentHomeWarning:
+    'Bir ödeme gerçekleşmiş olabilir. Tekrar ödemeden önce işlemlerinize bakın.',
+  openPaymentPurchaseUnconfirmed:
+    'Satın almayı doğrulayamadık. Tekrar onaylarsanız aynı satın alma kontrol edilir; asla iki kez satın alınmaz.',
+};
+
 export const sip: Areas.SipTexts = {
   sipConnectedMessage: 'Ağa bağlısınız ve arama yapabilirsiniz.',
   sipConnectingMessage: 'Ağa bağlanılıyor.',

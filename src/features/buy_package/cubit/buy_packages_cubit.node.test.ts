@@ -1,6 +1,8 @@
 import { Log } from '@/core/log/log';
 import type { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 import { WalletRepositoryImpl } from '@/features/wallet/data/repository/wallet_repository';
+import type { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
+import { emptyOpenPaymentStore } from '@test/open_payments';
 import { signedInClient } from '@test/signed_in_client';
 
 import { seededPhones } from '../../../../sandbox/data/seed';
@@ -25,14 +27,19 @@ const purchasePath = 'restricted/core/apiv1/customer_packages';
 async function purchaseAt({
   connectTimeoutMs,
   packageId = 13,
-}: { connectTimeoutMs?: number; packageId?: number } = {}) {
+  openPayments = emptyOpenPaymentStore(),
+}: { connectTimeoutMs?: number; packageId?: number; openPayments?: OpenPaymentStore } = {}) {
   const customer = sandbox.state.customerByPhone(seededPhones.iranian)!;
   const { network } = await signedInClient(sandbox, seededPhones.iranian, { connectTimeoutMs });
   // The settings' purchase switch, as the root holder would read it (its module needs the
   // application's build settings, which this project does not load).
   const switches = { isCallPackagePurchaseActive: true };
   const settingsBloc = { state: switches } as unknown as SettingsBloc;
-  const cubit = new BuyPackagesCubit(settingsBloc, new BuyPackageRepositoryImpl(network));
+  const cubit = new BuyPackagesCubit(
+    settingsBloc,
+    new BuyPackageRepositoryImpl(network),
+    openPayments,
+  );
   const [wallet] = await new WalletRepositoryImpl(network).fetchWallets();
   cubit.selectWallet(wallet);
   await cubit.submitUser();
@@ -45,7 +52,7 @@ async function purchaseAt({
     sandbox.state.requests
       .filter((request) => request.path === purchasePath)
       .map((request) => request.headers['idempotency-key']);
-  return { cubit, switches, customer, toman, keys };
+  return { cubit, switches, customer, toman, keys, openPayments };
 }
 
 const counted = () => ({
@@ -122,6 +129,100 @@ describe('one purchase per confirmation, counted at the sandbox', () => {
     await cubit.buyPackage();
     expect(cubit.state.isLoadingModal).toBe(false);
     expect(counted()).toEqual({ received: 0, sold: 0 });
+  });
+});
+
+describe('a purchase whose outcome is open', () => {
+  /** Package 13 (200,000 Toman, 10 % VAT) bought with SAVE20 (30,000 off): 187,000. */
+  const withCode = 2_500_000 - 187_000;
+
+  it('is sent again as the same purchase after "Go back" dropped the code: sold once', async () => {
+    const { cubit, keys, toman, openPayments } = await purchaseAt();
+    await cubit.checkDiscount('SAVE20');
+    // The server sells, and its answer is lost on the way back.
+    sandbox.state.addFault({ path: purchasePath, afterHandling: true, status: 504 });
+    await cubit.buyPackage();
+    expect(cubit.state.modalError).not.toBe('');
+    expect(counted()).toEqual({ received: 1, sold: 1 });
+    expect(openPayments.payments).toHaveLength(1);
+
+    cubit.reduceStepInFinalStep();
+    expect(cubit.state.discount).toBeUndefined();
+    cubit.setPackage(cubit.state.packages.find((item) => item.id === 13)!);
+    await cubit.buyPackage();
+
+    expect(cubit.state.buyPackageResponse).toBeDefined();
+    expect(counted()).toEqual({ received: 2, sold: 1 });
+    const [first, second] = keys();
+    expect(second).toBe(first);
+    const bodies = sandbox.state.requests.filter((request) => request.path === purchasePath);
+    expect(bodies.map((request) => JSON.parse(request.body!).discountCode)).toEqual([
+      'SAVE20',
+      'SAVE20',
+    ]);
+    expect(toman()).toBe(withCode);
+    expect(openPayments.payments).toEqual([]);
+  });
+
+  it('is sent again as the same purchase from a page opened after it', async () => {
+    const { cubit, toman, openPayments } = await purchaseAt();
+    await cubit.checkDiscount('SAVE20');
+    sandbox.state.addFault({ path: purchasePath, afterHandling: true, status: 502 });
+    await cubit.buyPackage();
+    cubit.close();
+
+    const later = await purchaseAt({ openPayments });
+    await later.cubit.buyPackage();
+    expect(later.cubit.state.buyPackageResponse).toBeDefined();
+    expect(counted()).toEqual({ received: 2, sold: 1 });
+    expect(toman()).toBe(withCode);
+  });
+
+  it('takes a success that is not JSON as open, never as sold, and asks again under its key', async () => {
+    const { cubit, keys, toman, openPayments } = await purchaseAt();
+    sandbox.state.addFault({
+      path: purchasePath,
+      afterHandling: true,
+      status: 200,
+      rawBody: '<html><body>Gateway</body></html>',
+    });
+    await cubit.buyPackage();
+    expect(cubit.state.buyPackageResponse).toBeUndefined();
+    expect(cubit.state.modalError).toBe(
+      'نتیجهٔ خرید را نتوانستیم تأیید کنیم. با تأیید دوباره، همین خرید بررسی می‌شود و هرگز دو بار خریده نمی‌شود.',
+    );
+    expect(openPayments.payments).toHaveLength(1);
+
+    await cubit.buyPackage();
+    expect(cubit.state.buyPackageResponse?.wellFormed).toBe(true);
+    expect(counted()).toEqual({ received: 2, sold: 1 });
+    expect(new Set(keys()).size).toBe(1);
+    expect(toman()).toBe(2_500_000 - 220_000);
+    expect(openPayments.payments).toEqual([]);
+  });
+
+  it('is settled by its answer also when the page closed while it waited', async () => {
+    const { cubit, openPayments } = await purchaseAt();
+    sandbox.state.addFault({ path: purchasePath, afterHandling: true, delayMs: 300 });
+    const bought = cubit.buyPackage();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(openPayments.payments).toHaveLength(1);
+    cubit.close();
+    await bought;
+    expect(openPayments.payments).toEqual([]);
+    expect(counted()).toEqual({ received: 1, sold: 1 });
+  });
+
+  it('does not hold back another package or another recipient', async () => {
+    const { cubit, openPayments } = await purchaseAt();
+    sandbox.state.addFault({ path: purchasePath, afterHandling: true, status: 504 });
+    await cubit.buyPackage();
+    cubit.reduceStepInFinalStep();
+    cubit.setPackage(cubit.state.packages.find((item) => item.id !== 13)!);
+    await cubit.buyPackage();
+    expect(cubit.state.buyPackageResponse).toBeDefined();
+    expect(counted()).toEqual({ received: 2, sold: 2 });
+    expect(openPayments.payments).toHaveLength(1);
   });
 });
 

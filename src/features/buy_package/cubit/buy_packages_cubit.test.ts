@@ -1,6 +1,7 @@
 import { InMemoryNetworkService } from '@test/in_memory_network_service';
 import { deferred } from '@test/deferred';
 import { collectLogLines } from '@test/log_lines';
+import { emptyOpenPaymentStore } from '@test/open_payments';
 
 import { SimpleException, UselessException } from '@/core/exceptions/base_exception';
 import type { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
@@ -52,6 +53,7 @@ function setUp() {
   const cubit = new BuyPackagesCubit(
     settingsBloc,
     new BuyPackageRepositoryImpl(network),
+    emptyOpenPaymentStore(),
     () => `key-${++key}`,
   );
   const states: BuyPackagesState[] = [];

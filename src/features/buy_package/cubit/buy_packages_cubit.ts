@@ -1,10 +1,13 @@
 import { Cubit } from '@/core/bloc';
-import { NetworkException, UselessException } from '@/core/exceptions/base_exception';
+import { UselessException } from '@/core/exceptions/base_exception';
 import { ExceptionHandler } from '@/core/exceptions/exception_handler';
+import { VatExtension } from '@/core/extensions/vat_extension';
 import { currentLocalizations } from '@/core/i18n/current_localizations';
 import type { BuyPackageRoute } from '@/core/routes/routes';
 import type { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 import type { WalletModel } from '@/features/wallet/data/model/wallet_model';
+import { newPaymentKey, OpenPayment } from '@/features/wallet/data/open_payments/open_payment';
+import type { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
 
 import type { BuyPackageOperator } from '../data/model/buy_package_operator';
 import type { BuyPackagePackage } from '../data/model/buy_package_package';
@@ -14,42 +17,27 @@ import {
 } from '../data/repository/buy_package_repository';
 import { BuyPackagesState } from './buy_packages_state';
 
-/** A fresh key for one confirmed purchase; it only has to differ between purchases. */
-function newPurchaseKey(): string {
-  const random = Array.from({ length: 4 }, () =>
-    Math.floor(Math.random() * 0x100000000)
-      .toString(16)
-      .padStart(8, '0'),
-  );
-  return `${Date.now().toString(16)}-${random.join('')}`;
-}
-
-/**
- * Whether a failed purchase may still have been sold: no answer came (status 0), or the
- * server failed (5xx). A refusal (4xx) is definite.
- */
-function mayHaveBeenSold(error: unknown): boolean {
-  const failure = ExceptionHandler.parse(error);
-  return (
-    !(failure instanceof NetworkException) || failure.statusCode === 0 || failure.statusCode >= 500
-  );
-}
+/** The same purchase again: of the same package price for the same recipient. */
+const samePurchase = (packagePriceId: number, destinationId: number | undefined) =>
+  `${packagePriceId}|${destinationId ?? ''}`;
 
 /**
  * The purchase of a call package on one page, stage by stage: the paying wallet and the
  * recipient, the operator, the package, then the confirmation with an optional discount
- * code. Closed with its page.
+ * code. Closed with its page. A purchase whose outcome is open stays open beyond the page
+ * (see `OpenPaymentStore`); until it is settled, the same package for the same recipient is
+ * sent again only as that purchase, under its key and with its code, whatever code is
+ * applied now.
  */
 export class BuyPackagesCubit extends Cubit<BuyPackagesState> {
   // Only the newest package list may settle stage 2, whichever answer arrives last.
   private packagesLoad = 0;
-  /** The key of the purchase that may have been sold, with the choice it was sent for. */
-  private pendingPurchase: { readonly key: string; readonly choice: string } | undefined;
 
   constructor(
     private readonly settingsBloc: SettingsBloc,
     private readonly repository: BuyPackageRepository,
-    private readonly purchaseKey: () => string = newPurchaseKey,
+    private readonly openPayments: OpenPaymentStore,
+    private readonly purchaseKey: () => string = newPaymentKey,
   ) {
     super(new BuyPackagesState());
   }
@@ -157,26 +145,30 @@ export class BuyPackagesCubit extends Cubit<BuyPackagesState> {
 
   /**
    * Sends the purchase once per confirmation: nothing while one runs or once the package
-   * is sold; a purchase sent again after an answer that never came carries the same key.
+   * is sold; a purchase sent again while an earlier one is open is that purchase again.
    */
   async buyPackage(): Promise<void> {
     const state = this.state;
     if (this.isClosed || !this.settingsBloc.state.isCallPackagePurchaseActive) return;
     if (state.isLoadingModal || state.buyPackageResponse) return;
     const selected = state.selectedPackage;
-    if (!selected) {
-      this.showErrorSnackBar(currentLocalizations().buyPackageMustSelectPackage);
+    const wallet = state.selectedWallet;
+    if (!selected || !wallet) {
+      const texts = currentLocalizations();
+      this.showErrorSnackBar(
+        selected ? texts.buyPackageMustSelectWallet : texts.buyPackageMustSelectPackage,
+      );
       return;
     }
-    const request = this.purchaseRequest(selected);
+    const { request, payment } = this.purchaseOf(selected, wallet);
     this.emit(state.startPurchase());
     try {
-      const buyPackageResponse = await this.repository.buyPackage(request);
-      this.pendingPurchase = undefined;
+      const buyPackageResponse = await this.openPayments.track(payment, () =>
+        this.repository.buyPackage(request),
+      );
       if (this.isClosed) return;
       this.emit(this.state.copyWith({ isLoadingModal: false, buyPackageResponse, stage: 3 }));
     } catch (error) {
-      if (!mayHaveBeenSold(error)) this.pendingPurchase = undefined;
       if (this.isClosed) return;
       this.emit(
         this.state.copyWith({ isLoadingModal: false, modalError: ExceptionHandler.message(error) }),
@@ -200,25 +192,45 @@ export class BuyPackagesCubit extends Cubit<BuyPackagesState> {
     this.emit(this.state.copyWith({ doReturn: true }));
   }
 
-  /** The purchase of the current choice, under the key of an earlier uncertain attempt at it. */
-  private purchaseRequest(selected: BuyPackagePackage): BuyPackageRequest {
+  /**
+   * The purchase of the current choice; while the same one is open, that one again, with
+   * its key and the code it was sent with.
+   */
+  private purchaseOf(
+    selected: BuyPackagePackage,
+    wallet: WalletModel,
+  ): { request: BuyPackageRequest; payment: OpenPayment } {
     const state = this.state;
-    const fields = {
+    const forSomeoneElse = state.isBuyingForSomebodyElse;
+    const destinationId = forSomeoneElse ? state.buyPackageCustomerInformation?.id : undefined;
+    const sameAs = samePurchase(selected.price.id, destinationId);
+    const payment =
+      this.openPayments.find('callPackage', wallet.name, sameAs) ??
+      OpenPayment.leaving({
+        kind: 'callPackage',
+        id: this.purchaseKey(),
+        wallet,
+        amount: this.finalAmount(),
+        recipient: forSomeoneElse ? (state.someoneElsesIdentifier ?? '') : '',
+        sameAs,
+        reference: state.appliedDiscount?.code ?? '',
+      });
+    const request = {
       packagePriceId: selected.price.id,
-      destinationId: state.isBuyingForSomebodyElse
-        ? state.buyPackageCustomerInformation?.id
-        : undefined,
-      discountCode: state.appliedDiscount?.code,
+      destinationId,
+      discountCode: payment.reference === '' ? undefined : payment.reference,
+      idempotencyKey: payment.id,
     };
-    const choice = JSON.stringify([
-      fields.packagePriceId,
-      fields.destinationId,
-      fields.discountCode,
-    ]);
-    if (this.pendingPurchase?.choice !== choice) {
-      this.pendingPurchase = { key: this.purchaseKey(), choice };
+    return { request, payment };
+  }
+
+  /** What the purchase takes from the wallet: the final price with VAT, when that is known. */
+  private finalAmount(): number {
+    try {
+      return VatExtension.addCallPackageVat(this.state.finalPrice, this.settingsBloc.state);
+    } catch {
+      return this.state.finalPrice;
     }
-    return { ...fields, idempotencyKey: this.pendingPurchase.key };
   }
 
   private showErrorSnackBar(failure: unknown): void {

@@ -35,15 +35,16 @@ function packageMinutes(item: BuyPackagePackage): number | undefined {
 /**
  * Opens the result sheet, which sends the purchase at once; only while purchases are on.
  * The sheet cannot be dismissed by a tap beside it or a drag, nor closed while the
- * purchase runs. `onClose` learns whether the package was sold. Returns whether it opened.
+ * purchase runs. `onClose` learns whether the package was sold. Returns what closes the
+ * sheet when its page goes, or undefined when it did not open.
  */
 export function showBuyPackageModal(
   cubit: BuyPackagesCubit,
   settingsBloc: SettingsBloc,
   onClose: (success: boolean) => void,
-): boolean {
-  if (!settingsBloc.state.isCallPackagePurchaseActive) return false;
-  BottomSheetService.showBottomSheet(
+): (() => void) | undefined {
+  if (!settingsBloc.state.isCallPackagePurchaseActive) return undefined;
+  return BottomSheetService.showBottomSheet(
     <BlocProvider type={BuyPackagesCubit} value={cubit}>
       <BuyPackageModal onClose={onClose} />
     </BlocProvider>,
@@ -56,7 +57,6 @@ export function showBuyPackageModal(
       ),
     },
   );
-  return true;
 }
 
 /** The sheet's close button, absent while the purchase runs. */

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { BlocProvider } from '@/core/bloc';
+import { ServiceRegistry } from '@/core/di/service_registry';
 import { encodeJson } from '@/core/json/json_codec';
+import { ObservableValue, useObservableValue } from '@/core/observable/observable_value';
 import type { LocaleCode } from '@/core/i18n/locale';
 import { BuyPackageRoute } from '@/core/routes/routes';
 import { TalvaroRouter, type RouterDriver } from '@/core/routes/talvaro_router';
@@ -11,9 +14,11 @@ import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 import { SettingsRepositoryImpl } from '@/features/settings/data/repository/settings_repository';
 import { WalletModel } from '@/features/wallet/data/model/wallet_model';
 import { WalletRepository } from '@/features/wallet/data/repository/wallet_repository';
+import { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
 import { customerRecord, ScriptedCustomerRepository } from '@test/customer_fixture';
 import { deferred } from '@test/deferred';
 import { InMemoryNetworkService } from '@test/in_memory_network_service';
+import { emptyOpenPaymentStore, leftOpen } from '@test/open_payments';
 import { renderInLocale } from '@test/render_in_locale';
 
 import { BuyPackagesCubit } from '../cubit/buy_packages_cubit';
@@ -74,11 +79,27 @@ class FixedWallets extends WalletRepository {
 let detachRouter: () => void = () => {};
 afterEach(() => detachRouter());
 
+/** Whether the page is still shown; the browser's back takes it away without a pop. */
+const pageShown = new ObservableValue(true);
+beforeEach(() => {
+  pageShown.value = true;
+});
+
+function UntilLeft({ children }: { children: ReactNode }) {
+  return useObservableValue(pageShown) ? children : null;
+}
+
 async function setUp({
   locale = 'en' as LocaleCode,
   vat = '9',
   route = new BuyPackageRoute(false),
-}: { locale?: LocaleCode; vat?: string; route?: BuyPackageRoute } = {}) {
+  openPayments = emptyOpenPaymentStore(),
+}: {
+  locale?: LocaleCode;
+  vat?: string;
+  route?: BuyPackageRoute;
+  openPayments?: OpenPaymentStore;
+} = {}) {
   mockRouteParam = encodeJson(route.toJson());
   const driver = new RecordingDriver();
   detachRouter = TalvaroRouter.attach(driver);
@@ -114,17 +135,25 @@ async function setUp({
       () => `[${packageJson(1, 100000, 100000)}, ${packageJson(2, 80000, 100000)}]`,
     )
     .answer('POST', paths.purchase, () => sold);
-  const cubit = new BuyPackagesCubit(settingsBloc, new BuyPackageRepositoryImpl(network));
+  const cubit = new BuyPackagesCubit(
+    settingsBloc,
+    new BuyPackageRepositoryImpl(network),
+    openPayments,
+  );
+  const registry = new ServiceRegistry();
+  registry.registerSingleton(OpenPaymentStore, openPayments);
 
   renderInLocale(
     <BlocProvider type={SettingsBloc} value={settingsBloc}>
       <BlocProvider type={CustomerBloc} value={customerBloc}>
         <BlocProvider type={BuyPackagesCubit} value={cubit}>
-          <BuyPackagePage />
+          <UntilLeft>
+            <BuyPackagePage />
+          </UntilLeft>
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>,
-    { locale },
+    { locale, registry },
   );
   const requests = (path: string) => network.requests.filter((r) => r.path === path).length;
   return { cubit, driver, network, requests, customers, customerBloc };
@@ -240,6 +269,61 @@ describe('BuyPackagePage', () => {
     fireEvent.press(await screen.findByTestId('buy-package-operator-1'));
     expect(
       await screen.findByText('The VAT of the packages could not be read. Please try again later.'),
+    ).toBeTruthy();
+  });
+
+  it('offers the wallets and "Proceed" again after the back arrow from a failed operator list', async () => {
+    const { network, requests } = await setUp();
+    network.answer('GET', paths.operators, () => {
+      throw new Error('no operators');
+    });
+    fireEvent.press(screen.getByText('Proceed'));
+    expect(await screen.findByText('Try again')).toBeTruthy();
+
+    act(() => fireEvent.press(screen.getByTestId('buy-package-back')));
+    expect(isShown(0)).toBe(true);
+    expect(screen.getByTestId('buy-package-wallet-IRT')).toBeTruthy();
+    network.answer(
+      'GET',
+      paths.operators,
+      () => '[{"id": 1, "name": {"FA": "همراه اول", "EN": "MCI"}, "logo": "https://x/1.png"}]',
+    );
+    fireEvent.press(screen.getByText('Proceed'));
+    expect(await screen.findByTestId('buy-package-operator-1')).toBeTruthy();
+    expect(requests(paths.operators)).toBe(2);
+  });
+
+  it('takes its purchase sheet along when the page goes while the purchase waits', async () => {
+    const { network } = await setUp();
+    const answer = deferred<string>();
+    network.answer('POST', paths.purchase, () => answer.promise);
+    await toStage3();
+    fireEvent.press(screen.getByTestId('buy-package-confirm'));
+    expect(await screen.findByTestId('buy-package-purchasing')).toBeTruthy();
+
+    act(() => {
+      pageShown.value = false;
+    });
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    await act(async () => answer.resolve(sold));
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  });
+
+  it('says first that an earlier purchase may have gone through', async () => {
+    const openPayments = emptyOpenPaymentStore();
+    await leftOpen(openPayments, {
+      kind: 'callPackage',
+      wallet: wallets[0],
+      amount: 87_200,
+      recipient: '',
+      sameAs: '20|',
+    });
+    await setUp({ openPayments });
+    expect(screen.getByTestId('open-payment-notice')).toBeTruthy();
+    expect(
+      screen.getByText(
+        /^Your payment of \u2068۸۷٬۲۰۰ Tooman\u2069 on .* may have gone through\. Check the wallet’s transactions/,
+      ),
     ).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
 import { BottomSheetService } from '@/core/bottom_sheet/bottom_sheet_service';
 import { useBottomSheet } from '@/core/bottom_sheet/sheet_context';
+import { usePageSheets } from '@/core/bottom_sheet/use_page_sheets';
 import { useLocalizations } from '@/core/i18n/localization_context';
 import { Log } from '@/core/log/log';
 import { BuyPackageRoute } from '@/core/routes/routes';
@@ -45,6 +46,8 @@ export function BuyPackagePage() {
   const { scaffoldBackgroundColor } = useAppTheme();
   const params = useLocalSearchParams<{ route?: string }>();
   const stage = useBlocSelector(cubit, (state) => state.stage);
+  // The page's sheets go with it, also when the browser's back takes it away.
+  const ownSheet = usePageSheets();
   // The page starts with the first wallet and the route it was opened with, before the
   // stages first read the state.
   useState(() => {
@@ -79,7 +82,7 @@ export function BuyPackagePage() {
     cubit,
     (_, current) => {
       const recipient = current.buyPackageCustomerInformation;
-      if (recipient) showDestinationSheet(recipient.name);
+      if (recipient) ownSheet(showDestinationSheet(recipient.name));
     },
     (previous, current) =>
       current.isBuyingForSomebodyElse &&
@@ -131,8 +134,8 @@ function BuyPackagePageView({ stage, children }: { stage: number; children: Reac
   );
 }
 
-function showDestinationSheet(name: string) {
-  BottomSheetService.showBottomSheet(<DestinationAccountSheet name={name} />);
+function showDestinationSheet(name: string): () => void {
+  return BottomSheetService.showBottomSheet(<DestinationAccountSheet name={name} />);
 }
 
 function DestinationAccountSheet({ name }: { name: string }) {

@@ -9,18 +9,23 @@ import { useEasyTheme } from '@/core/theme/easy_theme';
 import { Utilities } from '@/core/utilities/utilities';
 import { AppText, LtrText } from '@/core/widgets/app_text';
 import { FilledButton } from '@/core/widgets/buttons';
-import { GeneralErrorMesageWidget } from '@/core/widgets/general_error_message_widget';
 import { LoadingFilledButton } from '@/core/widgets/general_loading_widget';
 import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
 import { SelectableContainer, SwitchContainer } from '@/core/widgets/selectable_container';
 import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import type { WalletModel } from '@/features/wallet/data/model/wallet_model';
 import { CurrencyCodeEnumUi } from '@/features/wallet/data/model/currency_code_enum_ui';
+import { OpenPaymentNotice } from '@/features/wallet/view/open_payment_notice';
 
 import { BuyPackagesCubit } from '../cubit/buy_packages_cubit';
 import { PurchaseTextField } from './widgets/purchase_text_field';
 
-/** Stage 0: the paying wallet and who the package is for. */
+const purchaseKinds = ['callPackage'] as const;
+
+/**
+ * Stage 0: the paying wallet and who the package is for, after what an earlier purchase
+ * left open. A failed list of a later stage is that stage's to show: stage 0 needs none.
+ */
 export function Stage0() {
   const cubit = useBloc(BuyPackagesCubit);
   const texts = useLocalizations();
@@ -39,8 +44,6 @@ export function Stage0() {
   useEffect(() => {
     if (cubit.state.route?.isBuyingForSomeoneElse) cubit.setIsBuyingForSomeoneElse(true);
   }, [cubit]);
-
-  if (state.hasError) return <GeneralErrorMesageWidget message={state.error.message} />;
 
   const chooseDestination = (someoneElse: boolean) => {
     setForSomeoneElse(someoneElse);
@@ -62,6 +65,10 @@ export function Stage0() {
   return (
     <View style={styles.stage}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <OpenPaymentNotice
+          kinds={purchaseKinds}
+          whereToCheck={texts.openPaymentCheckTransactions}
+        />
         <BuyPackageWalletSelector />
         <View style={[styles.divider, { backgroundColor: neutralColors.shade300 }]} />
         <AppText variant="labelSmall">{texts.buyPackageWhoFor}</AppText>

@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/core/bloc';
+import { usePageSheets } from '@/core/bottom_sheet/use_page_sheets';
 import { useLocalizations } from '@/core/i18n/localization_context';
 import { Validator } from '@/core/mixins/validator';
 import { withOpacityExt, type Color } from '@/core/theme/color';
@@ -32,17 +33,19 @@ export function Stage3() {
   // One result sheet at a time: a second tap while one is open opens nothing.
   const sheetOpen = useRef(false);
   const isShown = useIsShown();
+  const ownSheet = usePageSheets();
   const selected = state.selectedPackage;
   if (!selected) return null;
   if (!prices) return <GeneralErrorMesageWidget message={texts.buyPackageVatUnreadable} />;
 
   const confirm = () => {
     if (sheetOpen.current) return;
-    const opened = showBuyPackageModal(cubit, settingsBloc, (success) => {
+    const close = showBuyPackageModal(cubit, settingsBloc, (success) => {
       sheetOpen.current = false;
       if (success && isShown() && cubit.state.stage === 3) cubit.returnToHome();
     });
-    sheetOpen.current = opened;
+    sheetOpen.current = close !== undefined;
+    if (close) ownSheet(close);
   };
 
   return (

@@ -2,24 +2,36 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { BlocProvider } from '@/core/bloc';
+import { ServiceRegistry } from '@/core/di/service_registry';
+import { showSnackBar } from '@/core/utilities/snack_bar';
 import type { LocaleCode } from '@/core/i18n/locale';
 import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import { CustomerFetchDataEvent } from '@/features/main/bloc/customer_event';
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 import { WalletModel } from '@/features/wallet/data/model/wallet_model';
 import { WalletRepository } from '@/features/wallet/data/repository/wallet_repository';
+import { OpenPayment } from '@/features/wallet/data/open_payments/open_payment';
+import { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
 import {
   ScriptedCustomerRepository,
   customerRecord,
   releasableSettingsBloc,
 } from '@test/customer_fixture';
 import { collectLogLines } from '@test/log_lines';
+import { emptyOpenPaymentStore } from '@test/open_payments';
 import { renderInLocale } from '@test/render_in_locale';
 
 import { HomeContentPage } from './home_content_page';
 import { isUsableBannerUrl } from './widgets/entertainment_tile';
 
 collectLogLines();
+
+jest.mock('@/core/utilities/snack_bar', () => ({
+  ...jest.requireActual('@/core/utilities/snack_bar'),
+  showSnackBar: jest.fn(),
+}));
+beforeEach(() => jest.mocked(showSnackBar).mockClear());
+const warnings = () => jest.mocked(showSnackBar).mock.calls.map(([message]) => message);
 
 const wallet = (code: string, name: string) => new WalletModel(code, name, '', 10, 'debit');
 const irt = wallet('IRT', '6037991234567890');
@@ -38,7 +50,11 @@ class ListedWallets extends WalletRepository {
 
 const pageWidth = 400;
 
-async function renderHome(wallets: WalletModel[], locale: LocaleCode = 'en') {
+async function renderHome(
+  wallets: WalletModel[],
+  locale: LocaleCode = 'en',
+  openPayments = emptyOpenPaymentStore(),
+) {
   const customers = new ScriptedCustomerRepository();
   const walletRepository = new ListedWallets(wallets);
   const customerBloc = new CustomerBloc(customers, walletRepository);
@@ -48,13 +64,15 @@ async function renderHome(wallets: WalletModel[], locale: LocaleCode = 'en') {
     act(() => customerBloc.add(new CustomerFetchDataEvent()));
     await act(async () => customers.answer(customerRecord()));
   };
+  const registry = new ServiceRegistry();
+  registry.registerSingleton(OpenPaymentStore, openPayments);
   renderInLocale(
     <BlocProvider type={SettingsBloc} value={settings.bloc}>
       <BlocProvider type={CustomerBloc} value={customerBloc}>
         <HomeContentPage />
       </BlocProvider>
     </BlocProvider>,
-    { locale },
+    { locale, registry },
   );
   await reload(wallets);
   const layOut = (width = pageWidth) =>
@@ -153,5 +171,50 @@ describe('the entertainment banner address', () => {
     ['banner.png', false],
   ])('%s is usable: %s', (address, usable) => {
     expect(isUsableBannerUrl(address)).toBe(usable);
+  });
+});
+
+describe('the home page and a payment whose outcome is open', () => {
+  /** A top-up from the Toman wallet left open on a page that went while it waited. */
+  async function waitingTopUp(): Promise<{ openPayments: OpenPaymentStore; settle: () => void }> {
+    const openPayments = emptyOpenPaymentStore();
+    let settle = () => {};
+    const payment = OpenPayment.leaving({
+      kind: 'iranAirtime',
+      wallet: irt,
+      amount: 5,
+      recipient: '09351234567',
+      sameAs: '09351234567|1|50',
+    });
+    void openPayments.track(payment, () => new Promise<void>((resolve) => (settle = resolve)));
+    await act(async () => {});
+    return { openPayments, settle };
+  }
+
+  it('reloads the wallets and warns once when the customer comes, and again when it settles', async () => {
+    const { openPayments, settle } = await waitingTopUp();
+    const { customers } = await renderHome([irt], 'en', openPayments);
+    expect(warnings()).toEqual([
+      'A payment may have gone through. Check the transactions before you pay again.',
+    ]);
+    expect(customers.waiting).toBe(0);
+
+    await act(async () => settle());
+    expect(openPayments.payments).toEqual([]);
+    expect(customers.waiting).toBe(1);
+    expect(warnings()).toHaveLength(1);
+  });
+
+  it('leaves the wallets alone without one', async () => {
+    const { customers } = await renderHome([irt]);
+    expect(warnings()).toEqual([]);
+    expect(customers.loads).toBe(1);
+  });
+
+  it('does not warn of another customer’s payment', async () => {
+    const { openPayments } = await waitingTopUp();
+    const { customers } = await renderHome([usd], 'en', openPayments);
+    expect(warnings()).toEqual([]);
+    expect(customers.loads).toBe(1);
   });
 });

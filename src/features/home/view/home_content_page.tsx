@@ -11,6 +11,7 @@ import { CurrencyCodeEnum } from '@/features/wallet/data/model/currency_code_enu
 
 import { bottomAppBarHeight } from './bottom_app_bar_metrics';
 import { HomePackageInfo } from './package_info/home_package_info';
+import { useOpenPaymentsOnReturn } from './use_open_payments_on_return';
 import { EntertainmentTile } from './widgets/entertainment_tile';
 import { PublicServicesSection } from './widgets/public_services_section';
 import { WalletsCarousel } from './widgets/wallets_carousel';
@@ -24,7 +25,8 @@ export function clampWalletIndex(index: number, count: number): number {
  * The home branch ("/home"): the wallets, the public services (payable from the Toman
  * wallet only), the entertainment banner and the calling package. It holds only the index
  * of the wallet card in view; the shell keeps the page mounted while the customer record
- * reloads, so the carousel keeps its place.
+ * reloads, so the carousel keeps its place. Coming back to it with a payment whose outcome
+ * is open reloads the wallets.
  */
 export function HomeContentPage() {
   const customerBloc = useBloc(CustomerBloc);
@@ -36,6 +38,7 @@ export function HomeContentPage() {
   const { colorScheme } = useEasyTheme();
   const [storedIndex, setIndex] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
+  useOpenPaymentsOnReturn();
 
   const index = clampWalletIndex(storedIndex, wallets.length);
   const tomanInView =

@@ -2,6 +2,9 @@ import { Bloc, type Emitter } from '@/core/bloc';
 import type { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import { CustomerFetchDataEvent } from '@/features/main/bloc/customer_event';
 import type { CustomerState } from '@/features/main/bloc/customer_state';
+import type { WalletModel } from '@/features/wallet/data/model/wallet_model';
+import { OpenPayment } from '@/features/wallet/data/open_payments/open_payment';
+import type { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
 
 import { AfghanistanOperator } from '../data/model/afghanistan_operator';
 import type { AfghanistanService } from '../data/model/afghanistan_service';
@@ -22,13 +25,26 @@ import { IranPurchaseFailure } from './iran_purchase_failure';
 /** Ten ASCII digits beginning with "07". */
 const afghanPhonePattern = /^07[0-9]{8}$/;
 
+/** The same purchase again: for the same number, of the same price. */
+const samePurchase = (confirmation: AfghanistanConfirmation) =>
+  `${confirmation.phone}|${confirmation.package.priceId}`;
+
+/** A purchase refused because the same one, sent earlier, has an open outcome. */
+export class SamePurchaseOpenError extends Error {
+  constructor() {
+    super('The same purchase is still open');
+  }
+}
+
 type Emit = Emitter<AfghanistanCheckoutState>;
 
 /**
  * The checkout of a service for Afghan numbers: the operators, the chosen operator's
  * catalog (followed by the typed number), the package, the confirmation and the purchase,
  * paid from the customer's Toman wallet. Events are handled as they arrive; the checkout
- * lock keeps a confirmation and its purchase free of interference.
+ * lock keeps a confirmation and its purchase free of interference. A purchase whose outcome
+ * is open outlives the visit (see `OpenPaymentStore`): the same one is not asked for again
+ * until it is settled.
  */
 export class AfghanistanCheckoutBloc extends Bloc<
   AfghanistanCheckoutEvent,
@@ -43,6 +59,7 @@ export class AfghanistanCheckoutBloc extends Bloc<
     private readonly repository: AfghanistanServicesRepository,
     private readonly customerBloc: CustomerBloc,
     readonly service: AfghanistanService,
+    private readonly openPayments: OpenPaymentStore,
   ) {
     super(new AfghanistanCheckoutState());
     this.on(AfghanistanOperatorsRequested, (_, emit) => this.loadOperators(emit));
@@ -58,7 +75,12 @@ export class AfghanistanCheckoutBloc extends Bloc<
 
   /** Any wallet in Toman, whatever its type. */
   static hasTomanWallet(customerState: CustomerState): boolean {
-    return customerState.wallets.some((wallet) => wallet.currencyCode === 'IRT');
+    return AfghanistanCheckoutBloc.tomanWallet(customerState) !== undefined;
+  }
+
+  /** The wallet a purchase is taken to be paid from: the request names none. */
+  private static tomanWallet(customerState: CustomerState): WalletModel | undefined {
+    return customerState.wallets.find((wallet) => wallet.currencyCode === 'IRT');
   }
 
   private async loadOperators(emit: Emit): Promise<void> {
@@ -118,20 +140,28 @@ export class AfghanistanCheckoutBloc extends Bloc<
       emit(this.state.copyWith({ invalidPhone: true }));
       return;
     }
-    emit(
-      this.state.copyWith({
-        confirmation: new AfghanistanConfirmation(operator, selectedPackage, event.phone),
-      }),
-    );
+    const confirmation = new AfghanistanConfirmation(operator, selectedPackage, event.phone);
+    const wallet = AfghanistanCheckoutBloc.tomanWallet(this.customerBloc.state);
+    if (
+      wallet &&
+      this.openPayments.find(this.service.paymentKind, wallet.name, samePurchase(confirmation))
+    ) {
+      emit(
+        this.state.copyWith({
+          purchaseError: new SamePurchaseOpenError(),
+          purchaseUncertain: true,
+        }),
+      );
+      return;
+    }
+    emit(this.state.copyWith({ confirmation }));
   }
 
   private async resolve(event: AfghanistanConfirmationResolved, emit: Emit): Promise<void> {
     const { confirmation } = event;
     if (confirmation !== this.state.confirmation) return;
-    const buying =
-      event.confirmed &&
-      confirmation.package === this.state.selectedPackage &&
-      AfghanistanCheckoutBloc.hasTomanWallet(this.customerBloc.state);
+    const wallet = AfghanistanCheckoutBloc.tomanWallet(this.customerBloc.state);
+    const buying = event.confirmed && confirmation.package === this.state.selectedPackage && wallet;
     if (!buying) {
       emit(this.state.copyWith({ confirmation: undefined }));
       return;
@@ -145,11 +175,13 @@ export class AfghanistanCheckoutBloc extends Bloc<
       }),
     );
     try {
-      const transaction = await this.repository.buy(
-        confirmation.operator,
-        confirmation.phone,
-        confirmation.package.priceId,
-        this.service,
+      const transaction = await this.openPayments.track(this.paymentOf(confirmation, buying), () =>
+        this.repository.buy(
+          confirmation.operator,
+          confirmation.phone,
+          confirmation.package.priceId,
+          this.service,
+        ),
       );
       // The wallets are reloaded even when this checkout has gone meanwhile.
       this.reloadWallets();
@@ -172,6 +204,17 @@ export class AfghanistanCheckoutBloc extends Bloc<
         }),
       );
     }
+  }
+
+  /** The purchase as it is kept while its outcome is open. */
+  private paymentOf(confirmation: AfghanistanConfirmation, wallet: WalletModel): OpenPayment {
+    return OpenPayment.leaving({
+      kind: this.service.paymentKind,
+      wallet,
+      amount: confirmation.package.amount,
+      recipient: confirmation.phone,
+      sameAs: samePurchase(confirmation),
+    });
   }
 
   private reloadWallets(): void {

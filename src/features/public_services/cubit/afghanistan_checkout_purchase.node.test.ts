@@ -2,7 +2,9 @@ import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import { CustomerFetchDataEvent } from '@/features/main/bloc/customer_event';
 import { WalletRepositoryImpl } from '@/features/wallet/data/repository/wallet_repository';
 import { TransactionStatus } from '@/features/transactions/data/model/transaction_status';
+import type { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
 import { FixedCustomerRepository } from '@test/iran_checkout_fixture';
+import { emptyOpenPaymentStore } from '@test/open_payments';
 import { signedInClient } from '@test/signed_in_client';
 import { waitUntil } from '@test/wait_until';
 
@@ -10,7 +12,7 @@ import { seededPhones } from '../../../../sandbox/data/seed';
 import { startSandbox, type Sandbox } from '../../../../sandbox/server';
 import { AfghanistanService } from '../data/model/afghanistan_service';
 import { AfghanistanServicesRepositoryImpl } from '../data/repository/afghanistan_services_repository';
-import { AfghanistanCheckoutBloc } from './afghanistan_checkout_bloc';
+import { AfghanistanCheckoutBloc, SamePurchaseOpenError } from './afghanistan_checkout_bloc';
 import {
   AfghanistanConfirmationRequested,
   AfghanistanConfirmationResolved,
@@ -38,14 +40,22 @@ const purchaseRequests = () =>
   sandbox.state.requests.filter((r) => r.method === 'POST' && r.path === creditPath);
 
 /** The seeded Iranian customer's credit checkout over the HTTP client, a price chosen. */
-async function withPackage({ connectTimeoutMs = 10_000 } = {}) {
+async function withPackage({
+  connectTimeoutMs = 10_000,
+  openPayments = emptyOpenPaymentStore(),
+}: { connectTimeoutMs?: number; openPayments?: OpenPaymentStore } = {}) {
   const { network } = await signedInClient(sandbox, seededPhones.iranian, { connectTimeoutMs });
   const customers = new FixedCustomerRepository();
   const customerBloc = new CustomerBloc(customers, new WalletRepositoryImpl(network));
   customerBloc.add(new CustomerFetchDataEvent());
   await waitUntil(() => customerBloc.state.wallets.length > 0, 'the wallets');
   const repository = new AfghanistanServicesRepositoryImpl(network);
-  const bloc = new AfghanistanCheckoutBloc(repository, customerBloc, AfghanistanService.credit);
+  const bloc = new AfghanistanCheckoutBloc(
+    repository,
+    customerBloc,
+    AfghanistanService.credit,
+    openPayments,
+  );
   const history = new AfghanistanHistoryCubit(repository, AfghanistanService.credit);
   // Salaam's "709" is longer than AWCC's "70".
   bloc.add(new AfghanistanPhoneChanged('0709123456'));
@@ -57,7 +67,7 @@ async function withPackage({ connectTimeoutMs = 10_000 } = {}) {
   // The price switched off at the server is not offered.
   expect(bloc.state.packages.map((item) => item.amount)).toEqual([20000, 50000, 100000, 200000]);
   bloc.add(new AfghanistanPackageSelected(bloc.state.packages[1]));
-  return { bloc, history, customers };
+  return { bloc, history, customers, openPayments };
 }
 
 function confirm(bloc: AfghanistanCheckoutBloc) {
@@ -114,5 +124,27 @@ describe('Afghan purchases against the sandbox', () => {
     expect(purchaseRequests()).toHaveLength(1);
     await history.refresh();
     expect(history.state.transactions[0].id).toBe(recorded[0].id);
+  });
+
+  it('keeps a purchase left open beyond the visit: a later visit does not ask to buy it again', async () => {
+    const first = await withPackage({ connectTimeoutMs: 1000 });
+    sandbox.state.afghanPurchaseStallMs = 2500;
+    confirm(first.bloc);
+    await waitUntil(() => first.bloc.state.purchaseError !== undefined, 'the time-out');
+    await first.bloc.close();
+    expect(first.openPayments.payments).toMatchObject([
+      { kind: 'afghanCredit', recipient: '0709123456', amount: 50000, sameAs: '0709123456|3402' },
+    ]);
+
+    const later = await withPackage({ openPayments: first.openPayments });
+    later.bloc.add(new AfghanistanConfirmationRequested('0709123456'));
+    expect(later.bloc.state.confirmation).toBeUndefined();
+    expect(later.bloc.state.purchaseUncertain).toBe(true);
+    expect(later.bloc.state.purchaseError).toBeInstanceOf(SamePurchaseOpenError);
+
+    // Another number is another purchase.
+    later.bloc.add(new AfghanistanConfirmationRequested('0709123457'));
+    expect(later.bloc.state.confirmation).toBeDefined();
+    expect(purchaseRequests()).toHaveLength(1);
   });
 });

@@ -3,9 +3,15 @@ import type { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import { CustomerFetchDataEvent } from '@/features/main/bloc/customer_event';
 import type { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 import type { WalletModel } from '@/features/wallet/data/model/wallet_model';
+import { OpenPayment } from '@/features/wallet/data/open_payments/open_payment';
+import type { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
 
 import type { InternetPackage } from '../data/model/internet_package';
-import { airtimePurchase, internetPackagePurchase } from '../data/model/iran_purchase';
+import {
+  airtimePurchase,
+  internetPackagePurchase,
+  type IranPurchase,
+} from '../data/model/iran_purchase';
 import { PublicService } from '../data/model/public_service';
 import type { PublicServiceOperator } from '../data/model/public_service_operator';
 import type { PublicServiceType } from '../data/model/public_service_type';
@@ -22,14 +28,25 @@ import { IranPurchaseFailure } from './iran_purchase_failure';
 /** An Iranian mobile number: "09" and nine more digits. */
 export const phonePattern = /^09[0-9]{9}$/;
 
+/** The same purchase again: for the same number, of the same product and amount. */
+const samePurchase = (purchase: IranPurchase) =>
+  `${purchase.phone}|${purchase.productId}|${purchase.amountRial}`;
+
+/** An uncertain failure that no request of this visit made: the same purchase is open. */
+const openElsewhere = new IranPurchaseFailure(undefined, true, undefined);
+
 /**
  * The three-step checkout of a top-up or an internet package for an Iranian number, paid
  * from the customer's Toman debit wallet. Methods are not queued: each checks its guard
  * against the state of the moment, and the loading and submitting flags keep a second
  * request from starting while one is under way. Nothing is emitted once the holder closed.
+ * A purchase with an open outcome blocks every further purchase of this visit, and the same
+ * purchase of later visits until it is settled (see `OpenPaymentStore`).
  */
 export class IranCheckoutCubit extends Cubit<IranCheckoutState> {
   private typeRequests = 0;
+  /** This visit's own purchase whose outcome is open. */
+  private ownFailure: IranPurchaseFailure | undefined;
   /** Digits 2 to 4 of the number as last typed. */
   private typedKey: string | undefined;
   /** The typed key an operator was last chosen for, so that further digits keep it. */
@@ -40,6 +57,7 @@ export class IranCheckoutCubit extends Cubit<IranCheckoutState> {
     private readonly settingsBloc: SettingsBloc,
     private readonly customerBloc: CustomerBloc,
     readonly service: PublicService,
+    private readonly openPayments: OpenPaymentStore,
   ) {
     super(IranCheckoutState.initial());
   }
@@ -153,7 +171,12 @@ export class IranCheckoutCubit extends Cubit<IranCheckoutState> {
       return;
     }
     if (!airtime) {
-      this.update({ commission: 0, loadingReview: false, step: IranCheckoutStep.review });
+      this.update({
+        commission: 0,
+        loadingReview: false,
+        step: IranCheckoutStep.review,
+        purchaseFailure: this.failureBlocking(amount),
+      });
       return;
     }
     if (!this.hasRestrictedSettings()) {
@@ -177,6 +200,7 @@ export class IranCheckoutCubit extends Cubit<IranCheckoutState> {
       commission,
       loadingReview: false,
       step: IranCheckoutStep.review,
+      purchaseFailure: this.failureBlocking(amount),
     });
   }
 
@@ -206,13 +230,14 @@ export class IranCheckoutCubit extends Cubit<IranCheckoutState> {
     if (!purchase) return;
     this.update({ submitting: true });
     try {
-      await this.repository.buy(purchase);
+      await this.openPayments.track(this.paymentOf(purchase), () => this.repository.buy(purchase));
       if (this.isClosed) return;
       this.update({ completed: true, submitting: false });
       this.refreshCustomer();
     } catch (error) {
-      if (this.isClosed) return;
       const failure = IranPurchaseFailure.fromError(error);
+      if (failure.uncertain) this.ownFailure = failure;
+      if (this.isClosed) return;
       this.update({
         submitting: false,
         purchaseFailure: failure.uncertain ? failure : undefined,
@@ -223,8 +248,38 @@ export class IranCheckoutCubit extends Cubit<IranCheckoutState> {
     }
   }
 
-  private purchaseOf(wallet: WalletModel) {
-    const { operator, type, phone, faceValue } = this.state;
+  /**
+   * What keeps the reviewed purchase from being made: this visit's own open purchase, or
+   * the same purchase left open by an earlier visit.
+   */
+  private failureBlocking(faceValue: number): IranPurchaseFailure | undefined {
+    if (this.ownFailure) return this.ownFailure;
+    const wallet = this.tomanWallet();
+    const purchase = wallet && this.purchaseOf(wallet, faceValue);
+    if (!wallet || !purchase) return undefined;
+    const open = this.openPayments.find(
+      this.service.paymentKind,
+      wallet.name,
+      samePurchase(purchase),
+    );
+    return open ? openElsewhere : undefined;
+  }
+
+  /** The purchase as it is kept while its outcome is open: what leaves the Toman wallet. */
+  private paymentOf(purchase: IranPurchase): OpenPayment {
+    const { faceValue, commission } = this.state;
+    const chosen = this.state.package;
+    return OpenPayment.leaving({
+      kind: this.service.paymentKind,
+      wallet: purchase.wallet,
+      amount: chosen ? chosen.finalToman : faceValue + commission,
+      recipient: purchase.phone,
+      sameAs: samePurchase(purchase),
+    });
+  }
+
+  private purchaseOf(wallet: WalletModel, faceValue = this.state.faceValue) {
+    const { operator, type, phone } = this.state;
     if (!operator) return undefined;
     if (this.service === PublicService.airtime) {
       return type && airtimePurchase({ faceValue, operator, type, phone, wallet });

@@ -4,7 +4,9 @@ import { CustomerRepository } from '@/features/main/data/repository/customer_rep
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 import { SettingsRepositoryImpl } from '@/features/settings/data/repository/settings_repository';
 import { WalletRepositoryImpl } from '@/features/wallet/data/repository/wallet_repository';
+import type { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
 import { customerRecord } from '@test/customer_fixture';
+import { emptyOpenPaymentStore } from '@test/open_payments';
 import { signedInClient } from '@test/signed_in_client';
 import { waitUntil } from '@test/wait_until';
 
@@ -47,7 +49,13 @@ const loggedRequests = (method: string, path: string) =>
   sandbox.state.requests.filter((request) => request.method === method && request.path === path);
 
 /** A checkout of the seeded Iranian customer over the HTTP client, at its review step. */
-async function atReview(service: PublicService, { connectTimeoutMs = 10_000 } = {}) {
+async function atReview(
+  service: PublicService,
+  {
+    connectTimeoutMs = 10_000,
+    openPayments = emptyOpenPaymentStore(),
+  }: { connectTimeoutMs?: number; openPayments?: OpenPaymentStore } = {},
+) {
   const { network } = await signedInClient(sandbox, seededPhones.iranian, { connectTimeoutMs });
   const customerBloc = new CustomerBloc(
     new RecordCustomerRepository(),
@@ -60,6 +68,7 @@ async function atReview(service: PublicService, { connectTimeoutMs = 10_000 } = 
     new SettingsBloc(new SettingsRepositoryImpl(network)),
     customerBloc,
     service,
+    openPayments,
   );
   cubit.initialize();
   await waitUntil(() => cubit.state.type !== undefined, 'the types');
@@ -70,7 +79,7 @@ async function atReview(service: PublicService, { connectTimeoutMs = 10_000 } = 
   await cubit.openReview(50000);
   expect(cubit.state.step).toBe(IranCheckoutStep.review);
   sandbox.state.requests.length = 0;
-  return { cubit, customerBloc };
+  return { cubit, customerBloc, openPayments };
 }
 
 describe('IranCheckoutCubit purchases against the server', () => {
@@ -159,5 +168,45 @@ describe('IranCheckoutCubit purchases against the server', () => {
     expect(cubit.state.purchaseFailure).toMatchObject({ uncertain: true, message: undefined });
     await cubit.buy();
     expect(loggedRequests('POST', chargesPath)).toHaveLength(1);
+  });
+
+  it('keeps a purchase left open beyond the visit: a later visit cannot buy the same again', async () => {
+    const first = await atReview(PublicService.airtime);
+    // The server charges, and its answer is lost on the way back.
+    sandbox.state.addFault({ path: chargesPath, afterHandling: true, status: 504 });
+    await first.cubit.buy();
+    first.cubit.close();
+    expect(tomanBalance()).toBe(2_500_000 - 51_000);
+    expect(first.openPayments.payments).toMatchObject([
+      { kind: 'iranAirtime', recipient: '09351234567', amount: 51_000, balanceBefore: 2_500_000 },
+    ]);
+
+    const later = await atReview(PublicService.airtime, { openPayments: first.openPayments });
+    expect(later.cubit.state.purchaseFailure).toMatchObject({
+      uncertain: true,
+      message: undefined,
+    });
+    await later.cubit.buy();
+    expect(loggedRequests('POST', chargesPath)).toHaveLength(0);
+    expect(sandbox.state.iranPurchases).toHaveLength(1);
+
+    // Another amount is another purchase.
+    later.cubit.back();
+    await later.cubit.openReview(60000);
+    expect(later.cubit.state.purchaseFailure).toBeUndefined();
+    await later.cubit.buy();
+    expect(later.cubit.state.completed).toBe(true);
+    expect(sandbox.state.iranPurchases).toHaveLength(2);
+  });
+
+  it('settles a purchase by its answer also when the page closed while it waited', async () => {
+    const { cubit, openPayments } = await atReview(PublicService.internet);
+    sandbox.state.addFault({ path: packagesPath, afterHandling: true, delayMs: 300 });
+    const bought = cubit.buy();
+    await waitUntil(() => openPayments.payments.length === 1, 'the kept purchase');
+    cubit.close();
+    await bought;
+    expect(openPayments.payments).toEqual([]);
+    expect(sandbox.state.iranPurchases).toHaveLength(1);
   });
 });

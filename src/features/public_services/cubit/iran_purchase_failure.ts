@@ -1,10 +1,11 @@
 import { HttpError } from '@/core/network/http_error';
 import { networkErrorExtra } from '@/core/network/http_error_handler';
+import { isCertainRefusal } from '@/features/wallet/data/open_payments/payment_failure';
 
 /** The classified failure of one purchase call. */
 export class IranPurchaseFailure {
   constructor(
-    /** What the purchase call threw. */
+    /** What the purchase call threw; none for a purchase refused as the same as an open one. */
     readonly error: unknown,
     /** The server may have carried the purchase out. */
     readonly uncertain: boolean,
@@ -20,11 +21,10 @@ export class IranPurchaseFailure {
   static fromError(error: unknown): IranPurchaseFailure {
     const status = error instanceof HttpError ? error.response?.status : undefined;
     const reason = networkErrorExtra(error)?.['X-Reason'];
-    const certain = status !== undefined && status >= 400 && status <= 499 && status !== 408;
     const message =
       status !== undefined && status > 0 && typeof reason === 'string'
         ? `${reason} (${status})`
         : undefined;
-    return new IranPurchaseFailure(error, !certain, message);
+    return new IranPurchaseFailure(error, !isCertainRefusal(error), message);
   }
 }

@@ -20,6 +20,8 @@ import { SecureStorageService } from '@/core/storage/secure_storage_service';
 import { showSnackBar } from '@/core/utilities/snack_bar';
 import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import { WalletModel } from '@/features/wallet/data/model/wallet_model';
+import { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
+import { emptyOpenPaymentStore, leftOpen } from '@test/open_payments';
 import {
   afghanCheckout,
   afghanTransaction,
@@ -27,7 +29,7 @@ import {
   historyPath,
   httpFailure,
 } from '@test/afghan_checkout_fixture';
-import { heldAnswers } from '@test/iran_checkout_fixture';
+import { heldAnswers, tomanDebitWallet } from '@test/iran_checkout_fixture';
 import { createTestPlatform } from '@test/test_platform';
 
 import { AfghanistanService } from '../data/model/afghanistan_service';
@@ -55,8 +57,10 @@ async function renderPage(options: Parameters<typeof afghanCheckout>[0] = {}) {
     new AuthStorageImpl(new SecureStorageService(platform.secureKeyStore)),
   );
   languageService.changeLanguage('en');
+  const registry = new ServiceRegistry();
+  registry.registerSingleton(OpenPaymentStore, checkout.openPayments);
   const page = () => (
-    <ServiceRegistryProvider registry={new ServiceRegistry()} platform={platform}>
+    <ServiceRegistryProvider registry={registry} platform={platform}>
       <LocalizationRoot languageService={languageService}>
         <BottomSheetHost>
           <BlocProvider type={CustomerBloc} value={checkout.customerBloc}>
@@ -188,6 +192,31 @@ describe('AfghanistanServicePage', () => {
       expect(screen.getByTestId('afghanistan-number-field')).toBeTruthy();
       expect(proceed()).toBeEnabled();
     }
+  });
+
+  it('says first, after a reload, that the last purchase may have gone through, and asks for it no second time', async () => {
+    const openPayments = emptyOpenPaymentStore();
+    await leftOpen(openPayments, {
+      kind: 'afghanCredit',
+      wallet: tomanDebitWallet,
+      amount: 50000,
+      recipient: '0702123456',
+      sameAs: '0702123456|321',
+    });
+    const { requests } = await withPackage({ openPayments });
+    expect(screen.getByTestId('open-payment-notice')).toBeTruthy();
+    expect(
+      screen.getByText(
+        /^Your payment of \u2068۵۰٬۰۰۰ Tooman\u2069 for \u20660702123456\u2069 on .* may have gone through\. Check the transactions history before you buy it again\.$/,
+      ),
+    ).toBeTruthy();
+
+    fireEvent.press(proceed());
+    await waitFor(() => expect(snackBars()).toHaveLength(1));
+    expect(snackBars()[0]).toMatch('Check the transactions history before buying again.');
+    expect(screen.queryByTestId('afghanistan-purchase-sheet')).toBeNull();
+    expect(await screen.findByTestId('afghanistan-transaction-900')).toBeTruthy();
+    expect(requests('POST', creditPath(32))).toHaveLength(0);
   });
 
   it('shows each purchase with its status, and a cause only when it says something', async () => {

@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, usePreventRemove } from 'expo-router/react-navigation';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector, useBlocState } from '@/core/bloc';
+import { useService } from '@/core/di/registry_context';
 import { useLocalizations } from '@/core/i18n/localization_context';
 import { TalvaroRouter } from '@/core/routes/talvaro_router';
 import { useEasyTheme } from '@/core/theme/easy_theme';
@@ -14,6 +15,8 @@ import { GeneralLoadingWidget } from '@/core/widgets/general_loading_widget';
 import { useIsShown } from '@/core/utilities/use_is_shown';
 import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import { CustomerFetchDataEvent } from '@/features/main/bloc/customer_event';
+import { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
+import { OpenPaymentNotice } from '@/features/wallet/view/open_payment_notice';
 
 import { AfghanistanCheckoutBloc } from '../cubit/afghanistan_checkout_bloc';
 import {
@@ -47,6 +50,7 @@ export function AfghanistanServicePage({
   repository: AfghanistanServicesRepository;
 }) {
   const customerBloc = useBloc(CustomerBloc);
+  const openPayments = useService(OpenPaymentStore);
   const hasTomanWallet = useBlocSelector(customerBloc, AfghanistanCheckoutBloc.hasTomanWallet);
   // Opened before the customer was loaded (a link, a reload): the wallets are asked for.
   useEffect(() => {
@@ -74,7 +78,7 @@ export function AfghanistanServicePage({
     <BlocProvider
       type={AfghanistanCheckoutBloc}
       create={() => {
-        const bloc = new AfghanistanCheckoutBloc(repository, customerBloc, service);
+        const bloc = new AfghanistanCheckoutBloc(repository, customerBloc, service, openPayments);
         bloc.add(AfghanistanOperatorsRequested.instance);
         return bloc;
       }}
@@ -174,6 +178,12 @@ function AfghanistanCheckout({ title, service }: { title: string; service: Afgha
         <AfghanistanHistoryView cubit={history} format={format} />
       ) : (
         <AfghanistanPurchaseView
+          notice={
+            <OpenPaymentNotice
+              kinds={[service.paymentKind]}
+              whereToCheck={texts.openPaymentCheckHistory}
+            />
+          }
           bloc={bloc}
           state={state}
           format={format}

@@ -11,7 +11,10 @@ import { LocalizationRoot } from '@/core/i18n/localization_root';
 import { TalvaroRouter } from '@/core/routes/talvaro_router';
 import { AuthStorageImpl } from '@/core/storage/auth_storage';
 import { SecureStorageService } from '@/core/storage/secure_storage_service';
-import { iranCheckout } from '@test/iran_checkout_fixture';
+import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
+import { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
+import { iranCheckout, tomanDebitWallet } from '@test/iran_checkout_fixture';
+import { emptyOpenPaymentStore, leftOpen } from '@test/open_payments';
 import { createTestPlatform } from '@test/test_platform';
 
 import { IranCheckoutCubit } from '../cubit/iran_checkout_cubit';
@@ -35,11 +38,15 @@ async function renderCheckout(
     new AuthStorageImpl(new SecureStorageService(platform.secureKeyStore)),
   );
   languageService.changeLanguage(locale);
+  const registry = new ServiceRegistry();
+  registry.registerSingleton(OpenPaymentStore, checkout.openPayments);
   const page = () => (
-    <ServiceRegistryProvider registry={new ServiceRegistry()} platform={platform}>
+    <ServiceRegistryProvider registry={registry} platform={platform}>
       <LocalizationRoot languageService={languageService}>
-        <BlocProvider type={IranCheckoutCubit} value={checkout.cubit}>
-          <PublicServicePage />
+        <BlocProvider type={CustomerBloc} value={checkout.customerBloc}>
+          <BlocProvider type={IranCheckoutCubit} value={checkout.cubit}>
+            <PublicServicePage />
+          </BlocProvider>
         </BlocProvider>
       </LocalizationRoot>
     </ServiceRegistryProvider>
@@ -148,6 +155,30 @@ describe('PublicServicePage', () => {
       fireEvent.press(screen.getByText('Got it'));
       fireEvent.press(screen.getByTestId('checkout-back-button'));
       expect(cubit.state.step).toBe(IranCheckoutStep.selection);
+      fireEvent.press(screen.getByTestId('checkout-main-button'));
+      await waitFor(() => expect(cubit.state.step).toBe(IranCheckoutStep.review));
+      expect(screen.getByTestId('purchase-failure-banner')).toBeOnTheScreen();
+      expect(screen.getByTestId('checkout-main-button')).toBeDisabled();
+    });
+    it('says first that an earlier visit’s top-up may have gone through, and blocks the same one', async () => {
+      const openPayments = emptyOpenPaymentStore();
+      await leftOpen(openPayments, {
+        kind: 'iranAirtime',
+        wallet: tomanDebitWallet,
+        amount: 60_600,
+        recipient: '09121234567',
+        sameAs: '09121234567|1|600000',
+      });
+      const { cubit } = await renderCheckout({ commission: '1', openPayments });
+      await screen.findByTestId('open-payment-notice');
+      expect(
+        screen.getByText(
+          /^Your payment of \u2068۶۰٬۶۰۰ Tooman\u2069 for \u206609121234567\u2069 on .* may have gone through\./,
+        ),
+      ).toBeOnTheScreen();
+
+      await enterRecipient('09121234567');
+      await waitFor(() => expect(cubit.state.step).toBe(IranCheckoutStep.selection));
       fireEvent.press(screen.getByTestId('checkout-main-button'));
       await waitFor(() => expect(cubit.state.step).toBe(IranCheckoutStep.review));
       expect(screen.getByTestId('purchase-failure-banner')).toBeOnTheScreen();

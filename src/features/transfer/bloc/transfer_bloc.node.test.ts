@@ -1,4 +1,6 @@
 import { WalletModel } from '@/features/wallet/data/model/wallet_model';
+import type { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
+import { openPaymentStore } from '@test/open_payments';
 import { waitUntil } from '@test/wait_until';
 import { signedInClient } from '@test/signed_in_client';
 
@@ -10,6 +12,7 @@ import { TransferBloc } from './transfer_bloc';
 import {
   TransferBackEvent,
   TransferCheckDestinationEvent,
+  TransferCheckOpenEvent,
   TransferConfirmEvent,
   TransferInitializeEvent,
   TransferResetEvent,
@@ -42,14 +45,22 @@ function balanceOf(walletNumber: string): number {
 const requestsTo = (method: string, prefix: string) =>
   sandbox.state.requests.filter((r) => r.method === method && r.path.startsWith(prefix));
 
-async function setUp(wallet: WalletModel = liraWallet()) {
+/**
+ * A transfer page of the seeded Iranian customer; pages opened one after the other on one
+ * phone share its open payments.
+ */
+async function setUp(
+  wallet: WalletModel = liraWallet(),
+  { openPayments }: { openPayments?: OpenPaymentStore } = {},
+) {
   const { network } = await signedInClient(sandbox, seededPhones.iranian);
-  const bloc = new TransferBloc(new TransferRepositoryImpl(network));
+  const payments = openPayments ?? (await openPaymentStore());
+  const bloc = new TransferBloc(new TransferRepositoryImpl(network), payments);
   const states: TransferState[] = [];
   bloc.subscribe((state) => states.push(state));
   bloc.add(new TransferInitializeEvent(wallet));
   await waitUntil(() => bloc.state.wallet === wallet, 'the wallet');
-  return { bloc, states };
+  return { bloc, states, openPayments: payments };
 }
 
 /** Adds the event and waits until the request it starts has ended. */
@@ -133,6 +144,112 @@ describe('a transfer between two customers', () => {
     expect(bloc.state.step).toBe(2);
     expect(bloc.state.finalResponse?.status).toBe(TransferStatus.newTransfer);
     expect(sandbox.state.transfers.moved).toBe(0);
+  });
+});
+
+describe('a transfer whose outcome is open', () => {
+  /** Leaves the confirmation of 10.5 lira unanswered after the server moved the money. */
+  async function lostConfirmation() {
+    const page = await setUp();
+    sandbox.state.transfers.outcomes = ['loseAnswer'];
+    await toConfirmation(page.bloc, page.states, '10.5');
+    await handle(page.bloc, page.states, new TransferConfirmEvent());
+    expect(page.bloc.state.step).toBe(1);
+    expect(page.openPayments.payments).toHaveLength(1);
+    return page;
+  }
+
+  type LostPage = Awaited<ReturnType<typeof lostConfirmation>>;
+  /** Back on the same page by an event, or a page opened anew on the same phone. */
+  const goneBackBy = (event: TransferEvent) => async (page: LostPage) => {
+    page.bloc.add(event);
+    return page;
+  };
+  const wentBack: [string, (page: LostPage) => Promise<Pick<LostPage, 'bloc' | 'states'>>][] = [
+    ['the back arrow', goneBackBy(new TransferBackEvent())],
+    ['the system back', goneBackBy(new TransferResetEvent())],
+    ['the page left and opened again', (page) => setUp(liraWallet(), page)],
+  ];
+
+  it.each(wentBack)(
+    'is confirmed again, not created again, after %s and the same recipient and amount',
+    async (_, goBack) => {
+      const { bloc, states } = await goBack(await lostConfirmation());
+      expect(bloc.state.step).toBe(0);
+      await toConfirmation(bloc, states, '10.50');
+      await handle(bloc, states, new TransferConfirmEvent());
+
+      expect(bloc.state.step).toBe(2);
+      expect(bloc.state.finalResponse?.status).toBe(TransferStatus.succeed);
+      expect(requestsTo('POST', transfersPath)).toHaveLength(1);
+      expect(requestsTo('PUT', transfersPath)).toHaveLength(2);
+      expect(sandbox.state.transfers.moved).toBe(1);
+      expect(balanceOf('9792123456789012')).toBe(339.5);
+      expect(balanceOf(recipientLiraWallet)).toBe(131.25);
+    },
+  );
+
+  it.each<[string, (page: LostPage) => Promise<string>]>([
+    [
+      'for another amount',
+      async ({ bloc }) => {
+        bloc.add(new TransferBackEvent());
+        return '11';
+      },
+    ],
+    [
+      'for the same amount once the open one has settled',
+      async ({ bloc, states, openPayments }) => {
+        bloc.add(new TransferBackEvent());
+        await toConfirmation(bloc, states, '10.5');
+        await handle(bloc, states, new TransferConfirmEvent());
+        expect(openPayments.payments).toEqual([]);
+        bloc.add(new TransferResetEvent());
+        return '10.5';
+      },
+    ],
+  ])('creates a new transfer %s', async (_, prepare) => {
+    const page = await lostConfirmation();
+    const amount = await prepare(page);
+    await toConfirmation(page.bloc, page.states, amount);
+    await handle(page.bloc, page.states, new TransferConfirmEvent());
+    expect(requestsTo('POST', transfersPath)).toHaveLength(2);
+    expect(sandbox.state.transfers.moved).toBe(2);
+  });
+
+  it('stays open while the server holds the transfer open, and shows its state when checked again', async () => {
+    const { bloc, states, openPayments } = await setUp();
+    sandbox.state.transfers.outcomes = ['pending'];
+    await toConfirmation(bloc, states, '5');
+    await handle(bloc, states, new TransferConfirmEvent());
+    expect(bloc.state.finalResponse?.status).toBe(TransferStatus.newTransfer);
+    const [open] = openPayments.payments;
+    expect(open).toMatchObject({ kind: 'transfer', recipient: seededPhones.frozen, amount: 5 });
+
+    const later = await setUp(liraWallet(), { openPayments });
+    await handle(later.bloc, later.states, new TransferCheckOpenEvent(open));
+    expect(later.bloc.state).toMatchObject({
+      step: 2,
+      phoneNumber: seededPhones.frozen,
+      amount: '5',
+    });
+    expect(later.bloc.state.finalResponse?.status).toBe(TransferStatus.succeed);
+    expect(openPayments.payments).toEqual([]);
+    expect(requestsTo('POST', transfersPath)).toHaveLength(1);
+    expect(sandbox.state.transfers.moved).toBe(1);
+  });
+
+  it('is forgotten when the server refuses the confirmation for certain', async () => {
+    const { bloc, states, openPayments } = await setUp();
+    await toConfirmation(bloc, states, '5');
+    sandbox.state.addFault({
+      path: `${transfersPath}/7001`,
+      status: 404,
+      reason: 'No such transfer.',
+    });
+    await handle(bloc, states, new TransferConfirmEvent());
+    expect(errorsOf(states)).toEqual(['No such transfer. (404)']);
+    expect(openPayments.payments).toEqual([]);
   });
 });
 

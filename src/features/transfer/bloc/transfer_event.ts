@@ -1,4 +1,5 @@
 import type { WalletModel } from '@/features/wallet/data/model/wallet_model';
+import type { OpenPayment } from '@/features/wallet/data/open_payments/open_payment';
 
 export abstract class TransferEvent {}
 
@@ -21,6 +22,13 @@ export class TransferCheckDestinationEvent extends TransferEvent {
 
 /** "Confirm and Transfer". */
 export class TransferConfirmEvent extends TransferEvent {}
+
+/** "Check again" on a transfer left open earlier: it is confirmed again and its state shown. */
+export class TransferCheckOpenEvent extends TransferEvent {
+  constructor(readonly payment: OpenPayment) {
+    super();
+  }
+}
 
 /** Back to the first step with its fields emptied. */
 export class TransferResetEvent extends TransferEvent {}

@@ -2,10 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { BlocProvider } from '@/core/bloc';
+import { ServiceRegistry } from '@/core/di/service_registry';
 import { NetworkException } from '@/core/exceptions/base_exception';
 import type { LocaleCode } from '@/core/i18n/locale';
 import { TalvaroRouter } from '@/core/routes/talvaro_router';
+import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
+import { CustomerFetchDataEvent } from '@/features/main/bloc/customer_event';
 import { WalletModel } from '@/features/wallet/data/model/wallet_model';
+import { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
+import { FixedCustomerRepository, FixedWalletRepository } from '@test/iran_checkout_fixture';
+import { leftOpen, openPaymentStore } from '@test/open_payments';
 import { renderInLocale } from '@test/render_in_locale';
 
 import { TransferBloc } from '../bloc/transfer_bloc';
@@ -69,8 +75,20 @@ function pressSystemBack(): boolean {
 
 const liraWallet = new WalletModel('TRY', '9792123456789012', '₺', 350, 'debit');
 
-function renderPage(locale: LocaleCode = 'en') {
+/** The page of the lira wallet, whose balance the customer's wallets show as `balance`. */
+async function renderPage(
+  locale: LocaleCode = 'en',
+  { openPayments, balance = 350 }: { openPayments?: OpenPaymentStore; balance?: number } = {},
+) {
   const repository = new FakeTransferRepository();
+  const payments = openPayments ?? (await openPaymentStore());
+  const registry = new ServiceRegistry();
+  registry.registerSingleton(OpenPaymentStore, payments);
+  const wallets = new FixedWalletRepository([
+    new WalletModel('TRY', liraWallet.name, '₺', balance, 'debit'),
+  ]);
+  const customerBloc = new CustomerBloc(new FixedCustomerRepository(), wallets);
+  customerBloc.add(new CustomerFetchDataEvent());
   const navigations: string[] = [];
   const detach = TalvaroRouter.attach({
     go: (path) => navigations.push(`go ${path}`),
@@ -78,12 +96,29 @@ function renderPage(locale: LocaleCode = 'en') {
     pop: () => navigations.push('pop'),
   });
   const view = renderInLocale(
-    <BlocProvider type={TransferBloc} create={() => new TransferBloc(repository)}>
-      <TransferPage wallet={liraWallet} />
+    <BlocProvider type={CustomerBloc} value={customerBloc}>
+      <BlocProvider type={TransferBloc} create={() => new TransferBloc(repository, payments)}>
+        <TransferPage wallet={liraWallet} />
+      </BlocProvider>
     </BlocProvider>,
-    { locale },
+    { locale, registry },
   );
-  return { ...view, repository, navigations, detach };
+  return { ...view, repository, navigations, detach, openPayments: payments };
+}
+
+/** A transfer of 25.5 lira that an earlier visit left with its confirmation unanswered. */
+async function transferLeftOpen(): Promise<OpenPaymentStore> {
+  const openPayments = await openPaymentStore();
+  await leftOpen(openPayments, {
+    kind: 'transfer',
+    id: 'transfer-7001',
+    wallet: liraWallet,
+    amount: 25.5,
+    recipient: '5321234567',
+    sameAs: '9792000011112222|25.5',
+    reference: '7001',
+  });
+  return openPayments;
 }
 
 async function pass(ms = 0) {
@@ -101,7 +136,7 @@ async function fillAndContinue(phoneNumber: string, amount: string) {
 
 describe('the transfer page', () => {
   it('shows the balance and checks the fields only on "Continue"', async () => {
-    const { repository, detach } = renderPage();
+    const { repository, detach } = await renderPage();
     await pass();
     expect(screen.getByText('Wallet Balance: \u2066350\u2069 Lira')).toBeTruthy();
     expect(screen.queryByText("Can't be empty.")).toBeNull();
@@ -119,7 +154,7 @@ describe('the transfer page', () => {
   });
 
   it('turns Persian digits of the phone number into ASCII digits', async () => {
-    const { detach } = renderPage('fa');
+    const { detach } = await renderPage('fa');
     await pass();
     fireEvent.changeText(screen.getByTestId('transfer-phone-field'), '۹۱۲۳۴۵۶۷۸۹');
     expect(screen.getByTestId('transfer-phone-field').props.value).toBe('9123456789');
@@ -127,7 +162,7 @@ describe('the transfer page', () => {
   });
 
   it('confirms, goes back to an empty form with the arrow, and leaves from the first step', async () => {
-    const { repository, navigations, detach } = renderPage();
+    const { repository, navigations, detach } = await renderPage();
     await pass();
     await fillAndContinue('5321234567', '25');
     expect(repository.lookedUp).toEqual(['5321234567']);
@@ -150,7 +185,7 @@ describe('the transfer page', () => {
   });
 
   it('empties the form on the system back at the confirmation, and lets it leave elsewhere', async () => {
-    const { detach } = renderPage();
+    const { detach } = await renderPage();
     await pass();
     expect(pressSystemBack()).toBe(false);
     await fillAndContinue('5321234567', '25');
@@ -190,7 +225,7 @@ describe('the transfer page', () => {
       ],
     ],
   ])('shows %s on the receipt', async (_, status, cause, texts) => {
-    const { repository, detach } = renderPage();
+    const { repository, detach } = await renderPage();
     repository.final = new TransferFinalResponse(7001, status, cause, repository.final.actions);
     await pass();
     await fillAndContinue('5321234567', '25.5');
@@ -204,7 +239,7 @@ describe('the transfer page', () => {
   });
 
   it('returns home from the receipt; without actions the date reads "-"', async () => {
-    const { repository, navigations, detach } = renderPage();
+    const { repository, navigations, detach } = await renderPage();
     repository.final = new TransferFinalResponse(7001, TransferStatus.succeed, undefined, []);
     await pass();
     await fillAndContinue('5321234567', '25');
@@ -214,6 +249,40 @@ describe('the transfer page', () => {
     fireEvent.press(screen.getByTestId('transfer-return-home'));
     await pass();
     expect(navigations).toEqual(['go /home']);
+    detach();
+  });
+  it('says first that a transfer left open earlier may have gone through, and confirms it again', async () => {
+    const openPayments = await transferLeftOpen();
+    const { repository, detach } = await renderPage('en', { openPayments });
+    await pass();
+    expect(screen.getByTestId('open-payment-notice')).toBeTruthy();
+    expect(
+      screen.getByText(
+        /^Your payment of \u206825.5 Lira\u2069 for \u20665321234567\u2069 on .* may have gone through\. Check the wallet’s transactions before you pay for it again\.$/,
+      ),
+    ).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('open-payment-check-again'));
+    await pass(400);
+    expect(repository.created).toEqual([]);
+    expect(screen.getAllByText('Transfer Successful').length).toBeGreaterThan(0);
+    expect(screen.getByText('\u206625.5\u2069')).toBeTruthy();
+    expect(screen.getByText('\u20665321234567\u2069')).toBeTruthy();
+    expect(openPayments.payments).toEqual([]);
+    detach();
+  });
+
+  it('says a transfer left open went through once the wallet shows the money gone', async () => {
+    const openPayments = await transferLeftOpen();
+    const { detach } = await renderPage('en', { openPayments, balance: 324.5 });
+    await pass();
+    expect(screen.queryByTestId('open-payment-notice')).toBeNull();
+    expect(
+      screen.getByText(
+        'Your payment of \u206825.5 Lira\u2069 for \u20665321234567\u2069 went through: the wallet’s balance shows it.',
+      ),
+    ).toBeTruthy();
+    expect(openPayments.payments).toEqual([]);
     detach();
   });
 });

@@ -15,13 +15,15 @@ import { GeneralLoadingWidget, LoadingFilledButton } from '@/core/widgets/genera
 import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
 import { CurrencyCodeEnumUi } from '@/features/wallet/data/model/currency_code_enum_ui';
 import type { WalletModel } from '@/features/wallet/data/model/wallet_model';
+import { OpenPaymentNotice } from '@/features/wallet/view/open_payment_notice';
 
 import { TransferBloc } from '../bloc/transfer_bloc';
-import { TransferCheckDestinationEvent } from '../bloc/transfer_event';
+import { TransferCheckDestinationEvent, TransferCheckOpenEvent } from '../bloc/transfer_event';
 import { validateTransferAmount } from './transfer_form_validators';
 import { TransferTextField } from './widgets/transfer_text_field';
 
 const phoneFormatters = [DigitsOnlyInputFormatter];
+const transferKinds = ['transfer'] as const;
 
 interface FieldErrors {
   readonly phoneNumber?: string;
@@ -61,6 +63,12 @@ function TransferForm({ wallet, isLoading }: { wallet: WalletModel; isLoading: b
   return (
     <View style={styles.step}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <OpenPaymentNotice
+          kinds={transferKinds}
+          fromWallet={wallet}
+          whereToCheck={texts.openPaymentCheckTransactions}
+          onCheckAgain={(payment) => bloc.add(new TransferCheckOpenEvent(payment))}
+        />
         <BalanceCard wallet={wallet} currencyWord={currencyWord} />
         <View style={styles.form}>
           <View style={styles.question}>

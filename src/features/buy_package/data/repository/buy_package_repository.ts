@@ -1,3 +1,5 @@
+import { SimpleException } from '@/core/exceptions/base_exception';
+import { currentLocalizations } from '@/core/i18n/current_localizations';
 import { asJsonList, asJsonMap, JsonReadError, objectItems } from '@/core/json/json_readers';
 import { Log } from '@/core/log/log';
 import { NetworkService } from '@/core/network/network_service';
@@ -75,8 +77,9 @@ export class BuyPackageRepositoryImpl extends BuyPackageRepository {
   }
 
   /**
-   * A successful answer means the package was sold, even when the answer fails the strict
-   * reading: reporting that as a failure would invite a second purchase.
+   * A successful JSON answer means the package was sold, even when it fails the strict
+   * reading: reporting that as a failure would invite a second purchase. A body that is not
+   * JSON at all (a proxy's page, say) is no answer of the server's: the outcome is open.
    */
   async buyPackage(request: BuyPackageRequest): Promise<BuyPackageResponse> {
     const response = await this.networkService.post(
@@ -88,6 +91,11 @@ export class BuyPackageRepositoryImpl extends BuyPackageRepository {
       },
       { 'Idempotency-Key': request.idempotencyKey },
     );
+    // The client leaves a body that is not JSON as its text; a bare JSON text is no
+    // purchase answer either.
+    if (typeof response.data === 'string') {
+      throw new SimpleException(currentLocalizations().openPaymentPurchaseUnconfirmed);
+    }
     try {
       return BuyPackageResponse.fromJson(response.data);
     } catch (error) {

@@ -1,4 +1,9 @@
-/** The services sold for Afghan numbers, each with its catalog segment, history mode and route. */
+import type { OpenPaymentKind } from '@/features/wallet/data/open_payments/open_payment';
+
+/**
+ * The services sold for Afghan numbers, each with its catalog segment, history mode, route
+ * and the kind its purchases are kept under while their outcome is open.
+ */
 export class AfghanistanService {
   static readonly internet = new AfghanistanService(
     'internet',
@@ -6,6 +11,7 @@ export class AfghanistanService {
     'internet_packages',
     'internet_package',
     '/publicServices/afghanistan/internetPackage',
+    'afghanInternet',
   );
   static readonly credit = new AfghanistanService(
     'credit',
@@ -13,6 +19,7 @@ export class AfghanistanService {
     'credit_packages',
     'credit_package',
     '/publicServices/afghanistan/simcardCharge',
+    'afghanCredit',
   );
 
   static readonly values: readonly AfghanistanService[] = [
@@ -28,5 +35,6 @@ export class AfghanistanService {
     /** The "mode" of this service's purchases in the history. */
     readonly historyMode: string,
     readonly route: string,
+    readonly paymentKind: OpenPaymentKind,
   ) {}
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useEasyTheme } from '@/core/theme/easy_theme';
@@ -27,6 +28,8 @@ export function afghanPhoneHint(operator: AfghanistanOperator): string {
 }
 
 interface PurchaseViewProps {
+  /** What stands first: the word on a purchase an earlier visit left open. */
+  notice?: ReactNode;
   bloc: AfghanistanCheckoutBloc;
   state: AfghanistanCheckoutState;
   format: AfghanistanFormat;
@@ -36,7 +39,7 @@ interface PurchaseViewProps {
 }
 
 /** The recipient, the carrier and the catalog of the carrier. */
-export function AfghanistanPurchaseView(props: PurchaseViewProps) {
+export function AfghanistanPurchaseView({ notice, ...props }: PurchaseViewProps) {
   return (
     <ScrollView
       contentContainerStyle={styles.content}
@@ -44,12 +47,20 @@ export function AfghanistanPurchaseView(props: PurchaseViewProps) {
       keyboardShouldPersistTaps="handled"
       testID="afghanistan-purchase"
     >
+      {notice}
       <PurchaseContent {...props} />
     </ScrollView>
   );
 }
 
-function PurchaseContent({ bloc, state, format, icon, phone, onPhoneChange }: PurchaseViewProps) {
+function PurchaseContent({
+  bloc,
+  state,
+  format,
+  icon,
+  phone,
+  onPhoneChange,
+}: Omit<PurchaseViewProps, 'notice'>) {
   const { primaryColors } = useEasyTheme();
   const { texts } = format;
   if (state.loadingOperators) return <GeneralLoadingWidget size={24} />;
