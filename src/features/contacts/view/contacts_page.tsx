@@ -27,7 +27,8 @@ import {
 } from '../bloc/contacts_event';
 import { ContactsStatus } from '../bloc/contacts_state';
 import { ContactsRepositoryImpl } from '../data/repository/contacts_repository';
-import { contactSections } from './contact_sections';
+import { contactCollation } from './contact_collation';
+import { ContactOrder, type ContactSection } from './contact_sections';
 import { ContactTile } from './contact_tile';
 
 /** The contacts branch ("/contacts"), over its own reading of the address book. */
@@ -130,7 +131,13 @@ function ContactsBody() {
   const bloc = useBloc(ContactsBloc);
   const state = useBlocState(bloc);
   const texts = useLocalizations();
-  const sections = useMemo(() => contactSections(state.contacts), [state.contacts]);
+  const language = texts.localeName;
+  // Put in order once per read of the address book and language; a search only picks.
+  const order = useMemo(
+    () => new ContactOrder(state.allContacts, contactCollation(language)),
+    [state.allContacts, language],
+  );
+  const sections = useMemo(() => order.sections(state.contacts), [order, state.contacts]);
 
   if (state.status === ContactsStatus.loading && state.contacts.length === 0) {
     return (
@@ -177,7 +184,7 @@ function ContactsList({
   sections,
   selectedId,
 }: {
-  sections: ReturnType<typeof contactSections>;
+  sections: readonly ContactSection[];
   selectedId: string | undefined;
 }) {
   const bloc = useBloc(ContactsBloc);
