@@ -46,7 +46,8 @@ export class CallHistoryRepositoryImpl extends CallHistoryRepository {
       this.names ??= contactNameIndex(await this.contacts.getContacts());
       const names = this.names;
       return items.map((item) => {
-        const name = item.number === '' ? undefined : names.get(numberKey(item.number));
+        const key = numberKey(item.number);
+        const name = key === undefined ? undefined : names.get(key);
         return name === undefined ? item : item.copyWith({ contactName: name });
       });
     } catch (error) {
