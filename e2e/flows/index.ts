@@ -15,7 +15,7 @@ import { logout } from './logout';
 import { pushNotification } from './push_notification';
 import { notFound, reloadForcedUpdate, reloadKeepsPage } from './reload';
 import { sessionExpiry } from './session_expiry';
-import { transactions, transactionsPersian } from './transactions';
+import { transactions, transactionsDesktop, transactionsPersian } from './transactions';
 import { transfer } from './transfer';
 import { sipRegistration } from './sip_registration';
 import { vpnCheck } from './vpn';
@@ -41,6 +41,7 @@ export const flows: readonly Flow[] = [
   walletChargeCancelled,
   transactions,
   transactionsPersian,
+  transactionsDesktop,
   transfer,
   sipRegistration,
   backupIncomingCall,
