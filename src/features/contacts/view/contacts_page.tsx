@@ -15,7 +15,7 @@ import { GeneralAppBar } from '@/core/widgets/general_app_bar';
 import { GeneralErrorMesageWidget } from '@/core/widgets/general_error_message_widget';
 import { GeneralLoadingWidget } from '@/core/widgets/general_loading_widget';
 import { CallUtilities } from '@/corvena_sip/outgoing_call/call_utilities';
-import { bottomAppBarHeight } from '@/features/home/view/bottom_app_bar_metrics';
+import { bottomAppBarClearance } from '@/features/home/view/bottom_app_bar_metrics';
 
 import { ContactsBloc } from '../bloc/contacts_bloc';
 import {
@@ -238,6 +238,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   header: { alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 6 },
   separator: { height: 1, marginStart: 72 },
-  // The last rows scroll clear of the shell's bottom bar.
-  listContent: { paddingBottom: bottomAppBarHeight + 16 },
+  // The last rows scroll clear of the shell's bottom bar and its call button.
+  listContent: { paddingBottom: bottomAppBarClearance },
 });
