@@ -10,6 +10,7 @@ import { forcedUpdate } from './forced_update';
 import { entertainment, homeFrozen, homeWallets, homeWithoutWallets, inbox } from './home';
 import { iranAirtime, iranAirtimeUnconfirmed, iranInternetPackage } from './iran_public_services';
 import { language } from './language';
+import { listEndFlows } from './list_ends';
 import { login } from './login';
 import { logout } from './logout';
 import { pushNotification } from './push_notification';
@@ -62,4 +63,5 @@ export const flows: readonly Flow[] = [
   busyCall,
   refusedCall,
   incomingCall,
+  ...listEndFlows,
 ];

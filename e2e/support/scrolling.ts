@@ -34,7 +34,7 @@ async function visiblePartOf(page: Page, list: Locator) {
 /** Which way the list moves: to show what lies below (its end) or above (its start). */
 export type Towards = 'end' | 'start';
 
-/** One move of the list, by about two thirds of what shows of it. */
+/** One move of the list, by most of what shows of it. */
 async function moveOn(
   page: Page,
   list: Locator,
@@ -46,7 +46,7 @@ async function moveOn(
   const sign = towards === 'end' ? 1 : -1;
   if (gesture === 'wheel') {
     await page.mouse.move(x, Math.round(top + height / 2));
-    await page.mouse.wheel(0, sign * Math.round((height * 2) / 3));
+    await page.mouse.wheel(0, sign * Math.round(height * 0.8));
     return;
   }
   // A finger put on the list and dragged in small steps (up to see what lies below),
@@ -81,7 +81,7 @@ export async function scrollUntilInView(
   list: Locator,
   target: Locator,
   gesture: ScrollGesture,
-  { towards = 'end', rounds = 40 }: { towards?: Towards; rounds?: number } = {},
+  { towards = 'end', rounds = 80 }: { towards?: Towards; rounds?: number } = {},
 ): Promise<void> {
   for (let round = 0; round < rounds; round++) {
     if (await isInView(target)) return;
