@@ -132,6 +132,8 @@ function HistoryList() {
       keyExtractor={(row) => row.key}
       onScroll={watchScroll}
       scrollEventThrottle={16}
+      // Two screens above and below the one shown; rows farther away are let go.
+      windowSize={5}
       alwaysBounceVertical
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
       contentContainerStyle={styles.listContent}

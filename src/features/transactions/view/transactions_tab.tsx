@@ -107,10 +107,10 @@ function TransactionsTabBody({
       renderItem={renderRow}
       refreshControl={refreshControl}
       {...pagination.scrollController}
-      // About a screen of rows first (the list keeps these); then a screen above and one
+      // About a screen of rows first (the list keeps these); then two screens above and two
       // below the one shown, and the rows farther away are let go.
       initialNumToRender={10}
-      windowSize={3}
+      windowSize={5}
       removeClippedSubviews
     />
   );
