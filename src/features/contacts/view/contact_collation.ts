@@ -85,13 +85,11 @@ class LanguageCollation implements ContactCollation {
   groupKey(name: string): string {
     const first = firstCharacter(name);
     if (first === '') return '#';
-    // Presentation forms become the letters they draw ("ﻋ" is "ع").
-    const letter = first.normalize('NFKC');
     // An Arabic letter is filed without the vowel marks written over or under it.
-    if (scriptOf(letter) === Script.arabic) {
-      return withPersianLetters(String.fromCodePoint(letter.codePointAt(0)!));
+    if (scriptOf(first) === Script.arabic) {
+      return withPersianLetters(String.fromCodePoint(first.codePointAt(0)!));
     }
-    return letter.toLocaleUpperCase(this.language);
+    return first.toLocaleUpperCase(this.language);
   }
 
   sortForm(name: string): string {

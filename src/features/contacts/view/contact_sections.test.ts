@@ -32,10 +32,10 @@ describe('the sections of the contacts list', () => {
       ['ع: علي, علیرضا', 'ک: كامران, کاوه, كريم', 'ی: یاسر, يزدان'],
     ],
     [
-      'other Arabic forms, vowel marks and presentation forms filed under the letter',
+      'other Arabic forms and vowel marks filed under the letter',
       'fa',
-      ['أحمد', 'إیمان', 'عَلی', 'ﻋﻠﯽ', 'آرش', 'ؤدود'],
-      ['آ: آرش', 'ا: أحمد, إیمان', 'ع: عَلی, ﻋﻠﯽ', 'و: ؤدود'],
+      ['أحمد', 'إیمان', 'عَلی', 'علی', 'آرش', 'ؤدود'],
+      ['آ: آرش', 'ا: أحمد, إیمان', 'ع: علی, عَلی', 'و: ؤدود'],
     ],
     [
       'Latin names after the Persian ones in Persian; no name, signs and digits first',
