@@ -19,6 +19,7 @@ describe("the history's look-up of a number in the address book", () => {
     ['+93 70 123 4567', '0093701234567'],
     ['989121112233', '09121112233'],
     ['021-8888-7777', '+982188887777'],
+    ['\u2066+98 912 345 6789\u2069', '09123456789'],
   ])('matches %s and %s: the same number', (stored, entry) => {
     expect(nameFor(stored, entry)).toBe('Stored');
     expect(nameFor(entry, stored)).toBe('Stored');

@@ -1,4 +1,4 @@
-import { ArabicIndicNumberFormatter } from '@/core/formatters/arabic_indic_number_formatter';
+import { normalizeDialNumber } from '@/core/utilities/dial_number';
 import type { ContactsModel } from '@/features/contacts/data/model/contacts_model';
 
 /**
@@ -7,19 +7,20 @@ import type { ContactsModel } from '@/features/contacts/data/model/contacts_mode
  */
 const trunkCountryCode = '98';
 
-const separators = /[\s\-().]+/g;
-const dialled = /^(\+|00|0)?([0-9]+)$/;
-
 /**
  * A number in its international form, digits only: "+98 (912) 345-6789", "0098 912 345
- * 6789", "989123456789" and "09123456789" are all "989123456789". Persian and Arabic-Indic
- * digits read as ASCII digits. Undefined for a text that is no phone number ("*100#").
+ * 6789", "989123456789" and "09123456789" are all "989123456789". Undefined for a text that
+ * is no phone number ("*100#").
  */
 export function numberKey(number: string): string | undefined {
-  const match = dialled.exec(ArabicIndicNumberFormatter.convert(number).replace(separators, ''));
-  if (!match) return undefined;
-  const [, prefix, digits] = match;
-  return prefix === '0' ? trunkCountryCode + digits : digits;
+  const dialled = normalizeDialNumber(number);
+  if (dialled === undefined) return undefined;
+  let key: string;
+  if (dialled.startsWith('+')) key = dialled.slice(1);
+  else if (dialled.startsWith('00')) key = dialled.slice(2);
+  else if (dialled.startsWith('0')) key = trunkCountryCode + dialled.slice(1);
+  else key = dialled;
+  return key === '' ? undefined : key;
 }
 
 /** The contacts' names by number key; a later contact with the same key wins. */
