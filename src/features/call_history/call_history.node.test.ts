@@ -4,7 +4,7 @@ import { SettablePermissionFacility } from '@/core/utilities/platform/permission
 import { CallNetworkServiceImpl } from '@/corvena_sip/core/network/call_network_service';
 import { ContactsRepositoryImpl } from '@/features/contacts/data/repository/contacts_repository';
 import { PaginationCountError } from '@/core/network/pagination_count';
-import { startLoopbackServer } from '@test/loopback_http_server';
+import { answer, startLoopbackServer } from '@test/loopback_http_server';
 import { clientWithToken, signedInClient } from '@test/signed_in_client';
 
 import { seededCallHistorySize } from '../../../sandbox/data/call_history_seed';
@@ -134,11 +134,9 @@ describe('the count header of a history page', () => {
     ['missing', undefined, undefined],
     ['too large to be exact', '99999999999999999999', undefined],
   ])('%s', async (_, header, expected) => {
-    const server = await startLoopbackServer((_request, response) => {
-      response.setHeader('Content-Type', 'application/json');
-      if (header !== undefined) response.setHeader('X-Pagination-Count', header);
-      response.end(JSON.stringify([entry]));
-    });
+    const count: Record<string, string | string[]> =
+      header === undefined ? {} : { 'X-Pagination-Count': header };
+    const server = await startLoopbackServer(answer(200, [entry], count));
     try {
       const { network } = await clientWithToken(server.url, 'token');
       const contacts = new ContactsRepositoryImpl(

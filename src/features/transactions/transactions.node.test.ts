@@ -1,5 +1,5 @@
 import { PaginationCountError } from '@/core/network/pagination_count';
-import { startLoopbackServer } from '@test/loopback_http_server';
+import { answer, startLoopbackServer } from '@test/loopback_http_server';
 import { clientWithToken } from '@test/signed_in_client';
 
 import { seededPhones } from '../../../sandbox/data/seed';
@@ -124,11 +124,9 @@ describe('the page count header', () => {
     ['words', 'many', undefined],
     ['too large to be exact', '99999999999999999999', undefined],
   ])('%s', async (_, header, expected) => {
-    const server = await startLoopbackServer((_request, response) => {
-      response.setHeader('Content-Type', 'application/json');
-      if (header !== undefined) response.setHeader('X-Pagination-Count', header);
-      response.end(JSON.stringify([receipt]));
-    });
+    const count: Record<string, string | string[]> =
+      header === undefined ? {} : { 'X-Pagination-Count': header };
+    const server = await startLoopbackServer(answer(200, [receipt], count));
     try {
       const repository = await repositoryAt(server.url);
       const page = repository.fetchTransactions({
