@@ -54,8 +54,12 @@ export async function startLoopbackServer(handle: LoopbackHandler): Promise<Loop
   };
 }
 
-/** Answers with a status and a JSON (or text) body. */
-export function answer(status: number, body: unknown = {}, headers: Record<string, string> = {}) {
+/** Answers with a status and a JSON (or text) body; a header given twice is sent twice. */
+export function answer(
+  status: number,
+  body: unknown = {},
+  headers: Record<string, string | string[]> = {},
+) {
   return (_: RecordedRequest, response: ServerResponse) => {
     const text = typeof body === 'string' ? body : JSON.stringify(body);
     response.writeHead(status, { 'Content-Type': 'application/json', ...headers });

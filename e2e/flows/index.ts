@@ -26,6 +26,7 @@ import {
 } from './home';
 import { iranAirtime, iranAirtimeUnconfirmed, iranInternetPackage } from './iran_public_services';
 import { language } from './language';
+import { listEndFlows } from './list_ends';
 import { login } from './login';
 import { logout } from './logout';
 import { pushNotification } from './push_notification';
@@ -33,7 +34,7 @@ import { pageError, reloadTransfer } from './page_failures';
 import { notFound, reloadForcedUpdate, reloadKeepsPage } from './reload';
 import { openPaymentFlows } from './open_payment';
 import { sessionExpiry } from './session_expiry';
-import { transactions, transactionsPersian } from './transactions';
+import { transactions, transactionsDesktop, transactionsPersian } from './transactions';
 import { transfer } from './transfer';
 import { sipRegistration } from './sip_registration';
 import { vpnCheck } from './vpn';
@@ -60,6 +61,7 @@ export const flows: readonly Flow[] = [
   walletChargeCancelled,
   transactions,
   transactionsPersian,
+  transactionsDesktop,
   transfer,
   sipRegistration,
   backupIncomingCall,
@@ -87,4 +89,5 @@ export const flows: readonly Flow[] = [
   hangUpAtOnce,
   farEndHangUp,
   backDuringCall,
+  ...listEndFlows,
 ];

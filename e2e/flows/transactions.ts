@@ -1,9 +1,10 @@
 import type { LocaleCode } from '@/core/i18n/locale';
 
-import { expectNothingCut, openApp, see, waitForPath } from '../support/app';
-import type { Flow, FlowContext } from '../support/flow';
+import { expectNothingCut, openApp, see, switchLanguage, waitForPath } from '../support/app';
+import { desktopViewport, type Flow, type FlowContext } from '../support/flow';
 import { pressWalletCard } from '../support/home_wallets';
 import { logInThroughTheLoginPage } from '../support/login';
+import { scrollUntilInView, type ScrollGesture } from '../support/scrolling';
 
 async function openDollarTransactions(context: FlowContext, language: LocaleCode) {
   const { page } = context;
@@ -16,6 +17,39 @@ async function openDollarTransactions(context: FlowContext, language: LocaleCode
 
 const rowsIn = (context: FlowContext, tab: number) =>
   context.page.getByTestId(`transactions-tab-body-${tab}`).getByTestId('transaction-row');
+
+/** An amount as a row shows it, in its direction isolate. */
+const amount = (context: FlowContext, text: string) =>
+  context.page.getByText(
+    new RegExp(`^[\u2066-\u2069]*${text.replace('.', '\\.')}[\u2066-\u2069]*$`),
+  );
+
+const allTab = (context: FlowContext) => context.page.getByTestId('transactions-tab-body-0');
+const receiptOf = (context: FlowContext, text: string) =>
+  rowsIn(context, 0).filter({ has: amount(context, text) });
+// The newest and the oldest finished dollar receipts of the seed.
+const newest = '1.25';
+const oldest = '46.25';
+
+/** Scrolls the "All" tab as a user does until its last receipt shows whole on screen. */
+async function scrollToLastReceipt(context: FlowContext, gesture: ScrollGesture) {
+  const list = allTab(context).getByTestId('transactions-list');
+  await scrollUntilInView(context.page, list, receiptOf(context, oldest), gesture);
+}
+
+/** Back at the top of the list, the rows far below the screen are no longer mounted. */
+async function expectOnlyRowsNearTheScreen(context: FlowContext, gesture: ScrollGesture) {
+  const list = allTab(context).getByTestId('transactions-list');
+  await scrollUntilInView(context.page, list, receiptOf(context, newest), gesture, {
+    towards: 'start',
+  });
+  // The list lets rows go when it is idle.
+  await receiptOf(context, oldest)
+    .waitFor({ state: 'detached', timeout: 5000 })
+    .catch(() => {
+      throw new Error('Rows far below the screen stay mounted');
+    });
+}
 
 /**
  * A wallet's transactions: the tabs, paging to the end of the list, a receipt's details;
@@ -30,25 +64,11 @@ export const transactions: Flow = {
     await expectNothingCut(page);
     await context.screenshot('all-en');
 
-    // Scrolled to its end, the list loads its pages until every finished receipt is there.
-    const list = page.getByTestId('transactions-tab-body-0').getByTestId('transactions-list');
-    for (let attempt = 0; attempt < 20; attempt++) {
-      await list.evaluate((element) => {
-        const scroller = [element, ...element.querySelectorAll('*')].find(
-          (node) => node.scrollHeight > node.clientHeight + 1,
-        );
-        scroller?.scrollTo({ top: scroller.scrollHeight });
-      });
-      await page.waitForTimeout(150);
-    }
-    const loaded = await page.evaluate(() =>
-      Array.from(document.querySelectorAll('[data-testid="transactions-tab-body-0"] *'))
-        .map((node) => node.textContent ?? '')
-        .some((text) => text.includes('46.25')),
-    );
-    // The oldest finished dollar receipt of the seed.
-    if (!loaded) throw new Error('The oldest receipt (46.25) never loaded');
+    // Scrolled to its end with the wheel, the list loads its pages until the oldest finished
+    // receipt of the seed shows on screen.
+    await scrollToLastReceipt(context, 'wheel');
     await context.screenshot('all-end-en');
+    await expectOnlyRowsNearTheScreen(context, 'wheel');
 
     await page.getByTestId('transactions-tab-1').click();
     await rowsIn(context, 1).first().waitFor({ state: 'visible' });
@@ -93,5 +113,35 @@ export const transactionsPersian: Flow = {
     await rowsIn(context, 0).nth(1).click();
     await page.getByTestId('transaction-details').waitFor({ state: 'visible' });
     await context.screenshot('receipt-fa');
+    await page.getByTestId('sheet-barrier').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('transaction-details').waitFor({ state: 'hidden' });
+
+    // A finger drags the list up until its last receipt shows.
+    await scrollToLastReceipt(context, 'touch');
+    await context.screenshot('all-end-fa');
+    await expectOnlyRowsNearTheScreen(context, 'touch');
+  },
+};
+
+/** In a desktop window: the list scrolled to its end by the wheel, then by touch in Persian. */
+export const transactionsDesktop: Flow = {
+  name: 'transactions-desktop',
+  viewport: desktopViewport,
+  async run(context) {
+    const { page } = context;
+    await openDollarTransactions(context, 'en');
+    await rowsIn(context, 0).first().waitFor({ state: 'visible' });
+    await scrollToLastReceipt(context, 'wheel');
+    await expectNothingCut(page);
+    await context.screenshot('all-end-en');
+
+    await page.getByTestId('app-bar-back').click();
+    await waitForPath(page, '/home');
+    await switchLanguage(page, 'fa');
+    await pressWalletCard(page, 'USD', 'transactions');
+    await rowsIn(context, 0).first().waitFor({ state: 'visible' });
+    await scrollToLastReceipt(context, 'touch');
+    await expectNothingCut(page);
+    await context.screenshot('all-end-fa');
   },
 };

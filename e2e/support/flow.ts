@@ -23,6 +23,14 @@ async function settledScreenshot(page: Page, file: string): Promise<void> {
 /** The phone the flows run on: its screen in CSS pixels. */
 export const phoneViewport = { width: 390, height: 844 } as const;
 
+/** A desktop browser window, for the web build opened on a computer. */
+export const desktopViewport = { width: 1280, height: 800 } as const;
+
+export interface Viewport {
+  readonly width: number;
+  readonly height: number;
+}
+
 export interface FlowContext {
   readonly page: Page;
   readonly sandbox: SandboxControl;
@@ -36,6 +44,8 @@ export interface Flow {
   readonly name: string;
   /** Set while a screen the flow needs is still being built: the flow is skipped. */
   readonly waitsFor?: string;
+  /** The window the flow runs in; a phone's screen unless given. */
+  readonly viewport?: Viewport;
   run(context: FlowContext): Promise<void>;
 }
 
@@ -60,7 +70,7 @@ export interface FlowRunOptions {
 
 /**
  * Runs one flow on a fresh phone: the sandbox reset to its seed, a new browser profile
- * (empty storage: the application's first start) at 390×844. An exception the page does
+ * (empty storage: the application's first start) at 390×844 or the flow's own size. An exception the page does
  * not catch fails the flow, whatever the flow checked.
  */
 export async function runFlow(flow: Flow, options: FlowRunOptions): Promise<FlowOutcome> {
@@ -68,10 +78,12 @@ export async function runFlow(flow: Flow, options: FlowRunOptions): Promise<Flow
     return { flow: flow.name, status: 'skipped', reason: `waits for ${flow.waitsFor}` };
   }
   await options.sandbox.reset();
+  const viewport = flow.viewport ?? phoneViewport;
   const context = await options.browser.newContext({
-    viewport: phoneViewport,
+    viewport,
     deviceScaleFactor: 2,
-    isMobile: true,
+    // A desktop window has no mobile meta viewport; it still takes touch, as a touch screen.
+    isMobile: viewport.width === phoneViewport.width,
     hasTouch: true,
   });
   context.setDefaultTimeout(15_000);

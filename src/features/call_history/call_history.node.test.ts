@@ -3,7 +3,9 @@ import { PermissionService } from '@/core/utilities/permission_service';
 import { SettablePermissionFacility } from '@/core/utilities/platform/permission_facility';
 import { CallNetworkServiceImpl } from '@/corvena_sip/core/network/call_network_service';
 import { ContactsRepositoryImpl } from '@/features/contacts/data/repository/contacts_repository';
-import { signedInClient } from '@test/signed_in_client';
+import { PaginationCountError } from '@/core/network/pagination_count';
+import { answer, startLoopbackServer } from '@test/loopback_http_server';
+import { clientWithToken, signedInClient } from '@test/signed_in_client';
 
 import { seededCallHistorySize } from '../../../sandbox/data/call_history_seed';
 import { seededPhones } from '../../../sandbox/data/seed';
@@ -113,5 +115,39 @@ describe('the call history against the sandbox', () => {
     sandbox.state.callHistory.recordOutgoingCall(customer, '00989121112233', 701);
     await cubit.refreshHistory();
     expect(cubit.state.items[0].calleeNumber).toBe('00989121112233');
+  });
+});
+
+describe('the count header of a history page', () => {
+  const entry = {
+    id: 1,
+    customerId: 2,
+    simCardId: 3,
+    customerSimCardId: 4,
+    calleeNumber: '09123456789',
+    createdAt: '2024-03-24T10:00:00',
+  };
+
+  it.each<[string, string | string[] | undefined, number | undefined]>([
+    ['a whole number', '38', 38],
+    ['the first of a header sent twice', ['38', '40'], 38],
+    ['missing', undefined, undefined],
+    ['too large to be exact', '99999999999999999999', undefined],
+  ])('%s', async (_, header, expected) => {
+    const count: Record<string, string | string[]> =
+      header === undefined ? {} : { 'X-Pagination-Count': header };
+    const server = await startLoopbackServer(answer(200, [entry], count));
+    try {
+      const { network } = await clientWithToken(server.url, 'token');
+      const contacts = new ContactsRepositoryImpl(
+        new PermissionService(new SettablePermissionFacility({ contacts: 'denied' })),
+        new MemoryAddressBook([]),
+      );
+      const page = new CallHistoryRepositoryImpl(network, contacts).fetchHistory(0, 15);
+      if (expected === undefined) await expect(page).rejects.toThrow(PaginationCountError);
+      else expect((await page).totalItems).toBe(expected);
+    } finally {
+      await server.close();
+    }
   });
 });

@@ -1,4 +1,5 @@
-import { startLoopbackServer } from '@test/loopback_http_server';
+import { PaginationCountError } from '@/core/network/pagination_count';
+import { answer, startLoopbackServer } from '@test/loopback_http_server';
 import { clientWithToken } from '@test/signed_in_client';
 
 import { seededPhones } from '../../../sandbox/data/seed';
@@ -114,18 +115,18 @@ describe('the page count header', () => {
     createdAt: '2024-03-24T10:00:00',
   };
 
-  it.each<[string, string | undefined, number | undefined]>([
+  it.each<[string, string | string[] | undefined, number | undefined]>([
     ['a whole number', '31', 31],
     ['the first of two values', '31, 40', 31],
+    ['the first of a header sent twice', ['31', '40'], 31],
     ['missing', undefined, undefined],
     ['not a whole number', '3.5', undefined],
     ['words', 'many', undefined],
+    ['too large to be exact', '99999999999999999999', undefined],
   ])('%s', async (_, header, expected) => {
-    const server = await startLoopbackServer((_request, response) => {
-      response.setHeader('Content-Type', 'application/json');
-      if (header !== undefined) response.setHeader('X-Pagination-Count', header);
-      response.end(JSON.stringify([receipt]));
-    });
+    const count: Record<string, string | string[]> =
+      header === undefined ? {} : { 'X-Pagination-Count': header };
+    const server = await startLoopbackServer(answer(200, [receipt], count));
     try {
       const repository = await repositoryAt(server.url);
       const page = repository.fetchTransactions({
@@ -133,8 +134,10 @@ describe('the page count header', () => {
         skip: 0,
         take: 15,
       });
-      if (expected === undefined) await expect(page).rejects.toThrow('X-Pagination-Count');
-      else expect((await page).totalItems).toBe(expected);
+      if (expected === undefined) {
+        await expect(page).rejects.toThrow(PaginationCountError);
+        await expect(page).rejects.toThrow('X-Pagination-Count');
+      } else expect((await page).totalItems).toBe(expected);
     } finally {
       await server.close();
     }

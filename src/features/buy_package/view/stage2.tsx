@@ -39,7 +39,7 @@ export function Stage2() {
   if (!prices) return <GeneralErrorMesageWidget message={texts.buyPackageVatUnreadable} />;
   return (
     <View style={styles.stage}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} testID="buy-package-packages">
         {state.noPackageAtAll ? (
           <View style={[styles.empty, { height: Dimensions.get('window').height / 2 }]}>
             <AppText align="center">{texts.buyPackageNoPackage}</AppText>

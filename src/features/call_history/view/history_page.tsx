@@ -18,7 +18,7 @@ import { FilledButton } from '@/core/widgets/buttons';
 import { GeneralAppBar } from '@/core/widgets/general_app_bar';
 import { GeneralLoadingWidget } from '@/core/widgets/general_loading_widget';
 import { CallUtilities } from '@/corvena_sip/outgoing_call/call_utilities';
-import { bottomAppBarHeight } from '@/features/home/view/bottom_app_bar_metrics';
+import { bottomAppBarClearance } from '@/features/home/view/bottom_app_bar_metrics';
 
 import { CallHistoryCubit } from '../cubit/call_history_cubit';
 import { CallHistoryStatus } from '../cubit/call_history_state';
@@ -132,6 +132,8 @@ function HistoryList() {
       keyExtractor={(row) => row.key}
       onScroll={watchScroll}
       scrollEventThrottle={16}
+      // Two screens above and below the one shown; rows farther away are let go.
+      windowSize={5}
       alwaysBounceVertical
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
       contentContainerStyle={styles.listContent}
@@ -165,8 +167,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   failure: { gap: 16 },
-  // The last rows scroll clear of the shell's bottom bar.
-  listContent: { flexGrow: 1, paddingBottom: bottomAppBarHeight + 16 },
+  // The last rows scroll clear of the shell's bottom bar and its call button.
+  listContent: { flexGrow: 1, paddingBottom: bottomAppBarClearance },
   header: { fontWeight: '700', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
   loadingRow: { alignItems: 'center', paddingVertical: 12 },
 });

@@ -7,7 +7,7 @@ import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
 import { AppText, LtrText } from '@/core/widgets/app_text';
 
 import type { ContactsModel } from '../data/model/contacts_model';
-import { firstCharacter } from './contact_sections';
+import { firstCharacter } from './first_character';
 
 export interface ContactTileProps {
   contact: ContactsModel;

@@ -15,7 +15,7 @@ import { GeneralAppBar } from '@/core/widgets/general_app_bar';
 import { GeneralErrorMesageWidget } from '@/core/widgets/general_error_message_widget';
 import { GeneralLoadingWidget } from '@/core/widgets/general_loading_widget';
 import { CallUtilities } from '@/corvena_sip/outgoing_call/call_utilities';
-import { bottomAppBarHeight } from '@/features/home/view/bottom_app_bar_metrics';
+import { bottomAppBarClearance } from '@/features/home/view/bottom_app_bar_metrics';
 
 import { ContactsBloc } from '../bloc/contacts_bloc';
 import {
@@ -27,7 +27,8 @@ import {
 } from '../bloc/contacts_event';
 import { ContactsStatus } from '../bloc/contacts_state';
 import { ContactsRepositoryImpl } from '../data/repository/contacts_repository';
-import { contactSections } from './contact_sections';
+import { contactCollation } from './contact_collation';
+import { ContactOrder, type ContactSection } from './contact_sections';
 import { ContactTile } from './contact_tile';
 
 /** The contacts branch ("/contacts"), over its own reading of the address book. */
@@ -130,7 +131,13 @@ function ContactsBody() {
   const bloc = useBloc(ContactsBloc);
   const state = useBlocState(bloc);
   const texts = useLocalizations();
-  const sections = useMemo(() => contactSections(state.contacts), [state.contacts]);
+  const language = texts.localeName;
+  // Put in order once per read of the address book and language; a search only picks.
+  const order = useMemo(
+    () => new ContactOrder(state.allContacts, contactCollation(language)),
+    [state.allContacts, language],
+  );
+  const sections = useMemo(() => order.sections(state.contacts), [order, state.contacts]);
 
   if (state.status === ContactsStatus.loading && state.contacts.length === 0) {
     return (
@@ -177,7 +184,7 @@ function ContactsList({
   sections,
   selectedId,
 }: {
-  sections: ReturnType<typeof contactSections>;
+  sections: readonly ContactSection[];
   selectedId: string | undefined;
 }) {
   const bloc = useBloc(ContactsBloc);
@@ -231,6 +238,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   header: { alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 6 },
   separator: { height: 1, marginStart: 72 },
-  // The last rows scroll clear of the shell's bottom bar.
-  listContent: { paddingBottom: bottomAppBarHeight + 16 },
+  // The last rows scroll clear of the shell's bottom bar and its call button.
+  listContent: { paddingBottom: bottomAppBarClearance },
 });

@@ -207,6 +207,7 @@ export function PublicServicePage() {
       />
       <ScrollView
         key={state.step}
+        testID="public-service-scroll"
         style={styles.scroll}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"

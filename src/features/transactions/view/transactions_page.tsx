@@ -39,7 +39,11 @@ export function TransactionsRoutePage() {
  * loads when it is first shown and then stays, with its list and scroll position.
  */
 export function TransactionsPage({ currencyCode }: { currencyCode: string }) {
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // Each page is exactly the pager's box, so a tab's list gets a height to scroll within
+  // (a horizontal scroller leaves its pages' height open); the window's until it is laid out.
+  const [box, setBox] = useState<{ width: number; height: number }>();
+  const { width, height } = box ?? { width: window.width, height: undefined };
   const rtl = useIsRightToLeft();
   const pager = useRef<ScrollView>(null);
   const [selected, setSelected] = useState(0);
@@ -61,7 +65,7 @@ export function TransactionsPage({ currencyCode }: { currencyCode: string }) {
     if (index >= 0 && index < tabs.length && index !== selected) show(index);
   };
   const pages = tabs.map((Tab, index) => (
-    <DirectionView key={index} rtl={rtl} style={{ width }}>
+    <DirectionView key={index} rtl={rtl} style={{ width, height }}>
       <View style={styles.pager} testID={`transactions-tab-body-${index}`}>
         {shown.has(index) && <Tab currencyCode={currencyCode} />}
       </View>
@@ -77,9 +81,11 @@ export function TransactionsPage({ currencyCode }: { currencyCode: string }) {
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          onLayout={() =>
-            pager.current?.scrollTo({ x: positionOf(selected) * width, animated: false })
-          }
+          onLayout={(event) => {
+            const laidOut = event.nativeEvent.layout;
+            setBox({ width: laidOut.width, height: laidOut.height });
+            pager.current?.scrollTo({ x: positionOf(selected) * laidOut.width, animated: false });
+          }}
           onMomentumScrollEnd={onSwiped}
           onScrollEndDrag={onSwiped}
           style={styles.pager}

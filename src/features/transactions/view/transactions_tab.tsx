@@ -107,8 +107,10 @@ function TransactionsTabBody({
       renderItem={renderRow}
       refreshControl={refreshControl}
       {...pagination.scrollController}
-      initialNumToRender={15}
-      windowSize={7}
+      // About a screen of rows first (the list keeps these); then two screens above and two
+      // below the one shown, and the rows farther away are let go.
+      initialNumToRender={10}
+      windowSize={5}
       removeClippedSubviews
     />
   );

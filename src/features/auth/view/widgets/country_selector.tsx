@@ -83,7 +83,7 @@ export function CountrySelector({
           onPress={() => setOpen(false)}
         >
           <View style={[styles.menu, { backgroundColor: colorScheme.surface }]}>
-            <ScrollView>
+            <ScrollView testID="country-options">
               {countries.map((country) => (
                 <Pressable
                   key={country.name}

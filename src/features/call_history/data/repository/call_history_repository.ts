@@ -1,6 +1,7 @@
-import { JsonReadError, asJsonList, asJsonMap } from '@/core/json/json_readers';
+import { asJsonList, asJsonMap } from '@/core/json/json_readers';
 import { Log } from '@/core/log/log';
 import type { NetworkService } from '@/core/network/network_service';
+import { readPaginationCount } from '@/core/network/pagination_count';
 import type { ContactsRepository } from '@/features/contacts/data/repository/contacts_repository';
 
 import { CallHistoryItemModel } from '../model/call_history_item_model';
@@ -30,11 +31,8 @@ export class CallHistoryRepositoryImpl extends CallHistoryRepository {
     const items = asJsonList(response.data, 'the call history').map((item) =>
       CallHistoryItemModel.fromMap(asJsonMap(item, 'a call history entry')),
     );
-    const count = response.header('X-Pagination-Count');
-    if (count === undefined || !/^\d+$/.test(count.trim())) {
-      throw new JsonReadError('The call history came without a readable "X-Pagination-Count"');
-    }
-    return { items: await this.withContactNames(items), totalItems: Number(count.trim()) };
+    const totalItems = readPaginationCount(response, 'The call history');
+    return { items: await this.withContactNames(items), totalItems };
   }
 
   /** Never fails the page: without the names it stays as it came. */
@@ -46,7 +44,8 @@ export class CallHistoryRepositoryImpl extends CallHistoryRepository {
       this.names ??= contactNameIndex(await this.contacts.getContacts());
       const names = this.names;
       return items.map((item) => {
-        const name = item.number === '' ? undefined : names.get(numberKey(item.number));
+        const key = numberKey(item.number);
+        const name = key === undefined ? undefined : names.get(key);
         return name === undefined ? item : item.copyWith({ contactName: name });
       });
     } catch (error) {

@@ -1,5 +1,6 @@
 import { asJsonList, objectItems } from '@/core/json/json_readers';
 import { NetworkService } from '@/core/network/network_service';
+import { readPaginationCount } from '@/core/network/pagination_count';
 
 import { TransactionModel, type TransactionsResponse } from '../model/transaction_model';
 import {
@@ -19,8 +20,6 @@ export abstract class TransactionRepository {
   abstract fetchTransactions(request: TransactionPageRequest): Promise<TransactionsResponse>;
 }
 
-const paginationCountHeader = 'X-Pagination-Count';
-
 export class TransactionRepositoryImpl extends TransactionRepository {
   constructor(private readonly networkService: NetworkService) {
     super();
@@ -39,15 +38,6 @@ export class TransactionRepositoryImpl extends TransactionRepository {
     const items = asJsonList(response.data, 'the receipts').map(
       objectItems(TransactionModel.fromMap),
     );
-    return { items, totalItems: readCount(response.header(paginationCountHeader)) };
+    return { items, totalItems: readPaginationCount(response, 'The receipts') };
   }
-}
-
-// A header sent twice reaches us as one text, its values joined by commas.
-function readCount(value: string | undefined): number {
-  const text = value?.split(',')[0].trim();
-  if (text === undefined || !/^\d+$/.test(text) || !Number.isSafeInteger(Number(text))) {
-    throw new Error(`The receipts came without a whole "${paginationCountHeader}": ${value}`);
-  }
-  return Number(text);
 }
