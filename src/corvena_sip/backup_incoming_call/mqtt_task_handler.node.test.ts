@@ -711,8 +711,12 @@ describe('a start while no broker answers', () => {
         starter === 'the application' ? ['developer'] : ['developer', 'system'],
       );
 
-      await broker.publish(customer.customerId, callPayload(62));
-      await waitUntil(() => handedCallIds(target).length === 1, 'the call');
+      // The broker is new: a call published before the renewed subscription is lost, as
+      // with any clean session, so it is published until it arrives.
+      await waitUntil(() => {
+        void broker.publish(customer.customerId, callPayload(62));
+        return handedCallIds(target).length > 0;
+      }, 'the call');
       expect(handedCallIds(target)).toEqual([62]);
     },
   );
