@@ -179,7 +179,7 @@ export const farEndHangUp: Flow = {
     await inEnglishThenPersian(context, async (code) => {
       await dial(context);
       await see(page, code, 'Answered');
-      await page.getByText(/00:00:0[2-9]/).waitFor({ state: 'visible' });
+      await page.getByText(digitsIn(code, '00:00:0[2-9]')).waitFor({ state: 'visible' });
       await sandbox.device.sendEvent({ kind: 'telephonyHost', action: 'hangUpByFarEnd' });
       await see(page, code, 'Released');
       const endedAt = await durationShown(page);
