@@ -73,6 +73,7 @@ const white = 0xffffff;
 const surface = 0xf7f7f7;
 const neutral100 = 0xcfd0d0;
 const neutral500 = 0x6f7271;
+const fieldError = 0xf44336;
 const error500 = 0xe98b81;
 const error600 = 0xe36e61;
 const success400 = 0x83e3c8;
@@ -88,10 +89,15 @@ export const designColourPairs: readonly DesignColourPair[] = [
     background: surface,
     where: 'labels and hints of text fields (label colour on the field fill)',
   },
+  ...[surface, white].map((ground) => ({
+    text: fieldError,
+    background: ground,
+    where: "a text field's label and message in error (the fields' red)",
+  })),
   {
     text: white,
     background: error500,
-    where: 'the "Amazing Packages" band (text on the error colour over error shade 500)',
+    where: 'the "Amazing Packages" band and the "Logout" button (white on error shade 500)',
   },
   {
     text: white,
@@ -109,7 +115,12 @@ export const designColourPairs: readonly DesignColourPair[] = [
     {
       text: success600,
       background: ground,
-      where: 'the purchase success sentence (success shade 600)',
+      where: 'success texts of purchases, payments and transfers (success shade 600)',
+    },
+    {
+      text: error600,
+      background: ground,
+      where: 'failure texts of payments and transfers, and the retry button (error shade 600)',
     },
     {
       text: success400,
