@@ -7,6 +7,7 @@ import { launchChromium } from '../scripts/chromium';
 import { serveStatic } from '../scripts/static_server';
 import { exportWebBuild, sandboxBuildEnvironment } from '../scripts/web_build';
 import { flows } from './flows';
+import { writeAuditSummary } from './support/accessibility/audit_summary';
 import { runFlow, type FlowOutcome } from './support/flow';
 import { SandboxControl } from './support/sandbox_control';
 
@@ -58,6 +59,7 @@ async function main(): Promise<number> {
       console.log(describe(outcome));
     }
     await writeFile(path.join(artifactsDir, 'sandbox.log'), sandboxLog.join('\n'));
+    console.log(`The accessibility audit of every page: ${await writeAuditSummary(artifactsDir)}`);
 
     const count = (status: FlowOutcome['status']) =>
       outcomes.filter((o) => o.status === status).length;

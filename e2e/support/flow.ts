@@ -3,13 +3,14 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { auditPage, failuresOf, type PageAudit } from './accessibility/page_audit';
 import type { SandboxControl } from './sandbox_control';
 
 /**
- * A screenshot once the screen has stopped changing (fades and slides are done), or the
- * last one taken when it keeps moving (a spinner).
+ * The screen once it has stopped changing (fades and slides are done), or as it was last
+ * seen when it keeps moving (a spinner).
  */
-async function settledScreenshot(page: Page, file: string): Promise<void> {
+async function stillScreen(page: Page): Promise<Buffer> {
   let previous = await page.screenshot();
   for (let attempt = 0; attempt < 10; attempt++) {
     await page.waitForTimeout(100);
@@ -17,7 +18,11 @@ async function settledScreenshot(page: Page, file: string): Promise<void> {
     if (current.equals(previous)) break;
     previous = current;
   }
-  await writeFile(file, previous);
+  return previous;
+}
+
+async function settledScreenshot(page: Page, file: string): Promise<void> {
+  await writeFile(file, await stillScreen(page));
 }
 
 /** The phone the flows run on: its screen in CSS pixels. */
@@ -36,7 +41,10 @@ export interface FlowContext {
   readonly sandbox: SandboxControl;
   /** The exported web build's address. */
   readonly appUrl: string;
-  /** Saves the page as "<flow>-<name>.png" in the artifacts folder. */
+  /**
+   * Saves the page as "<flow>-<name>.png" in the artifacts folder, and audits it for
+   * accessibility at its text size and at 200 % ("<flow>-<name>-text200.png").
+   */
   screenshot(name: string): Promise<void>;
 }
 
@@ -94,17 +102,23 @@ export async function runFlow(flow: Flow, options: FlowRunOptions): Promise<Flow
   page.on('console', (message) => consoleLines.push(`[${message.type()}] ${message.text()}`));
   await mkdir(options.artifactsDir, { recursive: true });
 
+  const artifact = (name: string) => path.join(options.artifactsDir, `${flow.name}-${name}`);
+  const audits: Record<string, PageAudit> = {};
+  const screenshot = async (name: string) => {
+    await settledScreenshot(page, artifact(`${name}.png`));
+    // Pages of the sandbox (the card payment's) and of other sites are not the application's.
+    if (!page.url().startsWith(options.appUrl)) return;
+    audits[name] = await auditPage(page, {
+      settle: async () => void (await stillScreen(page)),
+      picture: () => settledScreenshot(page, artifact(`${name}-text200.png`)),
+    });
+  };
+
   const started = Date.now();
   let limit: ReturnType<typeof setTimeout> | undefined;
   try {
     await Promise.race([
-      flow.run({
-        page,
-        sandbox: options.sandbox,
-        appUrl: options.appUrl,
-        screenshot: (name) =>
-          settledScreenshot(page, path.join(options.artifactsDir, `${flow.name}-${name}.png`)),
-      }),
+      flow.run({ page, sandbox: options.sandbox, appUrl: options.appUrl, screenshot }),
       new Promise<never>((_, reject) => {
         limit = setTimeout(
           () => reject(new Error('The flow took too long')),
@@ -113,6 +127,13 @@ export async function runFlow(flow: Flow, options: FlowRunOptions): Promise<Flow
       }),
     ]);
     if (pageErrors.length > 0) throw new Error(`The page threw:\n${pageErrors.join('\n')}`);
+    const failures = Object.entries(audits).flatMap(([name, audit]) =>
+      failuresOf(audit).map((failure) => `${name}: ${failure}`),
+    );
+    // E2E_AUDIT=report records the audit's findings without failing the flows.
+    if (failures.length > 0 && process.env.E2E_AUDIT !== 'report') {
+      throw new Error(`The accessibility audit failed:\n${failures.join('\n')}`);
+    }
     return { flow: flow.name, status: 'passed', ms: Date.now() - started };
   } catch (error) {
     await page
@@ -128,6 +149,7 @@ export async function runFlow(flow: Flow, options: FlowRunOptions): Promise<Flow
     };
   } finally {
     clearTimeout(limit);
+    await writeFile(artifact('audit.json'), JSON.stringify(audits, null, 2));
     await context.close();
   }
 }

@@ -6,6 +6,9 @@ import {
   type TextInputSelectionChangeEventData,
 } from 'react-native';
 
+import { scaledTextStyle } from '@/core/theme/scaled_text_style';
+import { useTextScaleToApply } from '@/core/theme/text_scale';
+
 import {
   applyFormatters,
   collapsedSelection,
@@ -42,8 +45,10 @@ export function FormattedTextInput({
   formatters,
   onSelectionChange,
   ref,
+  style,
   ...rest
 }: FormattedTextInputProps) {
+  const textScale = useTextScaleToApply();
   const selection = useRef<TextSelection | undefined>(undefined);
   // The platform reports the cursor of the raw edit after it; that report is out of date
   // once the formatters have placed the cursor themselves.
@@ -89,6 +94,7 @@ export function FormattedTextInput({
     <TextInput
       {...rest}
       ref={ref}
+      style={scaledTextStyle(style, textScale)}
       value={value}
       selection={shownSelection}
       onChangeText={handleChangeText}

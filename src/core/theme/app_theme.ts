@@ -84,7 +84,9 @@ export interface AppTheme {
 }
 
 // The roles of the brand colour's light scheme; primary, on-primary, surface and on-surface
-// are the brand's own, the others the tonal values of the brand hue.
+// are the brand's own, the others the tonal values of the brand hue. The outline, in which
+// secondary texts are written, is neutral shade 600: the tonal one reaches only 4.2:1 on the
+// surface.
 const colorScheme: ColorScheme = {
   primary: argb(PrimaryPalletteLight.brand),
   onPrimary: white,
@@ -109,7 +111,7 @@ const colorScheme: ColorScheme = {
   surfaceContainerHigh: argb(0xffe5e9e5),
   inverseSurface: argb(0xff2d312f),
   onInverseSurface: argb(0xffedf2ee),
-  outline: argb(0xff707974),
+  outline: argb(0xff575b5a),
   outlineVariant: argb(0xffbfc9c3),
   shadow: black,
   scrim: black,

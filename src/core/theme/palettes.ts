@@ -56,7 +56,8 @@ abstract class TonalPallette implements Pallette {
 }
 
 // Shades that no screen uses (primary 200 and 700, neutral 200, error and success 0, 200
-// and 700 to 900) are interpolated so that each palette stays in light-to-dark order.
+// and 700 to 900) are interpolated so that each palette stays in light-to-dark order;
+// primary 700, which our own screens write text in, is dark enough for 4.5:1 on the surface.
 
 /** The brand palette: `shade800` is the brand colour, `shade900` the focus colour. */
 export class PrimaryPalletteLight extends TonalPallette {
@@ -70,7 +71,7 @@ export class PrimaryPalletteLight extends TonalPallette {
       0xff84b4a7,
       0xff6ca595,
       0xff549683,
-      0xff3b8771,
+      0xff2b7c65,
       PrimaryPalletteLight.brand,
       0xff0a694e,
     ]);

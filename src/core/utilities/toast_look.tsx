@@ -5,6 +5,8 @@ import { directionOfText } from '@/core/i18n/bidi';
 import { isRightToLeft } from '@/core/i18n/locale';
 import { argb, type Color } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/easy_theme';
+import { scaledTextStyle } from '@/core/theme/scaled_text_style';
+import { useTextScaleToApply } from '@/core/theme/text_scale';
 import { OutlineIcon, type OutlineIconName } from '@/core/widgets/icons/outline_icons';
 
 import { SnackBarType } from './snack_bar_type';
@@ -24,6 +26,7 @@ const looks: Record<SnackBarType, KindLook> = {
 /** The toast facility's own card, in the kind's colour and in the theme's font. */
 function KindToast({ kind, params }: { kind: SnackBarType; params: ToastConfigParams<unknown> }) {
   const theme = useAppTheme();
+  const textScale = useTextScaleToApply();
   const { color, icon } = looks[kind];
   const rtl = isRightToLeft(theme.locale);
   // Aligned by the screen's language, each line read in the direction of its own text.
@@ -39,10 +42,11 @@ function KindToast({ kind, params }: { kind: SnackBarType; params: ToastConfigPa
       text2={params.text2}
       onPress={params.onPress}
       style={[styles.card, { borderLeftColor: color }]}
-      text1Style={[theme.textTheme.titleSmall, direction(params.text1)]}
-      text2Style={[theme.textTheme.bodySmall, direction(params.text2)]}
-      text1NumberOfLines={3}
-      text2NumberOfLines={4}
+      text1Style={scaledTextStyle([theme.textTheme.titleSmall, direction(params.text1)], textScale)}
+      text2Style={scaledTextStyle([theme.textTheme.bodySmall, direction(params.text2)], textScale)}
+      // Every line of a message is shown: the card grows with it.
+      text1NumberOfLines={0}
+      text2NumberOfLines={0}
       renderLeadingIcon={() => (
         <View style={styles.icon}>
           <OutlineIcon name={icon} size={24} color={color} filled />
@@ -61,6 +65,7 @@ export const toastConfig: ToastConfig = Object.fromEntries(
 );
 
 const styles = StyleSheet.create({
-  card: { height: undefined, minHeight: 60, paddingVertical: 8 },
+  // The facility's card is 60 high; an undefined height would not replace that.
+  card: { height: 'auto', minHeight: 60, paddingVertical: 8 },
   icon: { justifyContent: 'center', paddingStart: 12 },
 });

@@ -6,6 +6,8 @@ import type { TextThemeStyle } from '@/core/theme/app_theme';
 import type { Color } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/easy_theme';
 import type { FontWeight } from '@/core/theme/fonts';
+import { scaledTextStyle } from '@/core/theme/scaled_text_style';
+import { useTextScaleToApply } from '@/core/theme/text_scale';
 
 /** True while the screen tree is in Persian or Pashto. */
 export function useIsRightToLeft(): boolean {
@@ -46,6 +48,7 @@ export function AppText({
   ...rest
 }: AppTextProps) {
   const theme = useAppTheme();
+  const textScale = useTextScaleToApply();
   const rtl = isRightToLeft(theme.locale);
   const textAlign: TextStyle['textAlign'] =
     align === 'center' ? 'center' : (align === 'start') !== rtl ? 'left' : 'right';
@@ -56,13 +59,16 @@ export function AppText({
   return (
     <Text
       {...rest}
-      style={[
-        theme.textTheme[variant],
-        weight !== undefined && { fontFamily: theme.face(weight) },
-        color !== undefined && { color },
-        { textAlign, writingDirection },
-        style,
-      ]}
+      style={scaledTextStyle(
+        [
+          theme.textTheme[variant],
+          weight !== undefined && { fontFamily: theme.face(weight) },
+          color !== undefined && { color },
+          { textAlign, writingDirection },
+          style,
+        ],
+        textScale,
+      )}
     />
   );
 }

@@ -36,6 +36,7 @@ export function DualToneTextListView({ items }: { items: ReadonlyMap<string, str
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 20, padding: 4 },
-  value: { flexShrink: 1 },
+  // Free to shrink below its longest word, so that a long number breaks rather than runs off.
+  value: { flexShrink: 1, minWidth: 0 },
   tone: { paddingHorizontal: 10, paddingVertical: 4.5, borderRadius: 999 },
 });

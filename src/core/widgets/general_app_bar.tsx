@@ -66,10 +66,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 4,
   },
+  // Clear of one button at each side, so that a long or enlarged title wraps rather than
+  // running under the back arrow.
   title: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
+    paddingHorizontal: 52,
   },
   logo: { height: 24, width: 24 },
   side: { flexDirection: 'row', alignItems: 'center', minWidth: 48 },

@@ -65,5 +65,7 @@ const styles = StyleSheet.create({
   },
   dot: { width: 8, height: 8, borderRadius: 4 },
   labels: { flexDirection: 'row' },
-  label: { flex: 1 },
+  // A quarter of the width each: a word longer than that breaks rather than pushing the
+  // last label off the screen.
+  label: { flex: 1, minWidth: 0 },
 });

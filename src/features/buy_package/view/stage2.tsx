@@ -194,7 +194,8 @@ const styles = StyleSheet.create({
   struck: { textDecorationLine: 'line-through' },
   strip: { paddingVertical: 12, gap: 8 },
   stripHeader: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
-  stripList: { height: 150, paddingHorizontal: 16, gap: 12, alignItems: 'center' },
+  // At least 150 high, higher when enlarged text makes the cards taller.
+  stripList: { minHeight: 150, paddingHorizontal: 16, gap: 12, alignItems: 'center' },
   discountCard: { width: 300, borderRadius: 12, padding: 12, gap: 8 },
   dashes: { flexDirection: 'row', justifyContent: 'space-between', height: 1 },
   bottom: { padding: 16 },

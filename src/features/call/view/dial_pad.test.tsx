@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import * as textScale from '@/core/theme/text_scale';
 
 import { renderInLocale } from '../../../../test/render_in_locale';
 import { DialPad } from './dial_pad';
@@ -41,5 +44,27 @@ describe('the dial pad', () => {
     expect(shown()).toBe('123 4');
     const pad = screen.getByTestId('dial-pad-number').parent?.parent;
     expect(JSON.stringify(pad?.props.style)).toContain('"direction":"ltr"');
+  });
+});
+
+describe('the shown number at a large text size', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  function numberSize(): number {
+    const { fontSize } = StyleSheet.flatten(screen.getByTestId('dial-pad-number').props.style);
+    return fontSize as number;
+  }
+
+  it('shrinks a number too long for its field to its width, and keeps a short one enlarged', () => {
+    jest.spyOn(textScale, 'useTextScale').mockReturnValue(2);
+    const { press } = renderPad();
+    const field = screen.getByTestId('dial-pad-number');
+    fireEvent(field, 'layout', { nativeEvent: { layout: { width: 300, height: 80 } } });
+    for (const digit of '009') press(`dial-key-${digit}`);
+    const enlarged = numberSize();
+    for (const digit of '05321234567') press(`dial-key-${digit}`);
+    const shown = screen.getByTestId('dial-pad-number').props.value as string;
+    expect(enlarged).toBeGreaterThan(60);
+    expect(numberSize() * 0.62 * shown.length).toBeLessThanOrEqual(300);
   });
 });

@@ -4,10 +4,11 @@ import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'rea
 import { DirectionView } from '@/core/i18n/direction_view';
 import { useLocalizations } from '@/core/i18n/localization_context';
 import { white, withOpacityExt, type Color } from '@/core/theme/color';
+import { useTextScale } from '@/core/theme/text_scale';
 import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
 
 import { DialButton, useDialKeyDiameter, useDialKeySize } from './dial_button';
-import { DeleteRepeat, dialPadMask, maskDialNumber } from './dial_pad_input';
+import { DeleteRepeat, dialPadMask, fittedNumberFontSize, maskDialNumber } from './dial_pad_input';
 
 export interface DialPadProps {
   /** Given the typed digits, all of them, however many the mask shows. */
@@ -40,7 +41,9 @@ export function DialPad({
   const { width } = useWindowDimensions();
   const keySize = useDialKeySize();
   const keyDiameter = useDialKeyDiameter();
+  const textScale = useTextScale();
   const [typed, setTyped] = useState('');
+  const [numberWidth, setNumberWidth] = useState(0);
   const [repeat] = useState(
     () => new DeleteRepeat(() => setTyped((digits) => digits.slice(0, -1))),
   );
@@ -56,14 +59,24 @@ export function DialPad({
     />
   );
   const keyCell = { width: keyDiameter };
+  const shown = maskDialNumber(typed, mask);
+  // The size already holds the customer's text scale, so the system does not scale it again.
+  const preferredSize = keySize * 0.8 * textScale;
+  const numberSize = fittedNumberFontSize(shown, preferredSize, numberWidth);
 
   return (
     <DirectionView rtl={false} style={[styles.pad, { maxWidth: width * 0.9 }]}>
       <TextInput
-        value={maskDialNumber(typed, mask)}
+        value={shown}
         editable={false}
         showSoftInputOnFocus={false}
-        style={[styles.shown, { color: textColor, fontSize: keySize * 0.8 }]}
+        allowFontScaling={false}
+        onLayout={(event) => setNumberWidth(event.nativeEvent.layout.width)}
+        // As tall as at the preferred size, so that the keys stay put while the number shrinks.
+        style={[
+          styles.shown,
+          { color: textColor, fontSize: numberSize, minHeight: preferredSize * 1.25 },
+        ]}
         testID="dial-pad-number"
       />
       {keyRows.map((row) => (

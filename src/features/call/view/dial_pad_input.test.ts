@@ -1,4 +1,4 @@
-import { DeleteRepeat, maskDialNumber } from './dial_pad_input';
+import { DeleteRepeat, fittedNumberFontSize, maskDialNumber } from './dial_pad_input';
 
 describe('the shown number', () => {
   it.each([
@@ -59,5 +59,22 @@ describe('the delete key', () => {
     jest.advanceTimersByTime(400);
     repeat.release();
     expect(state.digits).toBe('');
+  });
+});
+
+describe('the size of the shown number', () => {
+  it.each([
+    ['a short number keeps the preferred size', '009', 66, 300, 66],
+    [
+      'a number too wide for the field shrinks to fit it',
+      '009 05321234567',
+      66,
+      300,
+      300 / (15 * 0.62),
+    ],
+    ['before the field is laid out, the preferred size', '009 05321234567', 66, 0, 66],
+    ['an empty number, the preferred size', '', 66, 300, 66],
+  ])('%s', (_, shown, preferred, width, size) => {
+    expect(fittedNumberFontSize(shown, preferred, width)).toBeCloseTo(size);
   });
 });

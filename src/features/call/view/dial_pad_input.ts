@@ -16,6 +16,18 @@ export function maskDialNumber(digits: string, mask: string = dialPadMask): stri
   return shown;
 }
 
+// No digit of the application's fonts, nor the space, is wider than this part of the font size.
+const widestDigitAdvance = 0.62;
+
+/**
+ * The font size of the shown number: `preferred`, or smaller when the number would not fit
+ * in `width` at that size, so that a long number or enlarged text is never cut.
+ */
+export function fittedNumberFontSize(shown: string, preferred: number, width: number): number {
+  if (width <= 0 || shown.length === 0) return preferred;
+  return Math.min(preferred, width / (shown.length * widestDigitAdvance));
+}
+
 const deleteRepeatStartMs = 100;
 const deleteRepeatStepMs = 10;
 

@@ -41,7 +41,7 @@ export function ContactTile({ contact, isSelected, onTap, onCall }: ContactTileP
         {contact.thumbnail ? (
           <Image source={{ uri: contact.thumbnail }} style={styles.avatarImage} />
         ) : (
-          <AppText variant="titleMedium" color={primaryColors.shade500}>
+          <AppText variant="titleMedium" color={primaryColors.shade800}>
             {initial}
           </AppText>
         )}

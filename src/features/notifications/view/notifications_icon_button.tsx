@@ -18,7 +18,7 @@ import { NotificationOverviewCubit } from '../bloc/notification_overview_cubit';
 export function NotificationsIconButton() {
   const cubit = useBloc(NotificationOverviewCubit);
   const state = useBlocState(cubit);
-  const { colorScheme, errorColors } = useEasyTheme();
+  const { colorScheme, errorColors, neutralColors } = useEasyTheme();
   const texts = useLocalizations();
 
   useEffect(() => {
@@ -44,7 +44,8 @@ export function NotificationsIconButton() {
           {state.isLoading ? (
             <Spinner size={6} strokeWidth={1} color={colorScheme.onPrimary} />
           ) : (
-            <AppText variant="labelSmall" color={colorScheme.onPrimary} align="center">
+            // Dark on the red badge: white on it reaches only 3.2:1.
+            <AppText variant="labelSmall" color={neutralColors.shade900} align="center">
               {localeDigitsOf(state.count, texts.localeName)}
             </AppText>
           )}
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     top: -6,
     end: -8,
     minWidth: 16,
-    height: 16,
+    minHeight: 16,
     borderRadius: 8,
     paddingHorizontal: 3,
     alignItems: 'center',

@@ -261,7 +261,12 @@ function AfghanistanTabs({
             testID={`afghanistan-tab-${index}`}
           >
             <CheckoutGlyph name={icons[index]} size={20} color={color} />
-            <AppText variant="labelLarge" color={color} weight={selected ? 700 : undefined}>
+            <AppText
+              variant="labelLarge"
+              color={color}
+              weight={selected ? 700 : undefined}
+              style={styles.tabLabel}
+            >
               {label}
             </AppText>
           </Pressable>
@@ -295,6 +300,9 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   tabs: { flexDirection: 'row', borderBottomWidth: 1 },
+  // Wraps within its tab when enlarged, a word longer than the tab too, rather than running
+  // off the screen.
+  tabLabel: { flexShrink: 1, minWidth: 0 },
   tab: {
     flex: 1,
     flexDirection: 'row',

@@ -32,7 +32,7 @@ export function TransferReceipt() {
   const outcome = receiptOutcome(finalResponse);
   const title = {
     succeed: { text: texts.transferSuccessful, color: successColors.shade600 },
-    pending: { text: texts.transferPending, color: primaryColors.shade600 },
+    pending: { text: texts.transferPending, color: primaryColors.shade800 },
     failed: { text: texts.transferFailed, color: errorColors.shade600 },
   }[outcome];
   const description = {

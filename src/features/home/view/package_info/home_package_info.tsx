@@ -128,6 +128,7 @@ function HomeRemainingPackagesInfo({
                 textColor={colorScheme.primary}
                 onPress={openBuyPackage}
                 testID={buyPackageTestId}
+                style={styles.cardHeaderButton}
               >
                 {texts.buyPackage}
               </FilledButton>
@@ -209,6 +210,8 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   cardHeader: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 10 },
+  // Enlarged, its label wraps rather than running past the card.
+  cardHeaderButton: { flexShrink: 1 },
   logo: { width: 26, height: 26, borderRadius: 13 },
   grow: { flex: 1 },
   rings: { flexDirection: 'row', justifyContent: 'space-around', gap: 15 },

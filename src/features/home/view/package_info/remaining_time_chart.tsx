@@ -40,7 +40,8 @@ export function RemainingTimeChart({
   const circumference = 2 * Math.PI * radius;
   const ratio = ringFillRatio(remaining, total, unlimited);
   return (
-    <View style={styles.column} testID={`ring-${label}`}>
+    // As wide as its ring: a label longer than that wraps under it.
+    <View style={[styles.column, { width: size }]} testID={`ring-${label}`}>
       <View style={{ width: size, height: size }}>
         <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
           <Circle
@@ -71,7 +72,7 @@ export function RemainingTimeChart({
           </AppText>
         </View>
       </View>
-      <AppText variant="labelSmall" align="center" numberOfLines={1}>
+      <AppText variant="labelSmall" align="center">
         {label}
       </AppText>
     </View>

@@ -24,6 +24,8 @@ export function EntertainmentTile({ bannerUrl }: { bannerUrl: string }) {
   const { textTheme } = useEasyTheme();
   const titleSize = textTheme.headlineLarge.fontSize ?? 32;
   const [imageFailed, setImageFailed] = useState(false);
+  // At least as high as the banner's proportions want, higher when its text needs it.
+  const [width, setWidth] = useState(0);
   const showImage = isUsableBannerUrl(bannerUrl) && !imageFailed;
   return (
     <Pressable
@@ -31,7 +33,8 @@ export function EntertainmentTile({ bannerUrl }: { bannerUrl: string }) {
       onPress={() => TalvaroRouter.push('/home/entertainment')}
       accessibilityRole="button"
       accessibilityLabel={texts.gameAndSocialMediaAccounts}
-      style={[styles.card, { backgroundColor: background }]}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      style={[styles.card, { backgroundColor: background, minHeight: width / aspectRatio }]}
     >
       {showImage && (
         <Image
@@ -63,7 +66,7 @@ export function EntertainmentTile({ bannerUrl }: { bannerUrl: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 20, overflow: 'hidden', aspectRatio, minHeight: 0 },
+  card: { borderRadius: 20, overflow: 'hidden' },
   content: { flex: 1, flexDirection: 'row' },
   texts: { width: '55%', justifyContent: 'center', padding: 16, gap: 8 },
   chevron: {

@@ -79,7 +79,6 @@ export function WalletItem({ wallet }: { wallet: WalletModel }) {
             weight={400}
             color={withOpacityExt(onCard, 0.75)}
             style={styles.number}
-            numberOfLines={1}
           >
             {walletNumberGroups(wallet.name)}
           </LtrText>
@@ -145,7 +144,8 @@ function WalletAction({
       ]}
     >
       <OutlineIcon name={icon} size={24} color={color} />
-      <AppText variant="labelMedium" color={color} align="center" numberOfLines={1}>
+      {/* Wraps, within its button, rather than cutting when enlarged text does not fit. */}
+      <AppText variant="labelMedium" color={color} align="center" style={styles.actionLabel}>
         {label}
       </AppText>
     </Pressable>
@@ -153,8 +153,10 @@ function WalletAction({
 }
 
 const styles = StyleSheet.create({
+  // Cards and their parts grow with their text: a card no higher than the band would cut
+  // enlarged text.
   card: {
-    flex: 1,
+    flexGrow: 1,
     borderRadius: 28,
     marginHorizontal: 12,
     marginTop: 20,
@@ -169,10 +171,11 @@ const styles = StyleSheet.create({
     bottom: -40,
     transform: [{ rotate: '-0.2rad' }],
   },
-  content: { flex: 1, padding: 16, gap: 4 },
+  content: { flexGrow: 1, padding: 16, gap: 4 },
   balanceRow: { flexDirection: 'row', alignItems: 'baseline', gap: 10 },
-  numberBox: { flex: 1, justifyContent: 'center' },
+  numberBox: { flexGrow: 1, justifyContent: 'center' },
   number: { fontSize: 22 },
   actions: { flexDirection: 'row', gap: 4 },
   action: { flex: 1, alignItems: 'center', gap: 2, paddingVertical: 4, borderRadius: 12 },
+  actionLabel: { alignSelf: 'stretch' },
 });

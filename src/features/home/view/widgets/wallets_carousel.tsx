@@ -16,6 +16,7 @@ import type { WalletModel } from '@/features/wallet/data/model/wallet_model';
 
 import { WalletItem } from './wallet_item';
 
+/** The band's height; it grows when enlarged text makes a card taller. */
 const carouselHeight = 250;
 /** Each card takes this share of the width, so that its neighbours show at the edges. */
 const pageFraction = 0.9;
@@ -80,7 +81,7 @@ export function WalletsCarousel({ wallets, initialIndex, onPageChanged }: Wallet
             scrollEventThrottle={16}
           >
             {wallets.map((wallet) => (
-              <View key={wallet.name} style={{ width: pageWidth, height: carouselHeight }}>
+              <View key={wallet.name} style={{ width: pageWidth, minHeight: carouselHeight }}>
                 <WalletItem wallet={wallet} />
               </View>
             ))}
@@ -125,7 +126,7 @@ function Dot({ active }: { active: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  band: { height: carouselHeight },
+  band: { minHeight: carouselHeight },
   dots: { flexDirection: 'row', justifyContent: 'center', margin: 15, gap: 5, minHeight: 5 },
   dot: { height: 5, borderRadius: 2.5 },
 });

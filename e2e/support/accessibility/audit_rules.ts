@@ -1,0 +1,134 @@
+/**
+ * What the accessibility audit lets pass. Both lists are kept here, in one place, so that
+ * what is excused can be read and shortened without touching the audit itself.
+ */
+
+/**
+ * Rules whose findings are being mended on another branch: they are reported on every page
+ * but fail nothing until that work is merged, when this list is emptied.
+ */
+export const ownedElsewhere: readonly string[] = [
+  // States, roles and names of controls, dialogs and menus.
+  'aria-required-attr',
+  'aria-allowed-attr',
+  'aria-prohibited-attr',
+  'aria-required-parent',
+  'aria-required-children',
+  'aria-dialog-name',
+  'aria-toggle-field-name',
+  'aria-input-field-name',
+  'aria-command-name',
+  'button-name',
+  'label',
+  'label-content-name-mismatch',
+  'select-name',
+  // Controls inside controls.
+  'nested-interactive',
+  // Hidden pages and backgrounds still reachable, and lists not reachable, by keyboard.
+  'aria-hidden-focus',
+  'scrollable-region-focusable',
+  // The page's language and direction.
+  'html-has-lang',
+  'html-lang-valid',
+  'valid-lang',
+];
+
+/**
+ * Parts of pages whose texts are cut, across a side, for a fault being mended on another
+ * branch; reported, failing nothing until that work is merged.
+ */
+export const cutOwnedElsewhere: readonly {
+  readonly within: string;
+  readonly across: 'width' | 'height';
+  readonly why: string;
+}[] = [
+  {
+    within: 'transactions-page',
+    across: 'height',
+    why: 'the transactions list does not scroll yet: its rows below the window are out of reach',
+  },
+];
+
+/** 0xRRGGBB of a colour drawn at `opacity` over `base` (white unless given). */
+function over(color: number, opacity: number, base = 0xffffff): number {
+  const channel = (value: number, shift: number) => (value >> shift) & 0xff;
+  return [16, 8, 0].reduce((mixed, shift) => {
+    const value = Math.round(
+      channel(color, shift) * opacity + channel(base, shift) * (1 - opacity),
+    );
+    return mixed | (value << shift);
+  }, 0);
+}
+
+export interface DesignColourPair {
+  /** The text colour, 0xRRGGBB. */
+  readonly text: number;
+  /** The colour behind the text as drawn (a tint already laid over its ground), 0xRRGGBB. */
+  readonly background: number;
+  /** Where the design sets this pair. */
+  readonly where: string;
+}
+
+const white = 0xffffff;
+const surface = 0xf7f7f7;
+const neutral100 = 0xcfd0d0;
+const neutral500 = 0x6f7271;
+const fieldError = 0xf44336;
+const error500 = 0xe98b81;
+const error600 = 0xe36e61;
+const success400 = 0x83e3c8;
+const success600 = 0x31d1a3;
+
+/**
+ * Text and background colours that the design sets together, below 4.5:1: kept as the
+ * design has them, and excused in the contrast rule. Every other pair must reach 4.5:1.
+ */
+export const designColourPairs: readonly DesignColourPair[] = [
+  {
+    text: neutral100,
+    background: surface,
+    where: 'labels and hints of text fields (label colour on the field fill)',
+  },
+  ...[surface, white].map((ground) => ({
+    text: fieldError,
+    background: ground,
+    where: "a text field's label and message in error (the fields' red)",
+  })),
+  {
+    text: white,
+    background: error500,
+    where: 'the "Amazing Packages" band and the "Logout" button (white on error shade 500)',
+  },
+  {
+    text: white,
+    background: error600,
+    where: 'the unread count on the bell badge (error shade 600)',
+  },
+  ...[success600, error600, neutral500].flatMap((tone) =>
+    [white, surface].map((ground) => ({
+      text: tone,
+      background: over(tone, 0.1, ground),
+      where: 'amount and status chips of transactions (tone colour on its 10 % tint)',
+    })),
+  ),
+  ...[white, surface].flatMap((ground) => [
+    {
+      text: success600,
+      background: ground,
+      where: 'success texts of purchases, payments and transfers (success shade 600)',
+    },
+    {
+      text: error600,
+      background: ground,
+      where: 'failure texts of payments and transfers, and the retry button (error shade 600)',
+    },
+    {
+      text: success400,
+      background: ground,
+      where: '"Discount code applied successfully." (success shade 400)',
+    },
+  ]),
+];
+
+/** The impacts that fail a page. */
+export const failingImpacts: readonly string[] = ['critical', 'serious'];
