@@ -28,7 +28,7 @@ module.exports = {
       ...shared,
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/{src,sandbox,scripts}/**/*.node.test.{ts,tsx}'],
+      testMatch: ['<rootDir>/{src,sandbox,scripts,bench}/**/*.node.test.{ts,tsx}'],
       transform: {
         '\\.[jt]sx?$': [
           'babel-jest',

@@ -1,22 +1,3 @@
-// Metro for the web and Android bundles: Expo's settings, with modules evaluated when
-// first used rather than all at start-up, so that the first page does not wait for the
-// code of the pages and services behind it. For the browser's start: the web export's
-// start script comes in parts that it parses side by side, and functions passed as
-// arguments (every module definition among them) stand in parentheses, which has the
-// browser compile them while it parses the script, off the page's thread, instead of on
-// their first call.
-const { getDefaultConfig } = require('expo/metro-config');
+const { metroSettings } = require('./scripts/metro/metro_settings');
 
-const { withParallelStartScripts } = require('./scripts/metro/parallel_start_scripts');
-
-const config = getDefaultConfig(__dirname);
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
-});
-const { minifierConfig } = config.transformer;
-config.transformer.minifierConfig = {
-  ...minifierConfig,
-  output: { ...minifierConfig.output, wrap_func_args: true },
-};
-
-module.exports = withParallelStartScripts(config);
+module.exports = metroSettings(__dirname);
