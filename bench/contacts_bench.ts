@@ -17,8 +17,8 @@ export interface ContactSearchFigures {
 
 const now = () => performance.now();
 
-function contactsOf(size: number): ContactsModel[] {
-  return generateAddressBook(size)
+async function contactsOf(size: number): Promise<ContactsModel[]> {
+  return (await generateAddressBook(size))
     .filter((entry) => entry.phoneNumbers.length > 0)
     .map((entry) => new ContactsModel(entry.id, entry.name, entry.phoneNumbers));
 }
@@ -39,7 +39,7 @@ function bareLoop(
 }
 
 async function measure(size: number): Promise<ContactSearchFigures> {
-  const contacts = contactsOf(size);
+  const contacts = await contactsOf(size);
   const search = new ContactsSearch(contacts);
   await search.filter('warm');
   const keys = contacts.map(contactKeys);

@@ -1,4 +1,4 @@
-import { forEachInSlices, SliceCancelled } from './work_slices';
+import { forEachInSlices, SliceCancelled, sortInSlices } from './work_slices';
 
 // A clock that only the visits move: each item costs 0.05 ms, so 128 items (one clock
 // check) cost 6.4 ms against the turn's budget of 8 ms.
@@ -69,5 +69,51 @@ describe('forEachInSlices', () => {
     );
     await expect(loop).rejects.toBeInstanceOf(SliceCancelled);
     expect(visits).toBe(256);
+  });
+});
+
+describe('sortInSlices', () => {
+  beforeEach(async () => {
+    await new Promise((go) => setImmediate(go));
+    clock = 0;
+    jest.spyOn(performance, 'now').mockImplementation(() => clock);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  // Items that sort by key and keep their place among equal keys.
+  const items = (keys: readonly number[]) => keys.map((key, place) => ({ key, place }));
+  const byKey = (a: { key: number }, b: { key: number }) => {
+    clock += itemCost;
+    return a.key - b.key;
+  };
+
+  it.each([
+    ['nothing', []],
+    ['one run, shorter than the first merge', [3, 1, 2, 1]],
+    [
+      'runs of unequal lengths, many equal keys',
+      Array.from({ length: 1300 }, (_, i) => (i * 7919) % 13),
+    ],
+    ['a sorted list', [...Array(600).keys()]],
+    ['a list in reverse', [...Array(777).keys()].reverse()],
+  ])('sorts %s as the engine does, stably', async (_, keys) => {
+    const list = items(keys);
+    const expected = [...list].sort((a, b) => a.key - b.key);
+    expect(await sortInSlices(list, byKey)).toEqual(expected);
+  });
+
+  it('yields between slices and leaves its input as it was', async () => {
+    const list = items(Array.from({ length: 5000 }, (_, i) => (i * 7919) % 5000));
+    const before = [...list];
+    const spent = await workPerTurn(async (tick) => {
+      await sortInSlices(list, (a, b) => {
+        tick();
+        return a.key - b.key;
+      });
+    });
+    expect(list).toEqual(before);
+    expect(spent.length).toBeGreaterThan(10);
+    // At most one run of 256 sorted (2,048 comparisons) past the budget.
+    for (const ms of spent) expect(ms).toBeLessThanOrEqual(8 + (256 * 8 + 128) * itemCost);
   });
 });
