@@ -1,3 +1,5 @@
+import { countingTurns } from '@test/event_loop_turns';
+
 import { byName } from './address_book';
 import { generateAddressBook } from './generated_address_book';
 
@@ -17,15 +19,7 @@ describe('generateAddressBook', () => {
     // A clock that moves 1 ms at every look: each check finds the slice's budget spent.
     let clock = 0;
     jest.spyOn(performance, 'now').mockImplementation(() => (clock += 1));
-    let turns = 0;
-    let running = true;
-    const probe = () => {
-      turns++;
-      if (running) setImmediate(probe);
-    };
-    setImmediate(probe);
-    await generateAddressBook(20_000);
-    running = false;
+    const { turns } = await countingTurns(() => generateAddressBook(20_000));
     expect(turns).toBeGreaterThan(20);
   });
 });

@@ -1,3 +1,5 @@
+import { countingTurns } from '@test/event_loop_turns';
+
 import { forEachInSlices, SliceCancelled, sortInSlices } from './work_slices';
 
 // A clock that only the visits move: each item costs 0.05 ms, so 128 items (one clock
@@ -7,31 +9,25 @@ const itemCost = 0.05;
 
 /** Counts the event loop's turns while `work` runs, and for each turn the clock time spent in it. */
 async function workPerTurn(work: (visit: () => void) => Promise<void>): Promise<number[]> {
-  let turn = 0;
-  let running = true;
-  const probe = () => {
-    turn++;
-    if (running) setImmediate(probe);
-  };
-  setImmediate(probe);
   const spent: number[] = [];
-  await work(() => {
-    clock += itemCost;
-    spent[turn] = (spent[turn] ?? 0) + itemCost;
-  });
-  running = false;
+  await countingTurns((turn) =>
+    work(() => {
+      clock += itemCost;
+      spent[turn()] = (spent[turn()] ?? 0) + itemCost;
+    }),
+  );
   return spent.filter((ms) => ms !== undefined);
 }
 
-describe('forEachInSlices', () => {
-  beforeEach(async () => {
-    // A turn of the event loop ends whatever turn the previous test left behind.
-    await new Promise((go) => setImmediate(go));
-    clock = 0;
-    jest.spyOn(performance, 'now').mockImplementation(() => clock);
-  });
-  afterEach(() => jest.restoreAllMocks());
+beforeEach(async () => {
+  // A turn of the event loop ends whatever turn the previous test left behind.
+  await new Promise((go) => setImmediate(go));
+  clock = 0;
+  jest.spyOn(performance, 'now').mockImplementation(() => clock);
+});
+afterEach(() => jest.restoreAllMocks());
 
+describe('forEachInSlices', () => {
   it('visits every index once and in order, yielding between slices', async () => {
     const visited: number[] = [];
     const spent = await workPerTurn((tick) =>
@@ -73,13 +69,6 @@ describe('forEachInSlices', () => {
 });
 
 describe('sortInSlices', () => {
-  beforeEach(async () => {
-    await new Promise((go) => setImmediate(go));
-    clock = 0;
-    jest.spyOn(performance, 'now').mockImplementation(() => clock);
-  });
-  afterEach(() => jest.restoreAllMocks());
-
   // Items that sort by key and keep their place among equal keys.
   const items = (keys: readonly number[]) => keys.map((key, place) => ({ key, place }));
   const byKey = (a: { key: number }, b: { key: number }) => {
