@@ -20,7 +20,7 @@ module.exports = {
       testMatch: ['<rootDir>/{src,app}/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$'],
       transformIgnorePatterns: [
-        `/node_modules/(?!(react-native|@react-native|@react-native-community|expo|@expo|@sentry/react-native|iconsax-react-native|vazirmatn|${esmPackages.join('|')}))`,
+        `/node_modules/(?!(react-native|@react-native|@react-native-community|expo|@expo|iconsax-react-native|vazirmatn|${esmPackages.join('|')}))`,
         '/node_modules/@react-native/babel-preset/',
       ],
     },
@@ -28,7 +28,7 @@ module.exports = {
       ...shared,
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/{src,sandbox,scripts}/**/*.node.test.{ts,tsx}'],
+      testMatch: ['<rootDir>/{src,sandbox,scripts,bench}/**/*.node.test.{ts,tsx}'],
       transform: {
         '\\.[jt]sx?$': [
           'babel-jest',

@@ -1,22 +1,16 @@
-// Metro for the web and Android bundles: Expo's settings, with modules evaluated when
-// first used rather than all at start-up, so that the first page does not wait for the
-// code of the pages and services behind it. For the browser's start: the web export's
-// start script comes in parts that it parses side by side, and functions passed as
-// arguments (every module definition among them) stand in parentheses, which has the
-// browser compile them while it parses the script, off the page's thread, instead of on
-// their first call.
-const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
-const { withParallelStartScripts } = require('./scripts/metro/parallel_start_scripts');
+const { metroSettings } = require('./scripts/metro/metro_settings');
 
-const config = getDefaultConfig(__dirname);
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
-});
-const { minifierConfig } = config.transformer;
-config.transformer.minifierConfig = {
-  ...minifierConfig,
-  output: { ...minifierConfig.output, wrap_func_args: true },
-};
+const config = metroSettings(__dirname);
 
-module.exports = withParallelStartScripts(config);
+// The web build's simulated phone connects to the sandbox before the libraries start up;
+// the module is in the web bundle only, and the bundler runs only what a bundle holds.
+const runBefore = config.serializer.getModulesRunBeforeMainModule;
+const deviceEarlyStart = path.join(__dirname, 'src/core/platform/device_early_start.web.ts');
+config.serializer.getModulesRunBeforeMainModule = (entry) => [
+  deviceEarlyStart,
+  ...runBefore(entry),
+];
+
+module.exports = config;

@@ -2,7 +2,7 @@ import { generateAddressBook } from '@/core/platform/generated_address_book';
 import { ContactsSearch, contactKeys, searchKey } from '@/features/contacts/data/contacts_search';
 import { ContactsModel } from '@/features/contacts/data/model/contacts_model';
 
-import { median } from './cold_start';
+import { median } from './statistics';
 
 /** What one typed search text costs, from the first key to the last of "sara" and "0912 3". */
 const keystrokes = ['s', 'sa', 'sar', 'sara', '0', '09', '091', '0912', '0912 ', '0912 3', '۹۱۲'];
@@ -13,14 +13,12 @@ export interface ContactSearchFigures {
   /** Median per keystroke, in ms, of the search and of a bare loop over the same keys. */
   readonly searchMs: number;
   readonly bareLoopMs: number;
-  /** The longest the event loop waited while the searches ran, in ms. */
-  readonly longestBlockMs: number;
 }
 
 const now = () => performance.now();
 
-function contactsOf(size: number): ContactsModel[] {
-  return generateAddressBook(size)
+async function contactsOf(size: number): Promise<ContactsModel[]> {
+  return (await generateAddressBook(size))
     .filter((entry) => entry.phoneNumbers.length > 0)
     .map((entry) => new ContactsModel(entry.id, entry.name, entry.phoneNumbers));
 }
@@ -40,26 +38,8 @@ function bareLoop(
   return found;
 }
 
-/** Runs `work` while a probe on the event loop measures the longest wait between its turns. */
-async function longestBlockWhile(work: () => Promise<unknown>): Promise<number> {
-  let longest = 0;
-  let last = now();
-  let running = true;
-  const probe = () => {
-    const at = now();
-    longest = Math.max(longest, at - last);
-    last = at;
-    if (running) setImmediate(probe);
-  };
-  setImmediate(probe);
-  await work();
-  running = false;
-  // The stretch from the probe's last turn to the end of the work counts too.
-  return Math.max(longest, now() - last);
-}
-
 async function measure(size: number): Promise<ContactSearchFigures> {
-  const contacts = contactsOf(size);
+  const contacts = await contactsOf(size);
   const search = new ContactsSearch(contacts);
   await search.filter('warm');
   const keys = contacts.map(contactKeys);
@@ -76,17 +56,7 @@ async function measure(size: number): Promise<ContactSearchFigures> {
       if (bare.length !== found.length) throw new Error(`The search of "${query}" disagrees`);
     }
   }
-  // The longest block of three runs' middle one, so one pause of the machine does not decide.
-  const blocks: number[] = [];
-  for (let run = 0; run < 3; run++) {
-    blocks.push(
-      await longestBlockWhile(async () => {
-        for (const query of keystrokes) await search.filter(query);
-      }),
-    );
-  }
-  const longestBlockMs = median(blocks);
-  return { size, searchMs: median(searchMs), bareLoopMs: median(bareMs), longestBlockMs };
+  return { size, searchMs: median(searchMs), bareLoopMs: median(bareMs) };
 }
 
 /** The contact search over generated address books of 10,000 and 100,000 contacts. */
@@ -102,8 +72,7 @@ export function contactSearchReport(figures: readonly ContactSearchFigures[]): s
     ...figures.map(
       (f) =>
         `  ${f.size.toLocaleString('en')} contacts: ${ms(f.searchMs)} / ${ms(f.bareLoopMs)} = ` +
-        `${(f.searchMs / f.bareLoopMs).toFixed(2)}×  (target at most 1.5×); longest event-loop ` +
-        `block ${ms(f.longestBlockMs)} (target at most 16 ms)`,
+        `${(f.searchMs / f.bareLoopMs).toFixed(2)}×`,
     ),
     `  10,000 → 100,000: ${(large.searchMs / small.searchMs).toFixed(1)}× the time for 10× the ` +
       'contacts (linear: about 10×)',

@@ -7,8 +7,9 @@ export const emptyAppText = 'Hello';
 
 /**
  * Writes an empty expo-router application in a temporary folder: one route showing one
- * text, the same web output as ours, and this project's node_modules (so the same SDK and
- * versions) through a link. It is the floor our web build is measured against.
+ * text, the same web output and bundler settings as ours, and this project's node_modules
+ * (so the same SDK and versions) through a link. It is the floor our web build and our
+ * Android bundle are measured against.
  */
 export async function writeEmptyApp(projectRoot: string): Promise<string> {
   const root = await mkdtemp(path.join(tmpdir(), 'talvaro-empty-app-'));
@@ -21,15 +22,16 @@ export async function writeEmptyApp(projectRoot: string): Promise<string> {
       expo: {
         name: 'Empty',
         slug: 'empty',
-        platforms: ['web'],
+        platforms: ['android', 'web'],
         web: { bundler: 'metro', output: 'single' },
         plugins: ['expo-router'],
       },
     }),
-    // The linked node_modules lie outside this folder: the bundler must watch them too.
+    // Our bundler settings; the linked node_modules lie outside this folder, so the
+    // bundler must watch them too.
     'metro.config.js': [
-      "const { getDefaultConfig } = require('expo/metro-config');",
-      'const config = getDefaultConfig(__dirname);',
+      `const { metroSettings } = require(${JSON.stringify(metroSettingsModule(projectRoot))});`,
+      'const config = metroSettings(__dirname);',
       `config.watchFolders = [${JSON.stringify(modules)}];`,
       'module.exports = config;',
     ].join('\n'),
@@ -45,4 +47,8 @@ export async function writeEmptyApp(projectRoot: string): Promise<string> {
     await writeFile(path.join(root, name), `${text}\n`);
   }
   return root;
+}
+
+function metroSettingsModule(projectRoot: string): string {
+  return path.join(projectRoot, 'scripts', 'metro', 'metro_settings.js');
 }

@@ -1,3 +1,5 @@
+import { create as createAxios } from 'axios';
+
 import { HttpNetworkService } from '@/core/network/http_network_service';
 import { AuthStorageImpl } from '@/core/storage/auth_storage';
 import { MemorySecureKeyStore } from '@/core/storage/secure_key_store';
@@ -5,23 +7,33 @@ import { SecureStorageService } from '@/core/storage/secure_storage_service';
 import { VpnDetectionService } from '@/core/vpn_detector/vpn_detection_service';
 import { SettableVpnStatus } from '@/core/vpn_detector/vpn_status';
 
+import { median } from './statistics';
+
 const path = 'public/core/apiv1/settings';
 const headers = { accept: '*/*', locale: 'fa', 'X-App': 'talvaro', 'X-Build-Number': '66' };
 
+/** Requests per second, the median of the rounds, and every round. */
+export interface RequestRate {
+  readonly median: number;
+  readonly rounds: readonly number[];
+}
+
 export interface RequestRates {
-  readonly networkService: number;
-  readonly bareXmlHttpRequest: number;
+  readonly networkService: RequestRate;
+  readonly axios: RequestRate;
+  readonly bareXmlHttpRequest: RequestRate;
 }
 
 /**
- * Requests per second through `NetworkService` (VPN check, headers, deadline, JSON reading)
- * and through a bare XMLHttpRequest GET with the same headers, against one public sandbox
- * endpoint: warm-up, then rounds of the two side by side, each `requests` long with
- * `parallel` in flight; the best round of each counts. Runs in the browser.
+ * Requests per second through `NetworkService` (VPN check, headers, deadline, JSON reading),
+ * through a plain axios GET, and through a bare XMLHttpRequest GET, all with the same
+ * headers against one public sandbox endpoint: warm-up, then rounds of the three in turn,
+ * each `requests` long with `parallel` in flight; the median round of each counts. Runs in
+ * the browser.
  */
 export async function measureRequestRates(
   sandboxUrl: string,
-  { rounds = 5, requests = 1000, parallel = 4 } = {},
+  { rounds = 7, requests = 1000, parallel = 4 } = {},
 ): Promise<RequestRates> {
   const service = new HttpNetworkService(
     new AuthStorageImpl(new SecureStorageService(new MemorySecureKeyStore())),
@@ -29,18 +41,28 @@ export async function measureRequestRates(
     new VpnDetectionService(new SettableVpnStatus(false)),
     { buildNumber: '66', navigate: () => {} },
   );
-  const viaService = () => service.get(path);
-  const viaBare = () => bareGet(`${sandboxUrl}/${path}`);
+  const client = createAxios({ baseURL: sandboxUrl, headers });
+  const calls = {
+    networkService: () => service.get(path),
+    axios: () => client.get(`/${path}`),
+    bareXmlHttpRequest: () => bareGet(`${sandboxUrl}/${path}`),
+  };
+  const names = Object.keys(calls) as (keyof RequestRates)[];
 
-  await rate(viaService, 200, parallel);
-  await rate(viaBare, 200, parallel);
-  let networkService = 0;
-  let bareXmlHttpRequest = 0;
+  for (const name of names) await rate(calls[name], 200, parallel);
+  const measured = { networkService: [], axios: [], bareXmlHttpRequest: [] } as Record<
+    keyof RequestRates,
+    number[]
+  >;
   for (let round = 0; round < rounds; round++) {
-    networkService = Math.max(networkService, await rate(viaService, requests, parallel));
-    bareXmlHttpRequest = Math.max(bareXmlHttpRequest, await rate(viaBare, requests, parallel));
+    for (const name of names) measured[name].push(await rate(calls[name], requests, parallel));
   }
-  return { networkService, bareXmlHttpRequest };
+  const summary = (values: number[]): RequestRate => ({ median: median(values), rounds: values });
+  return {
+    networkService: summary(measured.networkService),
+    axios: summary(measured.axios),
+    bareXmlHttpRequest: summary(measured.bareXmlHttpRequest),
+  };
 }
 
 /** The body of one GET as text, with nothing around it. */

@@ -21,21 +21,37 @@ export interface WebExportOptions {
  * cache does not follow the inlined build settings, so each export bundles afresh, in a
  * cache of its own that leaves other bundlers on the machine alone.
  */
-export async function exportWebBuild(options: WebExportOptions): Promise<void> {
+export function exportWebBuild(options: WebExportOptions): Promise<void> {
+  return exportInOwnCache(options, ['--platform', 'web']);
+}
+
+/**
+ * Exports the Android bundle (Hermes bytecode, as a release carries it) with its source
+ * map, which names the source of every function's bytecode.
+ */
+export function exportAndroidBundle(options: WebExportOptions): Promise<void> {
+  return exportInOwnCache(options, ['--platform', 'android', '--source-maps']);
+}
+
+async function exportInOwnCache(options: WebExportOptions, args: readonly string[]) {
   const cacheDir = await mkdtemp(path.join(tmpdir(), 'talvaro-bundler-'));
   try {
-    await runExport(options, cacheDir);
+    await runExport(options, args, cacheDir);
   } finally {
     await rm(cacheDir, { recursive: true, force: true });
   }
 }
 
-async function runExport(options: WebExportOptions, cacheDir: string): Promise<void> {
+async function runExport(
+  options: WebExportOptions,
+  args: readonly string[],
+  cacheDir: string,
+): Promise<void> {
   const output: string[] = [];
   const code = await new Promise<number | null>((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      [expoCli, 'export', '--platform', 'web', '--output-dir', options.outputDir],
+      [expoCli, 'export', ...args, '--output-dir', options.outputDir],
       {
         cwd: options.projectRoot,
         // The bundler keeps its cache under the temporary folder.
@@ -55,6 +71,16 @@ async function runExport(options: WebExportOptions, cacheDir: string): Promise<v
   if (code !== 0) {
     throw new Error(`expo export failed (exit ${code}):\n${output.join('').slice(-4000)}`);
   }
+}
+
+/** The Hermes bytecode bundle of an exported Android build and its source map. */
+export async function exportedAndroidBundle(
+  outputDir: string,
+): Promise<{ readonly bundle: string; readonly sourceMap: string }> {
+  const dir = path.join(outputDir, '_expo', 'static', 'js', 'android');
+  const bundle = (await readdir(dir)).find((name) => name.endsWith('.hbc'));
+  if (!bundle) throw new Error(`No Hermes bundle in ${dir}`);
+  return { bundle: path.join(dir, bundle), sourceMap: path.join(dir, `${bundle}.map`) };
 }
 
 /** The JavaScript files of an exported web build, with their sizes. */

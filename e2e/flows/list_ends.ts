@@ -15,12 +15,12 @@ interface ListPage {
   /** Opens the page from the home page, in the language `code`. */
   open(context: FlowContext, code: LocaleCode): Promise<void>;
   list(page: Page): Locator;
-  last(page: Page, code: LocaleCode): Locator;
+  last(page: Page, code: LocaleCode): Locator | Promise<Locator>;
 }
 
 /** The contact the list ends with in a language: the address book is the simulated phone's. */
-function lastContactId(code: LocaleCode): string {
-  const book = generateAddressBook(300)
+async function lastContactId(code: LocaleCode): Promise<string> {
+  const book = (await generateAddressBook(300))
     .filter((entry) => entry.phoneNumbers.length > 0)
     .map((entry) => new ContactsModel(entry.id, entry.name, entry.phoneNumbers));
   const sections = contactSections(book, code);
@@ -46,7 +46,7 @@ const listPages: readonly ListPage[] = [
     name: 'contacts',
     open: ({ page }) => openShellBranch(page, 1, '/contacts'),
     list: (page) => page.getByTestId('contacts-list'),
-    last: (page, code) => page.getByTestId(`contact-row-${lastContactId(code)}`),
+    last: async (page, code) => page.getByTestId(`contact-row-${await lastContactId(code)}`),
   },
   {
     name: 'inbox',
@@ -119,7 +119,7 @@ function listEndFlow(list: ListPage, viewport?: Viewport): Flow {
         await see(page, code, 'Public Services');
         await list.open(context, code);
         await list.list(page).waitFor({ state: 'visible' });
-        await scrollUntilInView(page, list.list(page), list.last(page, code), gestures[code]);
+        await scrollUntilInView(page, list.list(page), await list.last(page, code), gestures[code]);
         await context.screenshot(`end-${code}`);
       }
     },

@@ -4,6 +4,7 @@ import { ServiceRegistryProvider } from '@/core/di/registry_context';
 import type { ServiceRegistry } from '@/core/di/service_registry';
 import { ServiceLocator } from '@/core/di/service_locator';
 import { Log } from '@/core/log/log';
+import { startDeviceEarly } from '@/core/platform/device_early_start';
 import { createDevicePlatform } from '@/core/platform/device_platform';
 import { fontsBeforeFirstFrame } from '@/core/theme/font_assets';
 import type { PlatformBindings } from '@/core/platform/platform_bindings';
@@ -28,6 +29,7 @@ function startUp(platform: PlatformBindings): Promise<StartUpOutcome> {
 
 // Begun as the application's code loads, once per run: the start-up steps run, and the web
 // build's simulated phone connects to the sandbox, while the router prepares the first screen.
+startDeviceEarly();
 const devicePlatform = createDevicePlatform();
 let settledStartUp: StartUpOutcome | undefined;
 const deviceStartUp = startUp(devicePlatform).then((outcome) => (settledStartUp = outcome));

@@ -41,13 +41,7 @@ export const cutOwnedElsewhere: readonly {
   readonly within: string;
   readonly across: 'width' | 'height';
   readonly why: string;
-}[] = [
-  {
-    within: 'transactions-page',
-    across: 'height',
-    why: 'the transactions list does not scroll yet: its rows below the window are out of reach',
-  },
-];
+}[] = [];
 
 /** 0xRRGGBB of a colour drawn at `opacity` over `base` (white unless given). */
 function over(color: number, opacity: number, base = 0xffffff): number {

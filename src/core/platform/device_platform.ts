@@ -1,4 +1,5 @@
-import { SentryReactNativeClient } from '@/core/crash_report/sentry_react_native_client';
+import { EnvelopeCrashReportClient } from '@/core/crash_report/envelope_crash_report_client';
+import { ReactNativeUncaughtErrors } from '@/core/crash_report/react_native_uncaught_errors';
 import { ExpoAppLinkSource } from '@/core/deep_link/expo_app_link_source';
 import { TcpSocketMqttTransport } from '@/core/mqtt/tcp_socket_mqtt_transport';
 import { ExpoNotificationFacility } from '@/core/local_notification/expo_notification_facility';
@@ -40,7 +41,7 @@ export function createDevicePlatform(): PlatformBindings {
     permissions: new AndroidPermissionFacility(),
     addressBook: new ExpoAddressBook(),
     appLinkSource: new ExpoAppLinkSource(),
-    crashReportClient: new SentryReactNativeClient(),
+    crashReportClient: new EnvelopeCrashReportClient(new ReactNativeUncaughtErrors()),
     telephonyLine: new NativeTelephonyLine(),
     audioDevices: new AndroidAudioDevices(),
     foregroundServiceRunner: new NotifeeForegroundServiceRunner(() => platform),

@@ -1,4 +1,5 @@
 import { persianDigitsOf } from '@/core/i18n/persian_digits';
+import { forEachInSlices, sortInSlices } from '@/core/utilities/work_slices';
 
 import { byName, mergeDuplicatePhones, type AddressBookEntry } from './address_book';
 
@@ -97,20 +98,22 @@ function name(random: () => number): string {
 /**
  * An address book of `size` entries: the known contacts, then generated ones with Persian,
  * Latin and mixed names, one to three numbers (now and then the same one twice), and a few
- * without any number, sorted by name as the platform gives them.
+ * without any number, sorted by name as the platform gives them. A large book is made and
+ * sorted in slices, so that the page goes on meanwhile.
  */
-export function generateAddressBook(size: number, seed = 7): AddressBookEntry[] {
+export async function generateAddressBook(size: number, seed = 7): Promise<AddressBookEntry[]> {
   const random = randomSource(seed);
   const entries = knownContacts.slice(0, size).map((entry) => ({ ...entry }));
-  for (let index = entries.length; index < size; index++) {
+  const known = entries.length;
+  await forEachInSlices(size - known, (offset) => {
     const count = random() < 0.04 ? 0 : 1 + Math.floor(random() * 3);
     const numbers = Array.from({ length: count }, () => phoneNumber(random));
     if (count > 0 && random() < 0.05) numbers.push(numbers[0]);
     entries.push({
-      id: `generated-${index}`,
+      id: `generated-${known + offset}`,
       name: name(random),
       phoneNumbers: mergeDuplicatePhones(numbers),
     });
-  }
-  return entries.sort(byName);
+  });
+  return sortInSlices(entries, byName);
 }

@@ -27,7 +27,7 @@ async function historyOf(phone: string, contactsPermission: 'granted' | 'denied'
   const { auth, network, xmlHttpRequest } = await signedInClient(sandbox, phone);
   const contacts = new ContactsRepositoryImpl(
     new PermissionService(new SettablePermissionFacility({ contacts: contactsPermission })),
-    new MemoryAddressBook(generateAddressBook(50)),
+    new MemoryAddressBook(await generateAddressBook(50)),
   );
   const repository = new CallHistoryRepositoryImpl(network, contacts);
   const callClient = new CallNetworkServiceImpl(auth, sandbox.url, async () => {}, {

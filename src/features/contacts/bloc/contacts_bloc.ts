@@ -3,7 +3,7 @@ import { ExceptionHandler } from '@/core/exceptions/exception_handler';
 
 import { ContactsSearch } from '../data/contacts_search';
 import type { ContactsRepository } from '../data/repository/contacts_repository';
-import { SliceCancelled } from '../data/work_slices';
+import { SliceCancelled } from '@/core/utilities/work_slices';
 import {
   ContactsPermissionRequested,
   ContactsSearchChanged,

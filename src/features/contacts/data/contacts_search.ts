@@ -1,7 +1,7 @@
 import { ArabicIndicNumberFormatter } from '@/core/formatters/arabic_indic_number_formatter';
 
 import type { ContactsModel } from './model/contacts_model';
-import { forEachInSlices } from './work_slices';
+import { forEachInSlices } from '@/core/utilities/work_slices';
 
 /** How a text is compared: lower case, Persian and Arabic-Indic digits as ASCII digits. */
 export function searchKey(text: string): string {

@@ -44,13 +44,19 @@ export function StepPager({
   // The first page stands at the start edge, the next ones follow in reading direction.
   const sign = rtl ? -1 : 1;
   const translateX = Animated.multiply(position, -sign * width);
+  // Until the viewport is measured the one page shown fills it, rather than being drawn a
+  // frame at no width.
+  const placed = (index: number) =>
+    width === 0
+      ? styles.filling
+      : { left: sign * index * width, width, transform: [{ translateX }] };
   return (
     <View style={styles.viewport} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       {[...new Set(mounted)].map((index) => (
         <Animated.View
           key={index}
           testID={`auth-step-${index}`}
-          style={[styles.page, { left: sign * index * width, width, transform: [{ translateX }] }]}
+          style={[styles.page, placed(index)]}
         >
           {renderPage(index)}
         </Animated.View>
@@ -62,4 +68,5 @@ export function StepPager({
 const styles = StyleSheet.create({
   viewport: { flex: 1, overflow: 'hidden' },
   page: { position: 'absolute', top: 0, bottom: 0 },
+  filling: { left: 0, right: 0 },
 });

@@ -3,7 +3,7 @@ import type { AddressBook } from '@/core/platform/address_book';
 import type { PermissionService } from '@/core/utilities/permission_service';
 
 import { ContactsModel } from '../model/contacts_model';
-import { forEachInSlices } from '../work_slices';
+import { forEachInSlices } from '@/core/utilities/work_slices';
 
 /** The device's contacts that have a phone number; shared by the contacts page and the history. */
 export abstract class ContactsRepository {

@@ -67,3 +67,55 @@ export async function forEachInSlices(
     visit(index);
   }
 }
+
+// Runs this short are sorted by the engine at once; longer stretches are merged in slices.
+// A multiple of the items between clock checks, so that every run starts after a check.
+const sortedRunLength = 2 * itemsBetweenClockChecks;
+
+/**
+ * The items in the order of `compare`, stably, sorted in slices: runs of a few hundred
+ * items by the engine, then merged pass by pass, one merged item per visit.
+ */
+export async function sortInSlices<T>(
+  items: readonly T[],
+  compare: (a: T, b: T) => number,
+  isCancelled?: () => boolean,
+): Promise<T[]> {
+  let source = [...items];
+  const count = source.length;
+  // One run sorted per visit at its first item: a clock check comes before each run.
+  await forEachInSlices(
+    count,
+    (start) => {
+      if (start % sortedRunLength !== 0) return;
+      const sorted = source.slice(start, start + sortedRunLength).sort(compare);
+      for (let index = 0; index < sorted.length; index++) source[start + index] = sorted[index];
+    },
+    isCancelled,
+  );
+  for (let width = sortedRunLength; width < count; width *= 2) {
+    const from = source;
+    const into = new Array<T>(count);
+    let middle = 0;
+    let end = 0;
+    let left = 0;
+    let right = 0;
+    await forEachInSlices(
+      count,
+      (index) => {
+        if (index === end) {
+          // The next pair of neighbouring runs: [index, middle) and [middle, end).
+          middle = Math.min(index + width, count);
+          end = Math.min(index + 2 * width, count);
+          left = index;
+          right = middle;
+        }
+        const takeLeft = right >= end || (left < middle && compare(from[left], from[right]) <= 0);
+        into[index] = takeLeft ? from[left++] : from[right++];
+      },
+      isCancelled,
+    );
+    source = into;
+  }
+  return source;
+}

@@ -1,0 +1,23 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { renderInLocale } from '@test/render_in_locale';
+
+import { StepPager } from './step_pager';
+
+describe('StepPager', () => {
+  it.each(['fa', 'en'] as const)(
+    'shows its page across the whole viewport before the viewport is measured (%s)',
+    (locale) => {
+      renderInLocale(
+        <StepPager page={0} renderPage={(index) => <Text>{`page ${index}`}</Text>} />,
+        {
+          locale,
+        },
+      );
+      const style = StyleSheet.flatten(screen.getByTestId('auth-step-0').props.style);
+      expect(style).toMatchObject({ position: 'absolute', left: 0, right: 0 });
+      expect(style.width).not.toBe(0);
+    },
+  );
+});
