@@ -17,8 +17,14 @@ function Content() {
   );
 }
 
-function open(options: BottomSheetOptions = {}) {
-  act(() => BottomSheetService.showBottomSheet(<Content />, options));
+const label: BottomSheetOptions['label'] = (texts) => texts.packageDetails;
+
+function open(options: Partial<BottomSheetOptions> = {}) {
+  act(() => BottomSheetService.showBottomSheet(<Content />, { label, ...options }));
+}
+
+function openSecond() {
+  act(() => BottomSheetService.showBottomSheet(<Text>second</Text>, { label }));
 }
 
 // The barrier is hidden from screen readers, which read the sheet as a modal view.
@@ -87,6 +93,25 @@ function pressBack(): boolean {
 
 describe.each<LocaleCode>(['fa', 'en'])('bottom sheet in %s', (locale) => {
   const closeLabel = locale === 'fa' ? 'بستن' : 'Close';
+  const sheetName = locale === 'fa' ? 'جزئیات بسته' : 'Package details';
+
+  it('is a modal dialog named in the language, with only the newest sheet in reach', () => {
+    renderInLocale(<Text>page</Text>, { locale });
+    open();
+    const dialog = screen.getByLabelText(sheetName);
+    expect(dialog).toHaveProp('role', 'dialog');
+    expect(dialog).toHaveProp('aria-modal', true);
+    // The page behind an open sheet is out of reach of screen readers.
+    expect(screen.queryByText('page')).toBeNull();
+    openSecond();
+    expect(screen.getByText('second')).toBeVisible();
+    expect(screen.queryByText('Done')).toBeNull();
+    expect(screen.getAllByLabelText(sheetName)).toHaveLength(1);
+    expect(pressBack()).toBe(true);
+    expect(screen.getByText('Done')).toBeVisible();
+    fireEvent.press(screen.getByText('Done'));
+    expect(screen.getByText('page')).toBeVisible();
+  });
 
   it('opens the content, returns at once and closes on a tap outside', () => {
     renderInLocale(<Text>page</Text>, { locale });
@@ -151,7 +176,7 @@ describe.each<LocaleCode>(['fa', 'en'])('bottom sheet in %s', (locale) => {
   it('closes the topmost sheet on the back key', () => {
     renderInLocale(<Text>page</Text>, { locale });
     open();
-    act(() => BottomSheetService.showBottomSheet(<Text>second</Text>));
+    openSecond();
     expect(pressBack()).toBe(true);
     expect(screen.queryByText('second')).toBeNull();
     expect(screen.getByText('Done')).toBeVisible();
@@ -163,8 +188,8 @@ describe.each<LocaleCode>(['fa', 'en'])('bottom sheet in %s', (locale) => {
   it('stacks sheets, the newest on top', () => {
     renderInLocale(<Text>page</Text>, { locale });
     open();
-    act(() => BottomSheetService.showBottomSheet(<Text>second</Text>));
-    expect(screen.getAllByTestId('bottom-sheet')).toHaveLength(2);
+    openSecond();
+    expect(screen.getAllByTestId('bottom-sheet', { includeHiddenElements: true })).toHaveLength(2);
     fireEvent.press(screen.getAllByTestId('sheet-barrier', { includeHiddenElements: true })[1]);
     expect(screen.queryByText('second')).toBeNull();
     expect(screen.getByText('Done')).toBeVisible();

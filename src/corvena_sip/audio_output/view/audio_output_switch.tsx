@@ -88,7 +88,7 @@ export function showAudioOutputModal(
 ): void {
   BottomSheetService.showBottomSheet(
     <AudioOutputChooser selected={selected} onChoose={onChoose} outputs={outputs} />,
-    { backgroundColor },
+    { label: (texts) => texts.audioOutputLabel, backgroundColor },
   );
 }
 

@@ -183,7 +183,8 @@ describe('BuyPackagePage', () => {
     network.answer('POST', paths.purchase, () => answer.promise);
     await toStage3();
     fireEvent.press(screen.getByTestId('buy-package-confirm'));
-    fireEvent.press(screen.getByTestId('buy-package-confirm'));
+    // The second tap lands while the sheet opens over the page, hidden from screen readers.
+    fireEvent.press(screen.getByTestId('buy-package-confirm', { includeHiddenElements: true }));
     expect(await screen.findByTestId('buy-package-purchasing')).toBeTruthy();
     expect(screen.getAllByTestId('bottom-sheet')).toHaveLength(1);
     expect(screen.queryByTestId('sheet-close-button')).toBeNull();

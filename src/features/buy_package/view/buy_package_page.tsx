@@ -132,7 +132,9 @@ function BuyPackagePageView({ stage, children }: { stage: number; children: Reac
 }
 
 function showDestinationSheet(name: string) {
-  BottomSheetService.showBottomSheet(<DestinationAccountSheet name={name} />);
+  BottomSheetService.showBottomSheet(<DestinationAccountSheet name={name} />, {
+    label: (texts) => texts.buyPackageDestinationAccount,
+  });
 }
 
 function DestinationAccountSheet({ name }: { name: string }) {

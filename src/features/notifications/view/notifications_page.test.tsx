@@ -156,8 +156,9 @@ describe('an announcement whose text holds markup', () => {
     fireEvent.press(screen.getByText(text));
     await frame();
     await screen.findByTestId('notification-details');
-    expect(screen.getAllByText(text)).toHaveLength(2);
-    fireEvent.press(screen.getAllByText(text)[1]);
+    // The row stays behind the sheet, hidden from screen readers while the sheet is open.
+    expect(screen.getAllByText(text, { includeHiddenElements: true })).toHaveLength(2);
+    fireEvent.press(screen.getByText(text));
     expect((platform.urlLauncher as RecordingUrlLauncher).launched).toEqual([]);
   });
 });
