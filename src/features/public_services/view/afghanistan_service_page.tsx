@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, usePreventRemove } from 'expo-router/react-navigation';
 
+import { controlStateProps } from '@/core/accessibility/control_state';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector, useBlocState } from '@/core/bloc';
 import { useLocalizations } from '@/core/i18n/localization_context';
 import { TalvaroRouter } from '@/core/routes/talvaro_router';
@@ -241,7 +242,7 @@ function AfghanistanTabs({
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected, disabled: onTap === undefined }}
+            {...controlStateProps({ selected })}
             disabled={onTap === undefined}
             onPress={() => onTap?.(index)}
             style={[

@@ -118,7 +118,7 @@ describe('PublicServicePage', () => {
       }
       fireEvent.press(screen.getByTestId('quick-amount-80000'));
       expect(amountField().props.value).toBe('80000');
-      expect(screen.getByTestId('quick-amount-80000')).toBeSelected();
+      expect(screen.getByTestId('quick-amount-80000')).toBeChecked();
       expect(screen.queryByText('Enter a valid amount.')).toBeNull();
     });
 
