@@ -1,11 +1,14 @@
 import { useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LiveRegion } from '@/core/accessibility/live_region';
+
 import { webToasts } from './web_toasts';
 
 /**
- * Where the toasts of `showSnackBar` appear; mounted once at the root, after the sheets so
- * that a toast is never hidden below one. It draws the facility once its code has arrived,
+ * Where the toasts of `showSnackBar` appear, and where screen readers hear them from (drawn
+ * from the start); mounted once at the root, after the sheets so that a toast is never
+ * hidden below one. It draws the facility once its code has arrived,
  * and lays it out only from the first toast on: the facility's hidden card stands over the
  * top of the page until it has measured itself, where it would take a tap meant for the page.
  */
@@ -25,11 +28,15 @@ export function ToastHost() {
     webToasts.hostDrawn(true);
     return () => webToasts.hostDrawn(false);
   }, [library]);
-  if (!library) return null;
   return (
-    <View style={[StyleSheet.absoluteFill, !active && styles.hidden]} pointerEvents="box-none">
-      <library.Toast config={library.toastConfig} />
-    </View>
+    <>
+      {library && (
+        <View style={[StyleSheet.absoluteFill, !active && styles.hidden]} pointerEvents="box-none">
+          <library.Toast config={library.toastConfig} />
+        </View>
+      )}
+      <LiveRegion />
+    </>
   );
 }
 

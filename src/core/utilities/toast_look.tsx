@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { directionOfText } from '@/core/i18n/bidi';
@@ -21,6 +21,12 @@ const looks: Record<SnackBarType, KindLook> = {
   [SnackBarType.info]: { color: argb(0xff47afff), icon: 'aboutUs' },
 };
 
+/**
+ * In the browser screen readers hear a toast from the live region, so its card is only
+ * seen: no Tab stop, and once it has slid out of view nothing of it is left to read.
+ */
+const cardProps = Platform.OS === 'web' ? { focusable: false, 'aria-hidden': true } : undefined;
+
 /** The toast facility's own card, in the kind's colour and in the theme's font. */
 function KindToast({ kind, params }: { kind: SnackBarType; params: ToastConfigParams<unknown> }) {
   const theme = useAppTheme();
@@ -38,6 +44,7 @@ function KindToast({ kind, params }: { kind: SnackBarType; params: ToastConfigPa
       text1={params.text1}
       text2={params.text2}
       onPress={params.onPress}
+      touchableContainerProps={cardProps}
       style={[styles.card, { borderLeftColor: color }]}
       text1Style={[theme.textTheme.titleSmall, direction(params.text1)]}
       text2Style={[theme.textTheme.bodySmall, direction(params.text2)]}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
 import { BlocProvider } from '@/core/bloc';
 import { ServiceRegistry } from '@/core/di/service_registry';
@@ -297,6 +297,20 @@ describe('toasts', () => {
     settleToast();
     expect(screen.getByTestId('toast-successText1')).toHaveTextContent('Transfer');
     expect(screen.getByTestId('toast-successText2')).toHaveTextContent('The transfer is done.');
+  });
+
+  it('has a screen reader say each toast politely, the same one as often as it shows', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+    renderInLocale(<Text>page</Text>);
+    announce.mockClear();
+    act(() => showSnackBar('Copied!'));
+    act(() => showSnackBar('Copied!'));
+    act(() => showSnackBar('The transfer is done.', 'Transfer', SnackBarType.success));
+    expect(announce.mock.calls).toEqual([
+      ['Copied!', { queue: true }],
+      ['Copied!', { queue: true }],
+      ['Transfer\nThe transfer is done.', { queue: true }],
+    ]);
   });
 });
 
