@@ -369,6 +369,7 @@ export const callTab: Areas.CallTabTexts = {
   noPackageBoughtYet: "You haven't bought a package yet! Buy a package.",
   deleteDigitLabel: 'Delete digit',
   callKeyLabel: 'Call',
+  dialledNumberLabel: 'Dialled number',
 };
 
 export const contacts: Areas.ContactsTexts = {

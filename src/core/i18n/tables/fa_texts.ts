@@ -372,6 +372,7 @@ export const callTab: Areas.CallTabTexts = {
   noPackageBoughtYet: 'هنوز بسته‌ای نخریده‌اید! یک بسته بخرید.',
   deleteDigitLabel: 'حذف رقم',
   callKeyLabel: 'تماس',
+  dialledNumberLabel: 'شمارهٔ واردشده',
 };
 
 export const contacts: Areas.ContactsTexts = {

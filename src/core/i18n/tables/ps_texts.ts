@@ -373,6 +373,7 @@ export const callTab: Areas.CallTabTexts = {
   noPackageBoughtYet: 'تاسو تر اوسه بسته نه ده اخیستې! یوه بسته واخلئ.',
   deleteDigitLabel: 'رقم ړنګ کړئ',
   callKeyLabel: 'زنګ ووهئ',
+  dialledNumberLabel: 'ولیکل شوې شمېره',
 };
 
 export const contacts: Areas.ContactsTexts = {

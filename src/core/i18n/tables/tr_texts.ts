@@ -372,6 +372,7 @@ export const callTab: Areas.CallTabTexts = {
   noPackageBoughtYet: 'Henüz paket satın almadınız! Bir paket satın alın.',
   deleteDigitLabel: 'Rakamı silin',
   callKeyLabel: 'Arayın',
+  dialledNumberLabel: 'Girilen numara',
 };
 
 export const contacts: Areas.ContactsTexts = {

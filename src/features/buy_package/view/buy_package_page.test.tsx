@@ -169,6 +169,8 @@ describe('BuyPackagePage', () => {
   it('shows the price rows with VAT, grouped in the Persian number format', async () => {
     await setUp();
     await toStage3();
+    // The operator is named only by its logo on this stage.
+    expect(screen.getByRole('image', { name: 'MCI' })).toBeTruthy();
     expect(screen.getByText('VAT (\u20689\u2069%):')).toBeTruthy();
     // 80,000 with 9 % VAT: 7,200 of VAT, 87,200 in all.
     expect(screen.getByText('۷٬۲۰۰ Tooman')).toBeTruthy();

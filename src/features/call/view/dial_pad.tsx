@@ -63,6 +63,7 @@ export function DialPad({
         value={maskDialNumber(typed, mask)}
         editable={false}
         showSoftInputOnFocus={false}
+        accessibilityLabel={texts.dialledNumberLabel}
         style={[styles.shown, { color: textColor, fontSize: keySize * 0.8 }]}
         testID="dial-pad-number"
       />
