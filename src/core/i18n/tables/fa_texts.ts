@@ -159,6 +159,7 @@ export const inbox: Areas.InboxTexts = {
   noNotifications: 'هیچ اعلانی ندارید.',
   notificationsRetry: 'تلاش دوباره',
   notificationsBellLabel: 'اعلان‌ها',
+  notificationsBellUnread: (count) => `اعلان‌ها، ${isolate(persianDigitsOf(count))} خوانده‌نشده`,
   nothingToCopy: 'چیزی برای کپی کردن نیست.',
   notANumberToDial: 'این شمارهٔ تلفنی نیست که بتوان با آن تماس گرفت.',
 };

@@ -160,6 +160,7 @@ export const inbox: Areas.InboxTexts = {
   noNotifications: 'تاسو هېڅ خبرتیا نه لرئ.',
   notificationsRetry: 'بیا هڅه وکړئ',
   notificationsBellLabel: 'خبرتیاوې',
+  notificationsBellUnread: (count) => `خبرتیاوې، ${isolate(persianDigitsOf(count))} نالوستې`,
   nothingToCopy: 'د کاپي کولو لپاره هېڅ شی نشته.',
   notANumberToDial: 'دا د تلیفون داسې شمېره نه ده چې زنګ ورته ووهل شي.',
 };

@@ -159,6 +159,7 @@ export const inbox: Areas.InboxTexts = {
   noNotifications: 'Hiç bildiriminiz yok.',
   notificationsRetry: 'Tekrar deneyin',
   notificationsBellLabel: 'Bildirimler',
+  notificationsBellUnread: (count) => `Bildirimler, ${isolate(String(count))} okunmamış`,
   nothingToCopy: 'Kopyalanacak bir şey yok.',
   notANumberToDial: 'Bu, aranabilecek bir telefon numarası değil.',
 };
