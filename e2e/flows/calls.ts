@@ -29,7 +29,7 @@ export const outgoingCall: Flow = {
     await registered(context);
     for (const code of ['en', 'fa'] as const) {
       if (code === 'fa') {
-        await page.getByTestId('bottom-app-bar-item-2').getByRole('button').click();
+        await page.getByTestId('bottom-app-bar-item-2').getByRole('tab').click();
         await waitForPath(page, '/profile');
         await switchLanguage(page, 'fa');
       }
@@ -39,10 +39,7 @@ export const outgoingCall: Flow = {
       await page.getByTestId('call-duration').waitFor({ state: 'visible' });
       await page.getByText(digitsIn(code, '00:00:0[1-9]')).waitFor({ state: 'visible' });
       await page.getByTestId('speaker-toggle').click();
-      await page
-        .getByTestId('speaker-toggle')
-        .and(page.locator('[aria-selected="true"]'))
-        .waitFor();
+      await page.getByTestId('speaker-toggle').and(page.locator('[aria-pressed="true"]')).waitFor();
       await context.screenshot(`answered-${code}`);
       await page.getByTestId('hang-up-button').click();
       await page.getByTestId('outgoing-call-page').waitFor({ state: 'detached' });
@@ -78,7 +75,7 @@ export const refusedCall: Flow = {
   async run(context) {
     const { page, sandbox } = context;
     await registered(context);
-    await page.getByTestId('bottom-app-bar-item-2').getByRole('button').click();
+    await page.getByTestId('bottom-app-bar-item-2').getByRole('tab').click();
     await waitForPath(page, '/profile');
     await switchLanguage(page, 'fa');
     await sandbox.device.updateSettings({ telephonyHost: { outgoing: 'declined' } });
@@ -106,7 +103,7 @@ export const incomingCall: Flow = {
       ['fa', 9002],
     ] as const) {
       if (code === 'fa') {
-        await page.getByTestId('bottom-app-bar-item-2').getByRole('button').click();
+        await page.getByTestId('bottom-app-bar-item-2').getByRole('tab').click();
         await waitForPath(page, '/profile');
         await switchLanguage(page, 'fa');
       }

@@ -16,6 +16,7 @@ import {
   inbox,
 } from './home';
 import { iranAirtime, iranAirtimeUnconfirmed, iranInternetPackage } from './iran_public_services';
+import { keyboard } from './keyboard';
 import { language } from './language';
 import { login } from './login';
 import { logout } from './logout';
@@ -72,4 +73,5 @@ export const flows: readonly Flow[] = [
   busyCall,
   refusedCall,
   incomingCall,
+  keyboard,
 ];
