@@ -1,13 +1,11 @@
 import Toast from 'react-native-toast-message';
 
-import { announce } from '@/core/accessibility/live_region';
-
-import { SnackBarType, snackBarContent, snackBarSpokenText } from './snack_bar_type';
+import { SnackBarType, snackBarContent } from './snack_bar_type';
 
 export { SnackBarType } from './snack_bar_type';
 
 /**
- * Shows one toast on the host at the root, and has screen readers say it. With a title, the title is the heading and the
+ * Shows one toast on the host at the root. With a title, the title is the heading and the
  * message its description; without, the message is the heading.
  */
 export function showSnackBar(
@@ -16,7 +14,6 @@ export function showSnackBar(
   type: SnackBarType = SnackBarType.info,
 ): void {
   Toast.show(snackBarContent(message, title, type));
-  announce(snackBarSpokenText(message, title));
 }
 
 /** Takes the toast on screen away (one that belonged to a page the user has left). */

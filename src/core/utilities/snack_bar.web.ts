@@ -1,12 +1,10 @@
-import { announce } from '@/core/accessibility/live_region';
-
-import { SnackBarType, snackBarContent, snackBarSpokenText } from './snack_bar_type';
+import { SnackBarType, snackBarContent } from './snack_bar_type';
 import { webToasts } from './web_toasts';
 
 export { SnackBarType } from './snack_bar_type';
 
 /**
- * Shows one toast on the host at the root, and has screen readers say it, once the toast facility has arrived. With a
+ * Shows one toast on the host at the root, once the toast facility has arrived. With a
  * title, the title is the heading and the message its description; without, the message
  * is the heading.
  */
@@ -17,7 +15,6 @@ export function showSnackBar(
 ): void {
   const content = snackBarContent(message, title, type);
   webToasts.request((toast) => toast.show(content));
-  announce(snackBarSpokenText(message, title));
 }
 
 /** Takes the toast on screen away (one that belonged to a page the user has left). */

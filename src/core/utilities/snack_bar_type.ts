@@ -8,11 +8,6 @@ export enum SnackBarType {
   info = 'info',
 }
 
-/** What a screen reader says of a toast: its heading, then its description. */
-export function snackBarSpokenText(message: string, title: string | undefined): string {
-  return title === undefined ? message : `${title}\n${message}`;
-}
-
 /** What a toast shows: with a title, the title is the heading and the message its description. */
 export function snackBarContent(
   message: string,

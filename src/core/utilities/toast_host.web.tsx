@@ -1,16 +1,15 @@
 import { useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LiveRegion } from '@/core/accessibility/live_region';
-
 import { webToasts } from './web_toasts';
 
 /**
- * Where the toasts of `showSnackBar` appear, and where screen readers hear them from (drawn
- * from the start); mounted once at the root, after the sheets so that a toast is never
- * hidden below one. It draws the facility once its code has arrived,
+ * Where the toasts of `showSnackBar` appear; mounted once at the root, after the sheets so
+ * that a toast is never hidden below one. It draws the facility once its code has arrived,
  * and lays it out only from the first toast on: the facility's hidden card stands over the
  * top of the page until it has measured itself, where it would take a tap meant for the page.
+ * It is a polite live region from the start, so that a screen reader says even the first
+ * toast: a region that appears together with its text is not read by every screen reader.
  */
 export function ToastHost() {
   const [, changed] = useReducer((count: number) => count + 1, 0);
@@ -29,14 +28,13 @@ export function ToastHost() {
     return () => webToasts.hostDrawn(false);
   }, [library]);
   return (
-    <>
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-live="polite">
       {library && (
         <View style={[StyleSheet.absoluteFill, !active && styles.hidden]} pointerEvents="box-none">
           <library.Toast config={library.toastConfig} />
         </View>
       )}
-      <LiveRegion />
-    </>
+    </View>
   );
 }
 

@@ -22,10 +22,12 @@ const looks: Record<SnackBarType, KindLook> = {
 };
 
 /**
- * In the browser screen readers hear a toast from the live region, so its card is only
- * seen: no Tab stop, and once it has slid out of view nothing of it is left to read.
+ * In the browser the card is no Tab stop, and once it has slid out of view nothing of it is
+ * left for a screen reader; it comes back into the live region with the next toast.
  */
-const cardProps = Platform.OS === 'web' ? { focusable: false, 'aria-hidden': true } : undefined;
+function cardProps(isVisible: boolean) {
+  return Platform.OS === 'web' ? { focusable: false, 'aria-hidden': !isVisible } : undefined;
+}
 
 /** The toast facility's own card, in the kind's colour and in the theme's font. */
 function KindToast({ kind, params }: { kind: SnackBarType; params: ToastConfigParams<unknown> }) {
@@ -44,7 +46,7 @@ function KindToast({ kind, params }: { kind: SnackBarType; params: ToastConfigPa
       text1={params.text1}
       text2={params.text2}
       onPress={params.onPress}
-      touchableContainerProps={cardProps}
+      touchableContainerProps={cardProps(params.isVisible)}
       style={[styles.card, { borderLeftColor: color }]}
       text1Style={[theme.textTheme.titleSmall, direction(params.text1)]}
       text2Style={[theme.textTheme.bodySmall, direction(params.text2)]}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { BlocProvider } from '@/core/bloc';
 import { ServiceRegistry } from '@/core/di/service_registry';
@@ -299,18 +299,13 @@ describe('toasts', () => {
     expect(screen.getByTestId('toast-successText2')).toHaveTextContent('The transfer is done.');
   });
 
-  it('has a screen reader say each toast politely, the same one as often as it shows', () => {
-    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+  it('shows each toast in a polite live region, so that a screen reader says it', () => {
     renderInLocale(<Text>page</Text>);
-    announce.mockClear();
     act(() => showSnackBar('Copied!'));
-    act(() => showSnackBar('Copied!'));
-    act(() => showSnackBar('The transfer is done.', 'Transfer', SnackBarType.success));
-    expect(announce.mock.calls).toEqual([
-      ['Copied!', { queue: true }],
-      ['Copied!', { queue: true }],
-      ['Transfer\nThe transfer is done.', { queue: true }],
-    ]);
+    settleToast();
+    let region = screen.getByTestId('toast-infoText1').parent;
+    while (region && region.props['aria-live'] === undefined) region = region.parent;
+    expect(region?.props['aria-live']).toBe('polite');
   });
 });
 

@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { announce } from '@/core/accessibility/live_region';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 
 import { AppText } from './app_text';
@@ -15,17 +13,13 @@ export interface GeneralErrorMesageWidgetProps {
   onPressed?: () => void;
 }
 
-/**
- * A failure in place of a screen's content, with a retry button when the screen offers one.
- * A screen reader says the failure when it appears, wherever the focus stands.
- */
+/** A failure in place of a screen's content, with a retry button when the screen offers one. */
 export function GeneralErrorMesageWidget({
   message,
   buttonText,
   onPressed,
 }: GeneralErrorMesageWidgetProps) {
   const { errorColors, neutralColors } = useEasyTheme();
-  useEffect(() => announce(message), [message]);
   return (
     <View style={styles.column}>
       <OutlineIcon name="error" size={72} color={errorColors.shade500} />
