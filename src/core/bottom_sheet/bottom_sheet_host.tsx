@@ -28,7 +28,8 @@ export function BottomSheetHost({ children }: { children: ReactNode }) {
 
   return (
     <View style={styles.root}>
-      <View style={styles.root} {...hiddenContentProps(sheets.length > 0)}>
+      {/* The application's content is the page's main region; sheets stand beside it. */}
+      <View style={styles.root} role="main" {...hiddenContentProps(sheets.length > 0)}>
         {children}
       </View>
       {sheets.map((request, index) => (
