@@ -136,6 +136,7 @@ async function logInByKeyboard(context: FlowContext): Promise<void> {
 /** From the home page: the Gold package for oneself, from the Toman wallet, keys only. */
 async function buyPackageByKeyboard(context: FlowContext): Promise<void> {
   const { page, sandbox } = context;
+  await page.getByTestId('home-buy-package').first().waitFor({ state: 'visible' });
   await tabTo(page, 'home-buy-package', 60);
   await page.keyboard.press('Enter');
   await page.getByTestId('buy-package-page').waitFor({ state: 'visible' });
