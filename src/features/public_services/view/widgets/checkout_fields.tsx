@@ -125,7 +125,7 @@ export function SelectField<T>({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // Named by what it shows, its label and the chosen value.
         {...controlStateProps({ expanded: shownOpen })}
         disabled={disabled}
         onPress={() => setOpen((wasOpen) => !wasOpen)}
