@@ -10,8 +10,14 @@ import { toastConfig } from './toast_look';
  */
 export function ToastHost() {
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-live="polite">
+    <View style={styles.region} pointerEvents="box-none" aria-live="polite">
       <Toast config={toastConfig} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // A strip along the top edge, no higher than nothing: the toast hangs from it, and no
+  // empty box lies over the page.
+  region: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

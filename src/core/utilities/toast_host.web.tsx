@@ -28,7 +28,7 @@ export function ToastHost() {
     return () => webToasts.hostDrawn(false);
   }, [library]);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-live="polite">
+    <View style={styles.region} pointerEvents="box-none" aria-live="polite">
       {library && (
         <View style={[StyleSheet.absoluteFill, !active && styles.hidden]} pointerEvents="box-none">
           <library.Toast config={library.toastConfig} />
@@ -39,5 +39,8 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
+  // A strip along the top edge, no higher than nothing: the toast hangs from it, and no
+  // empty box lies over the page.
+  region: { position: 'absolute', top: 0, left: 0, right: 0 },
   hidden: { display: 'none' },
 });
