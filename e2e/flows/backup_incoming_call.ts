@@ -85,7 +85,7 @@ export const backupIncomingCall: Flow = {
 
     await page.getByTestId('sip-indicator-sip_connected').waitFor({ state: 'visible' });
     await callOverTheBroker(context, 9101, 'fa');
-    await page.getByTestId('bottom-app-bar-item-2').getByRole('button').click();
+    await page.getByTestId('bottom-app-bar-item-2').getByRole('tab').click();
     await waitForPath(page, '/profile');
     await switchLanguage(page, 'en');
     await callOverTheBroker(context, 9102, 'en');

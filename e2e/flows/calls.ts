@@ -22,7 +22,7 @@ function durationShown(page: Page): Promise<string> {
 
 /** Switches the application to Persian on the profile page. */
 async function inPersian(page: Page): Promise<void> {
-  await page.getByTestId('bottom-app-bar-item-2').getByRole('button').click();
+  await page.getByTestId('bottom-app-bar-item-2').getByRole('tab').click();
   await waitForPath(page, '/profile');
   await switchLanguage(page, 'fa');
 }
@@ -60,10 +60,7 @@ export const outgoingCall: Flow = {
       await page.getByTestId('call-duration').waitFor({ state: 'visible' });
       await page.getByText(digitsIn(code, '00:00:0[1-9]')).waitFor({ state: 'visible' });
       await page.getByTestId('speaker-toggle').click();
-      await page
-        .getByTestId('speaker-toggle')
-        .and(page.locator('[aria-selected="true"]'))
-        .waitFor();
+      await page.getByTestId('speaker-toggle').and(page.locator('[aria-pressed="true"]')).waitFor();
       await context.screenshot(`answered-${code}`);
       await page.getByTestId('hang-up-button').click();
       await page.getByTestId('outgoing-call-page').waitFor({ state: 'detached' });

@@ -25,6 +25,7 @@ import {
   inbox,
 } from './home';
 import { iranAirtime, iranAirtimeUnconfirmed, iranInternetPackage } from './iran_public_services';
+import { keyboard } from './keyboard';
 import { language } from './language';
 import { listEndFlows } from './list_ends';
 import { login } from './login';
@@ -90,4 +91,5 @@ export const flows: readonly Flow[] = [
   farEndHangUp,
   backDuringCall,
   ...listEndFlows,
+  keyboard,
 ];

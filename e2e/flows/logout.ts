@@ -10,7 +10,7 @@ export const logout: Flow = {
     await openApp(context);
     await logInThroughTheLoginPage(context);
     await page.getByTestId('shell-screen').waitFor({ state: 'visible' });
-    await page.getByTestId('bottom-app-bar-item-2').getByRole('button').click();
+    await page.getByTestId('bottom-app-bar-item-2').getByRole('tab').click();
     await waitForPath(page, '/profile');
     await see(page, 'en', 'User Profile');
     await context.screenshot('profile');

@@ -44,7 +44,7 @@ export const reloadKeepsPage: Flow = {
     const { page } = context;
     await openApp(context);
     await logInThroughTheLoginPage(context);
-    await page.getByTestId('bottom-app-bar-item-2').getByRole('button').click();
+    await page.getByTestId('bottom-app-bar-item-2').getByRole('tab').click();
     await waitForPath(page, '/profile');
 
     await page.reload();

@@ -49,7 +49,7 @@ export const sipRegistration: Flow = {
     await context.screenshot('failed-fa');
     await switchLanguage(page, 'en');
 
-    await page.getByTestId('bottom-app-bar-item-2').getByRole('button').click();
+    await page.getByTestId('bottom-app-bar-item-2').getByRole('tab').click();
     await waitForPath(page, '/profile');
     await tap(page, 'en', 'Logout');
     await page.getByText('Logout', { exact: true }).last().click();

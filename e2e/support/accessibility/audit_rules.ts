@@ -7,31 +7,7 @@
  * Rules whose findings are being mended on another branch: they are reported on every page
  * but fail nothing until that work is merged, when this list is emptied.
  */
-export const ownedElsewhere: readonly string[] = [
-  // States, roles and names of controls, dialogs and menus.
-  'aria-required-attr',
-  'aria-allowed-attr',
-  'aria-prohibited-attr',
-  'aria-required-parent',
-  'aria-required-children',
-  'aria-dialog-name',
-  'aria-toggle-field-name',
-  'aria-input-field-name',
-  'aria-command-name',
-  'button-name',
-  'label',
-  'label-content-name-mismatch',
-  'select-name',
-  // Controls inside controls.
-  'nested-interactive',
-  // Hidden pages and backgrounds still reachable, and lists not reachable, by keyboard.
-  'aria-hidden-focus',
-  'scrollable-region-focusable',
-  // The page's language and direction.
-  'html-has-lang',
-  'html-lang-valid',
-  'valid-lang',
-];
+export const ownedElsewhere: readonly string[] = [];
 
 /**
  * Parts of pages whose texts are cut, across a side, for a fault being mended on another

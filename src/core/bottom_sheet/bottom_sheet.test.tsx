@@ -19,8 +19,14 @@ function Content() {
   );
 }
 
-function open(options: BottomSheetOptions = {}) {
-  act(() => BottomSheetService.showBottomSheet(<Content />, options));
+const label: BottomSheetOptions['label'] = (texts) => texts.packageDetails;
+
+function open(options: Partial<BottomSheetOptions> = {}) {
+  act(() => BottomSheetService.showBottomSheet(<Content />, { label, ...options }));
+}
+
+function openSecond() {
+  act(() => BottomSheetService.showBottomSheet(<Text>second</Text>, { label }));
 }
 
 // The barrier is hidden from screen readers, which read the sheet as a modal view.
@@ -89,6 +95,25 @@ function pressBack(): boolean {
 
 describe.each<LocaleCode>(['fa', 'en'])('bottom sheet in %s', (locale) => {
   const closeLabel = locale === 'fa' ? 'بستن' : 'Close';
+  const sheetName = locale === 'fa' ? 'جزئیات بسته' : 'Package details';
+
+  it('is a modal dialog named in the language, with only the newest sheet in reach', () => {
+    renderInLocale(<Text>page</Text>, { locale });
+    open();
+    const dialog = screen.getByLabelText(sheetName);
+    expect(dialog).toHaveProp('role', 'dialog');
+    expect(dialog).toHaveProp('aria-modal', true);
+    // The page behind an open sheet is out of reach of screen readers.
+    expect(screen.queryByText('page')).toBeNull();
+    openSecond();
+    expect(screen.getByText('second')).toBeVisible();
+    expect(screen.queryByText('Done')).toBeNull();
+    expect(screen.getAllByLabelText(sheetName)).toHaveLength(1);
+    expect(pressBack()).toBe(true);
+    expect(screen.getByText('Done')).toBeVisible();
+    fireEvent.press(screen.getByText('Done'));
+    expect(screen.getByText('page')).toBeVisible();
+  });
 
   it('opens the content, returns at once and closes on a tap outside', () => {
     renderInLocale(<Text>page</Text>, { locale });
@@ -153,7 +178,7 @@ describe.each<LocaleCode>(['fa', 'en'])('bottom sheet in %s', (locale) => {
   it('closes the topmost sheet on the back key', () => {
     renderInLocale(<Text>page</Text>, { locale });
     open();
-    act(() => BottomSheetService.showBottomSheet(<Text>second</Text>));
+    openSecond();
     expect(pressBack()).toBe(true);
     expect(screen.queryByText('second')).toBeNull();
     expect(screen.getByText('Done')).toBeVisible();
@@ -165,8 +190,8 @@ describe.each<LocaleCode>(['fa', 'en'])('bottom sheet in %s', (locale) => {
   it('stacks sheets, the newest on top', () => {
     renderInLocale(<Text>page</Text>, { locale });
     open();
-    act(() => BottomSheetService.showBottomSheet(<Text>second</Text>));
-    expect(screen.getAllByTestId('bottom-sheet')).toHaveLength(2);
+    openSecond();
+    expect(screen.getAllByTestId('bottom-sheet', { includeHiddenElements: true })).toHaveLength(2);
     fireEvent.press(screen.getAllByTestId('sheet-barrier', { includeHiddenElements: true })[1]);
     expect(screen.queryByText('second')).toBeNull();
     expect(screen.getByText('Done')).toBeVisible();
@@ -178,7 +203,7 @@ describe.each<LocaleCode>(['fa', 'en'])('bottom sheet in %s', (locale) => {
       return (
         <Pressable
           onPress={() =>
-            own(BottomSheetService.showBottomSheet(<Text>own</Text>, { canClose: false }))
+            own(BottomSheetService.showBottomSheet(<Text>own</Text>, { label, canClose: false }))
           }
         >
           <Text>open</Text>
@@ -199,14 +224,16 @@ describe.each<LocaleCode>(['fa', 'en'])('bottom sheet in %s', (locale) => {
     }
     renderInLocale(<Screen />, { locale });
     fireEvent.press(screen.getByText('open'));
-    act(() => BottomSheetService.showBottomSheet(<Text>application</Text>));
-    expect(screen.getAllByTestId('bottom-sheet')).toHaveLength(2);
+    act(() => BottomSheetService.showBottomSheet(<Text>application</Text>, { label }));
+    // The page and the lower sheet are hidden behind the top sheet, but still there.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getAllByTestId('bottom-sheet', hidden)).toHaveLength(2);
 
-    fireEvent.press(screen.getByText('leave'));
-    expect(screen.queryByText('own')).toBeNull();
+    fireEvent.press(screen.getByText('leave', hidden));
+    expect(screen.queryByText('own', hidden)).toBeNull();
     expect(screen.getByText('application')).toBeVisible();
 
-    act(() => BottomSheetService.showBottomSheet(<Text>third</Text>)());
+    act(() => BottomSheetService.showBottomSheet(<Text>third</Text>, { label })());
     expect(screen.queryByText('third')).toBeNull();
   });
 });

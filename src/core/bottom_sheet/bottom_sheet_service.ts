@@ -1,11 +1,18 @@
 import { createElement, type ReactNode } from 'react';
 
+import type { AppLocalizations } from '@/core/i18n/app_localizations';
 import { Log } from '@/core/log/log';
 import type { Color } from '@/core/theme/color';
 
+import { rememberFocus } from './dialog_focus';
 import { SheetCloseButton } from './sheet_close_button';
 
 export interface BottomSheetOptions {
+  /**
+   * The sheet's name in the current language, as a screen reader says it when the sheet
+   * opens: its title, or what it is about.
+   */
+  label: (texts: AppLocalizations) => string;
   /** The page background; the theme's sheet colour when none. */
   backgroundColor?: Color;
   /** Whether a tap outside, a downward drag or the back key closes the sheet. */
@@ -25,11 +32,14 @@ export interface BottomSheetOptions {
 export interface SheetRequest {
   readonly id: number;
   readonly child: ReactNode;
+  readonly label: (texts: AppLocalizations) => string;
   readonly backgroundColor?: Color;
   readonly canClose: boolean;
   readonly closeButton: ReactNode;
   /** Settles when the caller's task does, and never rejects. */
   readonly onClose?: Promise<void>;
+  /** Gives the focus back to where it stood before the sheet opened. */
+  readonly restoreFocus: () => void;
 }
 
 /** The sheet host mounted at the root. */
@@ -48,7 +58,7 @@ export const BottomSheetService = {
    * Opens `child` in a sheet and returns at once, with what closes the sheet from outside
    * (the page it belongs to, going away).
    */
-  showBottomSheet(child: ReactNode, options: BottomSheetOptions = {}): () => void {
+  showBottomSheet(child: ReactNode, options: BottomSheetOptions): () => void {
     const host = presenter;
     if (!host) {
       Log.e('No sheet host is mounted; the sheet is not shown');
@@ -58,6 +68,7 @@ export const BottomSheetService = {
     host.present({
       id,
       child,
+      label: options.label,
       backgroundColor: options.backgroundColor,
       canClose: options.canClose ?? true,
       closeButton:
@@ -67,6 +78,7 @@ export const BottomSheetService = {
         () => undefined,
         (error: unknown) => Log.e('The task awaited before closing a sheet failed: ', error),
       ),
+      restoreFocus: rememberFocus(),
     });
     return () => host.dismiss(id);
   },

@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  BackHandler,
   Dimensions,
   PanResponder,
   Platform,
@@ -11,10 +10,13 @@ import {
   View,
 } from 'react-native';
 
+import { hiddenContentProps } from '@/core/accessibility/hidden_content';
+import { useLocalizations } from '@/core/i18n/localization_context';
 import { withOpacityExt } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/easy_theme';
 
 import type { SheetRequest } from './bottom_sheet_service';
+import { focusDialog, onDismissRequest } from './dialog_focus';
 import { SheetContext, type SheetHandle } from './sheet_context';
 
 /** How far down, or how fast, a drag must end for the sheet to close. */
@@ -24,6 +26,8 @@ const useNativeDriver = Platform.OS !== 'web';
 
 interface PagedBottomSheetProps {
   request: SheetRequest;
+  /** Another sheet stands over this one: it is out of reach until that one closes. */
+  covered: boolean;
   /** Called once, when the sheet has closed by any means. */
   onClosed: (request: SheetRequest) => void;
 }
@@ -64,7 +68,7 @@ class SheetController implements SheetHandle {
   }
 
   /**
-   * A tap outside, a downward drag or the back key: waits for the caller's task first, and
+   * A tap outside, a downward drag, the back key or Escape: waits for the caller's task first, and
    * closes only if nothing else has closed the sheet, or held it open, meanwhile.
    */
   readonly dismiss = async (): Promise<void> => {
@@ -94,33 +98,39 @@ class SheetController implements SheetHandle {
 /**
  * One modal sheet over a dimmed barrier: a bar with the close button at its trailing end
  * (and a drag handle when the sheet may be dismissed), over the content in a scrolling
- * view that does not overscroll.
+ * view that does not overscroll. It is a modal dialog named by its label: the focus moves
+ * into it when it opens and back to where it was when it closes.
  */
-export function PagedBottomSheet({ request, onClosed }: PagedBottomSheetProps) {
+export function PagedBottomSheet({ request, covered, onClosed }: PagedBottomSheetProps) {
   const { colorScheme } = useAppTheme();
+  const texts = useLocalizations();
   // A sheet keeps the request and the close callback it was opened with.
   const [sheet] = useState(() => new SheetController(request, onClosed));
-  const { canClose } = request;
+  const dialog = useRef<View>(null);
+  const { canClose, restoreFocus } = request;
 
   useEffect(() => sheet.open(), [sheet]);
 
   useEffect(() => {
-    // The newest listener is asked first, so the topmost sheet takes the back key.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      void sheet.dismiss();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [sheet]);
+    if (dialog.current) focusDialog(dialog.current);
+    return restoreFocus;
+  }, [restoreFocus]);
+
+  // The newest listener is asked first, so the topmost sheet takes the back key.
+  useEffect(() => onDismissRequest(() => void sheet.dismiss()), [sheet]);
 
   const background = request.backgroundColor ?? colorScheme.surfaceContainerLow;
 
   return (
     <SheetContext.Provider value={sheet}>
-      <View style={StyleSheet.absoluteFill}>
+      <View style={StyleSheet.absoluteFill} {...hiddenContentProps(covered)}>
+        {/* A target for the pointer only: the keyboard and screen readers close the sheet
+            with its close button, Escape or the back key. */}
         <Pressable
           testID="sheet-barrier"
           accessible={false}
+          tabIndex={-1}
+          aria-hidden
           style={[
             StyleSheet.absoluteFill,
             { backgroundColor: withOpacityExt(colorScheme.scrim, 0.54) },
@@ -128,8 +138,13 @@ export function PagedBottomSheet({ request, onClosed }: PagedBottomSheetProps) {
           onPress={() => void sheet.dismiss()}
         />
         <Animated.View
+          ref={dialog}
           testID="bottom-sheet"
+          role="dialog"
+          aria-modal
           accessibilityViewIsModal
+          accessibilityLabel={request.label(texts)}
+          tabIndex={-1}
           style={[
             styles.sheet,
             { backgroundColor: background, transform: [{ translateY: sheet.offset }] },

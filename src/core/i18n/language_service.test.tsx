@@ -132,8 +132,8 @@ describe('language selector', () => {
       });
       fireEvent.press(screen.getByTestId('language-change-button'));
 
-      expect(screen.getByTestId(`language-${locale}`)).toBeSelected();
-      expect(screen.getByTestId('language-tr')).not.toBeSelected();
+      expect(screen.getByTestId(`language-${locale}`)).toBeChecked();
+      expect(screen.getByTestId('language-tr')).not.toBeChecked();
       expect(screen.getByText('پښتو')).toBeVisible();
 
       fireEvent.press(screen.getByText('Türkçe'));

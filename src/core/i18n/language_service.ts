@@ -68,7 +68,9 @@ export class LanguageService {
   }
 
   showLanguageSelector(): void {
-    BottomSheetService.showBottomSheet(createElement(LanguageSelectorSheet, { service: this }));
+    BottomSheetService.showBottomSheet(createElement(LanguageSelectorSheet, { service: this }), {
+      label: (texts) => texts.changeLanguage,
+    });
   }
 
   private async loadLocale(): Promise<void> {

@@ -12,6 +12,7 @@ import { BottomSheetHost } from '@/core/bottom_sheet/bottom_sheet_host';
 import { lookupAppLocalizations } from './app_localizations';
 import { storeCurrentLocalizations } from './current_localizations';
 import { DirectionView } from './direction_view';
+import { applyDocumentLanguage } from './document_language';
 import type { LanguageService } from './language_service';
 import { isRightToLeft } from './locale';
 import { LocalizationContext } from './localization_context';
@@ -45,6 +46,7 @@ export function LocalizationRoot({
   storeCurrentLocalizations(table);
   useEffect(() => {
     void loadFontFamily(fontFamilyOf(locale));
+    applyDocumentLanguage(locale);
   }, [locale]);
 
   return (

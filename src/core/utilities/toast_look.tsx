@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { directionOfText } from '@/core/i18n/bidi';
@@ -23,6 +23,14 @@ const looks: Record<SnackBarType, KindLook> = {
   [SnackBarType.info]: { color: argb(0xff47afff), icon: 'aboutUs' },
 };
 
+/**
+ * In the browser the card is no Tab stop, and once it has slid out of view nothing of it is
+ * left for a screen reader; it comes back into the live region with the next toast.
+ */
+function cardProps(isVisible: boolean) {
+  return Platform.OS === 'web' ? { focusable: false, 'aria-hidden': !isVisible } : undefined;
+}
+
 /** The toast facility's own card, in the kind's colour and in the theme's font. */
 function KindToast({ kind, params }: { kind: SnackBarType; params: ToastConfigParams<unknown> }) {
   const theme = useAppTheme();
@@ -41,6 +49,7 @@ function KindToast({ kind, params }: { kind: SnackBarType; params: ToastConfigPa
       text1={params.text1}
       text2={params.text2}
       onPress={params.onPress}
+      touchableContainerProps={cardProps(params.isVisible)}
       style={[styles.card, { borderLeftColor: color }]}
       text1Style={scaledTextStyle([theme.textTheme.titleSmall, direction(params.text1)], textScale)}
       text2Style={scaledTextStyle([theme.textTheme.bodySmall, direction(params.text2)], textScale)}

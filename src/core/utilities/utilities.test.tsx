@@ -298,6 +298,15 @@ describe('toasts', () => {
     expect(screen.getByTestId('toast-successText1')).toHaveTextContent('Transfer');
     expect(screen.getByTestId('toast-successText2')).toHaveTextContent('The transfer is done.');
   });
+
+  it('shows each toast in a polite live region, so that a screen reader says it', () => {
+    renderInLocale(<Text>page</Text>);
+    act(() => showSnackBar('Copied!'));
+    settleToast();
+    let region = screen.getByTestId('toast-infoText1').parent;
+    while (region && region.props['aria-live'] === undefined) region = region.parent;
+    expect(region?.props['aria-live']).toBe('polite');
+  });
 });
 
 /** A VPN answer that arrives when the test says. */

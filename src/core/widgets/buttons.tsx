@@ -1,5 +1,14 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityRole,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { controlStateProps, type ControlState } from '@/core/accessibility/control_state';
 
 import type { Color } from '@/core/theme/color';
 import { withOpacityExt } from '@/core/theme/color';
@@ -134,13 +143,25 @@ export function TextButton({
   );
 }
 
-/** A round 48-point touch target around an icon. */
-export function IconButton({ onPress, children, style, accessibilityLabel, testID }: ButtonProps) {
+/**
+ * A round 48-point touch target around an icon; a button, unless it is one of a set (the
+ * tabs of a bar) that says which of them is chosen.
+ */
+export function IconButton({
+  onPress,
+  children,
+  style,
+  accessibilityLabel,
+  testID,
+  accessibilityRole = 'button',
+  state,
+}: ButtonProps & { accessibilityRole?: AccessibilityRole; state?: ControlState }) {
   return (
     <Pressable
       onPress={onPress}
       disabled={onPress === undefined}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
+      {...(state && controlStateProps(state))}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       hitSlop={4}

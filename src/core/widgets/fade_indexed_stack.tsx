@@ -1,6 +1,8 @@
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { hiddenContentProps } from '@/core/accessibility/hidden_content';
+
 const StackVisibility = createContext(true);
 
 /**
@@ -20,7 +22,8 @@ export interface FadeIndexedStackProps {
 
 /**
  * Pages laid on top of each other, all kept alive with their state; the page at `index` is
- * shown and takes touches, and a change of `index` cross-fades the pages.
+ * shown and takes touches, and a change of `index` cross-fades the pages. The pages behind
+ * it are out of reach of the keyboard and of screen readers as well.
  */
 export function FadeIndexedStack({ index, children, duration = 300 }: FadeIndexedStackProps) {
   const parentShown = useContext(StackVisibility);
@@ -54,8 +57,7 @@ export function FadeIndexedStack({ index, children, duration = 300 }: FadeIndexe
             key={i}
             testID={`fade-stack-page-${i}`}
             pointerEvents={shown ? 'auto' : 'none'}
-            importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-            accessibilityElementsHidden={!shown}
+            {...hiddenContentProps(!shown)}
             style={[StyleSheet.absoluteFill, { opacity: values[i] }]}
           >
             <StackVisibility.Provider value={shown && parentShown}>

@@ -66,7 +66,9 @@ export interface FilledTextFieldProps extends Omit<
 
 /**
  * A filled text field with its label above the text, an optional icon before and suffix
- * after, and the validator's message under it. Every edit passes the field's formatters.
+ * after, and the validator's message under it, in a polite live region that stands there
+ * before any message does, so that a screen reader says a message as it appears. Every
+ * edit passes the field's formatters.
  */
 export function FilledTextField({
   label,
@@ -121,7 +123,7 @@ export function FilledTextField({
   );
 
   return (
-    <View style={styles.column}>
+    <View>
       {rtl ? (
         <DirectionView rtl style={boxStyle}>
           {content}
@@ -129,22 +131,23 @@ export function FilledTextField({
       ) : (
         <View style={boxStyle}>{content}</View>
       )}
-      {status.hasError && (
-        <AppText
-          variant="bodySmall"
-          color={decoration.errorLabelColor}
-          numberOfLines={errorLines}
-          style={[styles.error, rtl && styles.rtlText]}
-        >
-          {error}
-        </AppText>
-      )}
+      <View aria-live="polite">
+        {status.hasError && (
+          <AppText
+            variant="bodySmall"
+            color={decoration.errorLabelColor}
+            numberOfLines={errorLines}
+            style={[styles.error, rtl && styles.rtlText]}
+          >
+            {error}
+          </AppText>
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 4 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -156,5 +159,5 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   rtlText: { textAlign: 'right', writingDirection: 'rtl' },
   input: { paddingVertical: 4 },
-  error: { paddingHorizontal: 16 },
+  error: { paddingHorizontal: 16, marginTop: 4 },
 });

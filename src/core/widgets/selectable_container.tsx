@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
+import { controlStateProps } from '@/core/accessibility/control_state';
 import { withOpacityExt, type Color } from '@/core/theme/color';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 
@@ -18,7 +19,10 @@ interface TileLook {
   readonly outline: Color;
 }
 
-/** A choice that, once chosen, is marked with a 1-wide outline and ignores taps. */
+/**
+ * A choice that, once chosen, is marked with a 1-wide outline and ignores taps. The chosen
+ * one stays in the Tab order and is announced as checked, not as unavailable.
+ */
 function ChoiceTile<V>({
   isSelected,
   onTap,
@@ -28,10 +32,9 @@ function ChoiceTile<V>({
 }: ChoiceTileProps<V> & { look: TileLook }) {
   return (
     <Pressable
-      onPress={() => onTap(value)}
-      disabled={isSelected}
+      onPress={isSelected ? undefined : () => onTap(value)}
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected }}
+      {...controlStateProps({ checked: isSelected })}
       style={[
         look.style,
         isSelected

@@ -104,6 +104,11 @@ describe('smaller elements', () => {
     fireEvent.press(screen.getByText('A'));
     fireEvent.press(screen.getByText('B'));
     expect(onTap.mock.calls).toEqual([['b']]);
+    // The chosen tile is announced as the checked one, not as an unavailable control.
+    const [chosen, other] = screen.getAllByRole('radio');
+    expect(chosen).toBeChecked();
+    expect(chosen).toBeEnabled();
+    expect(other).not.toBeChecked();
   });
 });
 

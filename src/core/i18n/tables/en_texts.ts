@@ -158,6 +158,7 @@ export const inbox: Areas.InboxTexts = {
   noNotifications: 'You have no notifications.',
   notificationsRetry: 'Retry',
   notificationsBellLabel: 'Notifications',
+  notificationsBellUnread: (count) => `Notifications, ${isolate(String(count))} unread`,
   nothingToCopy: 'There is nothing to copy.',
   notANumberToDial: 'This is not a phone number that can be dialled.',
 };
@@ -387,6 +388,7 @@ export const callTab: Areas.CallTabTexts = {
   noPackageBoughtYet: "You haven't bought a package yet! Buy a package.",
   deleteDigitLabel: 'Delete digit',
   callKeyLabel: 'Call',
+  dialledNumberLabel: 'Dialled number',
 };
 
 export const contacts: Areas.ContactsTexts = {

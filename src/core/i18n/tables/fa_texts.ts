@@ -159,6 +159,7 @@ export const inbox: Areas.InboxTexts = {
   noNotifications: 'هیچ اعلانی ندارید.',
   notificationsRetry: 'تلاش دوباره',
   notificationsBellLabel: 'اعلان‌ها',
+  notificationsBellUnread: (count) => `اعلان‌ها، ${isolate(persianDigitsOf(count))} خوانده‌نشده`,
   nothingToCopy: 'چیزی برای کپی کردن نیست.',
   notANumberToDial: 'این شمارهٔ تلفنی نیست که بتوان با آن تماس گرفت.',
 };
@@ -390,6 +391,7 @@ export const callTab: Areas.CallTabTexts = {
   noPackageBoughtYet: 'هنوز بسته‌ای نخریده‌اید! یک بسته بخرید.',
   deleteDigitLabel: 'حذف رقم',
   callKeyLabel: 'تماس',
+  dialledNumberLabel: 'شمارهٔ واردشده',
 };
 
 export const contacts: Areas.ContactsTexts = {

@@ -160,6 +160,7 @@ export const inbox: Areas.InboxTexts = {
   noNotifications: 'تاسو هېڅ خبرتیا نه لرئ.',
   notificationsRetry: 'بیا هڅه وکړئ',
   notificationsBellLabel: 'خبرتیاوې',
+  notificationsBellUnread: (count) => `خبرتیاوې، ${isolate(persianDigitsOf(count))} نالوستې`,
   nothingToCopy: 'د کاپي کولو لپاره هېڅ شی نشته.',
   notANumberToDial: 'دا د تلیفون داسې شمېره نه ده چې زنګ ورته ووهل شي.',
 };
@@ -390,6 +391,7 @@ export const callTab: Areas.CallTabTexts = {
   noPackageBoughtYet: 'تاسو تر اوسه بسته نه ده اخیستې! یوه بسته واخلئ.',
   deleteDigitLabel: 'رقم ړنګ کړئ',
   callKeyLabel: 'زنګ ووهئ',
+  dialledNumberLabel: 'ولیکل شوې شمېره',
 };
 
 export const contacts: Areas.ContactsTexts = {

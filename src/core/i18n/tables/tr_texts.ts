@@ -159,6 +159,7 @@ export const inbox: Areas.InboxTexts = {
   noNotifications: 'Hiç bildiriminiz yok.',
   notificationsRetry: 'Tekrar deneyin',
   notificationsBellLabel: 'Bildirimler',
+  notificationsBellUnread: (count) => `Bildirimler, ${isolate(String(count))} okunmamış`,
   nothingToCopy: 'Kopyalanacak bir şey yok.',
   notANumberToDial: 'Bu, aranabilecek bir telefon numarası değil.',
 };
@@ -390,6 +391,7 @@ export const callTab: Areas.CallTabTexts = {
   noPackageBoughtYet: 'Henüz paket satın almadınız! Bir paket satın alın.',
   deleteDigitLabel: 'Rakamı silin',
   callKeyLabel: 'Arayın',
+  dialledNumberLabel: 'Girilen numara',
 };
 
 export const contacts: Areas.ContactsTexts = {

@@ -15,6 +15,7 @@ export interface CallTabTexts {
   noPackageBoughtYet: string;
   deleteDigitLabel: string;
   callKeyLabel: string;
+  dialledNumberLabel: string;
 }
 
 /** Texts of the contacts branch. "No contacts available" is English in every language. */

@@ -4,6 +4,8 @@ export interface InboxTexts {
   noNotifications: string;
   notificationsRetry: string;
   notificationsBellLabel: string;
+  /** The bell's name while its badge shows unread announcements. */
+  notificationsBellUnread: (count: number) => string;
   /** A copy action without a text to copy. */
   nothingToCopy: string;
   /** A dial action whose value is no phone number. */

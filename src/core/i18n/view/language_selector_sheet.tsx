@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { controlStateProps } from '@/core/accessibility/control_state';
 import { useObservableValue } from '@/core/observable/observable_value';
 import { argb, transparent, withOpacityExt } from '@/core/theme/color';
 import { useEasyTheme } from '@/core/theme/easy_theme';
@@ -52,7 +53,7 @@ function LanguageItem({
     <Pressable
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      {...controlStateProps({ checked: selected })}
       testID={`language-${language.locale}`}
       style={[
         styles.item,

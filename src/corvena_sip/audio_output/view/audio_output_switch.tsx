@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { controlStateProps } from '@/core/accessibility/control_state';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { BottomSheetService } from '@/core/bottom_sheet/bottom_sheet_service';
 import { useBottomSheet } from '@/core/bottom_sheet/sheet_context';
@@ -50,7 +51,7 @@ export function AudioOutputSwitch() {
       <RoundCallControl
         icon="speaker"
         filled={speakerOn}
-        selected={speakerOn}
+        pressed={speakerOn}
         accessibilityLabel={texts.audioOutputSpeaker}
         testID="speaker-toggle"
         onPress={() =>
@@ -88,7 +89,7 @@ export function showAudioOutputModal(
 ): void {
   BottomSheetService.showBottomSheet(
     <AudioOutputChooser selected={selected} onChoose={onChoose} outputs={outputs} />,
-    { backgroundColor },
+    { label: (texts) => texts.audioOutputLabel, backgroundColor },
   );
 }
 
@@ -137,7 +138,7 @@ function OutputRow({
     <Pressable
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      {...controlStateProps({ checked })}
       style={styles.row}
     >
       <OutlineIcon name={icons[output]} />

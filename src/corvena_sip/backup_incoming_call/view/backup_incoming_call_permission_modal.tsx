@@ -29,7 +29,7 @@ export function showBackupIncomingCallPermissionModal(
         <BackupIncomingCallPermissionSheet />
       </BlocProvider>
     </BlocProvider>,
-    { useRootNavigator: true },
+    { label: (texts) => texts.backupIncomingCall, useRootNavigator: true },
   );
 }
 

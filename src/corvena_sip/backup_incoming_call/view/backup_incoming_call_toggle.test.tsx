@@ -136,6 +136,23 @@ describe('the backup call card', () => {
     expect(await runner.isRunningService()).toBe(true);
   });
 
+  it.each([
+    ['en', 'Backup incoming call'],
+    ['fa', 'تماس ورودی جایگزین'],
+  ] as const)(
+    'is one switch named by its title that a screen reader turns as a tap does (%s)',
+    async (locale, title) => {
+      const { bloc } = await renderCard({ locale });
+      // The card takes taps but is no control around the switch and the help button.
+      expect(screen.getByTestId('backup-incoming-call-card')).toHaveProp('accessible', false);
+      const toggle = screen.getByLabelText(title);
+      expect(toggle).toHaveProp('accessibilityRole', 'switch');
+      fireEvent(toggle, 'valueChange', true);
+      await waitFor(() => expect(bloc.state.isServiceRunning).toBe(true));
+      await waitFor(() => expect(screen.UNSAFE_getByType(Switch).props.value).toBe(true));
+    },
+  );
+
   it('opens the grants sheet while one is missing; "Activate" waits for the last one', async () => {
     const { bloc } = await renderCard({ grants: { ...allGranted, canDrawOverlays: false } });
     fireEvent.press(screen.getByTestId('backup-incoming-call-card'));

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import {
   useBloc,
@@ -11,6 +11,7 @@ import {
 import { useLocalizations } from '@/core/i18n/localization_context';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 import { AppText } from '@/core/widgets/app_text';
+import { CardTapArea } from '@/core/widgets/card_tap_area';
 import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
 import { GeneralWhiteContainer } from '@/core/widgets/surfaces';
 import { SnackBarType, showSnackBar } from '@/core/utilities/snack_bar';
@@ -28,7 +29,11 @@ import { showBackupIncomingCallPermissionModal } from './backup_incoming_call_pe
 /** Persian in every language, as the other texts an emergency customer is told. */
 export const cannotDeactivateText = 'شما نمی‌توانید این قابلیت را غیرفعال کنید.';
 
-/** The home card that switches the backup call service, or opens its grants first. */
+/**
+ * The home card that switches the backup call service, or opens its grants first. A tap
+ * anywhere on it acts; the keyboard and screen readers act through its switch, named by
+ * the card's title.
+ */
 export function BackupIncomingCallToggle() {
   const bloc = useBloc(BackupIncomingCallBloc);
   const settingsBloc = useBloc(SettingsBloc);
@@ -58,7 +63,7 @@ export function BackupIncomingCallToggle() {
   };
 
   return (
-    <Pressable testID="backup-incoming-call-card" accessibilityRole="button" onPress={onTap}>
+    <CardTapArea testID="backup-incoming-call-card" onPress={onTap}>
       <GeneralWhiteContainer>
         <View style={styles.card}>
           <View style={styles.header}>
@@ -66,8 +71,14 @@ export function BackupIncomingCallToggle() {
             <AppText variant="titleMedium" style={styles.title}>
               {texts.backupIncomingCall}
             </AppText>
+            {/* Touches go to the card; the keyboard and screen readers reach the switch. */}
             <View pointerEvents="none">
-              <Switch testID="backup-incoming-call-switch" value={isServiceRunning} />
+              <Switch
+                testID="backup-incoming-call-switch"
+                value={isServiceRunning}
+                onValueChange={onTap}
+                accessibilityLabel={texts.backupIncomingCall}
+              />
             </View>
           </View>
           <AppText variant="bodyMedium">{texts.backupIncomingCallSubtitle}</AppText>
@@ -77,7 +88,7 @@ export function BackupIncomingCallToggle() {
           <BackupIncomingCallHelpButton />
         </View>
       </GeneralWhiteContainer>
-    </Pressable>
+    </CardTapArea>
   );
 }
 

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { controlStateProps } from '@/core/accessibility/control_state';
 import { useBlocState } from '@/core/bloc';
 import { useLocalizations } from '@/core/i18n/localization_context';
 import { localeDigitsOf } from '@/core/i18n/persian_digits';
@@ -15,7 +16,7 @@ export function RoundCallControl({
   filled,
   onPress,
   accessibilityLabel,
-  selected,
+  pressed,
   testID,
   size = 64,
   color,
@@ -24,7 +25,8 @@ export function RoundCallControl({
   filled: boolean;
   onPress: () => void;
   accessibilityLabel: string;
-  selected?: boolean;
+  /** A toggle that is on: the microphone open, the speaker on. */
+  pressed?: boolean;
   testID?: string;
   size?: number;
   /** The fill when filled; the primary colour when none. */
@@ -37,7 +39,7 @@ export function RoundCallControl({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      aria-selected={selected}
+      {...controlStateProps({ pressed })}
       testID={testID}
       style={[
         styles.control,
@@ -69,7 +71,7 @@ export function MicrophoneToggle({
     <RoundCallControl
       icon={microphoneOn ? 'microphone' : 'microphoneOff'}
       filled={!microphoneOn}
-      selected={!microphoneOn}
+      pressed={microphoneOn}
       onPress={() => onChange(!microphoneOn)}
       accessibilityLabel={texts.microphoneLabel}
       testID="microphone-toggle"

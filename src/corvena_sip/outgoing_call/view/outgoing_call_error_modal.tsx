@@ -32,8 +32,13 @@ export function showOutgoingCallErrorModal(bloc: OutgoingCallBloc, exception: Ba
     <CallFeatureModal>
       <OutgoingCallErrorModalBody exception={exception} />
     </CallFeatureModal>,
-    { closeButton: null },
+    { label: () => errorText(exception), closeButton: null },
   );
+}
+
+/** What went wrong, as the sheet tells it: the server's text of a failed request. */
+function errorText(exception: BaseException): string {
+  return exception instanceof NetworkException ? exception.text : exception.message;
 }
 
 function OutgoingCallErrorModalBody({ exception }: { exception: BaseException }) {
@@ -59,7 +64,7 @@ function OutgoingCallErrorModalBody({ exception }: { exception: BaseException })
         </LtrText>
       )}
       <AppText variant="bodyLarge" align="center" testID="outgoing-call-error-message">
-        {network ? network.text : exception.message}
+        {errorText(exception)}
       </AppText>
       <FilledButton
         style={styles.button}

@@ -76,11 +76,16 @@ describe('OutgoingCallPage', () => {
     expect(screen.getByTestId('call-duration')).toHaveTextContent(/۰۰:۰۰:۰۰/);
     await act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('call-duration')).toHaveTextContent(/۰۰:۰۰:۰۱/);
+    // The two toggles say whether they are on, as a screen reader announces them.
+    const isOn = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
+    expect([isOn('speaker-toggle'), isOn('microphone-toggle')]).toEqual([false, true]);
     fireEvent.press(screen.getByTestId('speaker-toggle'));
     await waitFor(() => expect(device.host.state.audioRoute === 'speaker').toBe(true));
+    await waitFor(() => expect(isOn('speaker-toggle')).toBe(true));
 
     fireEvent.press(screen.getByTestId('microphone-toggle'));
     await waitFor(() => expect(device.host.state.microphoneOn === false).toBe(true));
+    await waitFor(() => expect(isOn('microphone-toggle')).toBe(false));
 
     await device.app.navigate(() => fireEvent.press(screen.getByTestId('hang-up-button')));
     expect(device.app.getPathname()).toBe('/');

@@ -175,6 +175,21 @@ describe('the number step', () => {
     expect(screen.queryByTestId('code-field')).toBeNull();
     detach();
   });
+  it('sends the number on Enter as "Continue" does, once while the send runs', async () => {
+    const { repository, detach } = renderPage();
+    await pass();
+    const answer = deferred<void>();
+    repository.nextSend = answer.promise;
+    fireEvent.changeText(phoneField(), '9121234567');
+    fireEvent(phoneField(), 'submitEditing');
+    await pass();
+    fireEvent(phoneField(), 'submitEditing');
+    answer.resolve();
+    await pass(400);
+    expect(repository.sent).toEqual([['9121234567', '+98']]);
+    expect(codeField()).toBeOnTheScreen();
+    detach();
+  });
 });
 
 describe('the code step', () => {

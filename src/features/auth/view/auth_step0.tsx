@@ -58,6 +58,11 @@ export function AuthStep0() {
           autoComplete="tel-national"
           textContentType="telephoneNumber"
           error={error}
+          returnKeyType="next"
+          // Enter sends the number as "Continue" does, unless a send is under way.
+          onSubmitEditing={() => {
+            if (!bloc.state.isLoading) submit();
+          }}
           testID="phone-number-field"
           trailing={
             <CountrySelector

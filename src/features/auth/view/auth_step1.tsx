@@ -24,6 +24,7 @@ import { codeFromInput, codeInMessage, codeLength } from './code_input';
 import { useCountdown } from './use_countdown';
 import { AuthStepFrame } from './widgets/auth_step_frame';
 import { AuthTextField } from './widgets/auth_text_field';
+import { stepPageDurationMs } from './widgets/step_pager';
 import { DirectionView } from '@/core/i18n/direction_view';
 
 /** How long a sent code stays valid, in seconds. */
@@ -43,7 +44,15 @@ export function AuthStep1() {
   const [name, setName] = useState('');
   const lastCode = useRef('');
   const nameField = useRef<TextInput>(null);
+  const codeField = useRef<TextInput>(null);
   const countdown = useCountdown(codeValiditySeconds);
+
+  // The code is what the step asks for: typing goes there once the step has slid in.
+  // Focused while it slides, the field would make the browser scroll the pager after it.
+  useEffect(() => {
+    const arrived = setTimeout(() => codeField.current?.focus(), stepPageDurationMs);
+    return () => clearTimeout(arrived);
+  }, []);
 
   // One action per completed code, whoever wrote it: the boxes, a paste or the SMS.
   const changeCode = (edited: string) => {
@@ -121,6 +130,7 @@ export function AuthStep1() {
       <View style={styles.gap32} />
       <DirectionView rtl={false}>
         <CodeField
+          ref={codeField}
           value={code}
           onChangeText={changeCode}
           cellCount={codeLength}

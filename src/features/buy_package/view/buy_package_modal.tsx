@@ -49,6 +49,7 @@ export function showBuyPackageModal(
       <BuyPackageModal onClose={onClose} />
     </BlocProvider>,
     {
+      label: (texts) => texts.buyPackageTitle,
       canClose: false,
       closeButton: (
         <BlocProvider type={BuyPackagesCubit} value={cubit}>

@@ -198,6 +198,8 @@ describe('BuyPackagePage', () => {
   it('shows the price rows with VAT, grouped in the Persian number format', async () => {
     await setUp();
     await toStage3();
+    // The operator is named only by its logo on this stage.
+    expect(screen.getByRole('image', { name: 'MCI' })).toBeTruthy();
     expect(screen.getByText('VAT (\u20689\u2069%):')).toBeTruthy();
     // 80,000 with 9 % VAT: 7,200 of VAT, 87,200 in all.
     expect(screen.getByText('۷٬۲۰۰ Tooman')).toBeTruthy();
@@ -212,7 +214,8 @@ describe('BuyPackagePage', () => {
     network.answer('POST', paths.purchase, () => answer.promise);
     await toStage3();
     fireEvent.press(screen.getByTestId('buy-package-confirm'));
-    fireEvent.press(screen.getByTestId('buy-package-confirm'));
+    // The second tap lands while the sheet opens over the page, hidden from screen readers.
+    fireEvent.press(screen.getByTestId('buy-package-confirm', { includeHiddenElements: true }));
     expect(await screen.findByTestId('buy-package-purchasing')).toBeTruthy();
     expect(screen.getAllByTestId('bottom-sheet')).toHaveLength(1);
     expect(screen.queryByTestId('sheet-close-button')).toBeNull();

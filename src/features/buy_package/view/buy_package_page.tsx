@@ -135,7 +135,9 @@ function BuyPackagePageView({ stage, children }: { stage: number; children: Reac
 }
 
 function showDestinationSheet(name: string): () => void {
-  return BottomSheetService.showBottomSheet(<DestinationAccountSheet name={name} />);
+  return BottomSheetService.showBottomSheet(<DestinationAccountSheet name={name} />, {
+    label: (texts) => texts.buyPackageDestinationAccount,
+  });
 }
 
 function DestinationAccountSheet({ name }: { name: string }) {

@@ -59,6 +59,10 @@ export function Stage3() {
             source={{ uri: state.selectedOperator.logo }}
             style={styles.logo}
             resizeMode="contain"
+            // The logo is the only place that names the operator on this stage.
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={state.selectedOperator.name.getLocalized(texts)}
           />
         )}
         <AppText variant="titleLarge" align="center">

@@ -29,6 +29,8 @@ describe('the dial pad', () => {
     const digits = '1234567890123456789012';
     for (const digit of digits) press(`dial-key-${digit}`);
     expect(shown()).toBe('123 4567890123456789');
+    // The shown number is named, so a screen reader says what it is.
+    expect(screen.getByLabelText('Dialled number')).toHaveProp('value', '123 4567890123456789');
     press('dial-key-call');
     expect(makeCall).toHaveBeenCalledWith(digits);
   });

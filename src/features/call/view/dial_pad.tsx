@@ -71,6 +71,7 @@ export function DialPad({
         editable={false}
         showSoftInputOnFocus={false}
         allowFontScaling={false}
+        accessibilityLabel={texts.dialledNumberLabel}
         onLayout={(event) => setNumberWidth(event.nativeEvent.layout.width)}
         // As tall as at the preferred size, so that the keys stay put while the number shrinks.
         style={[

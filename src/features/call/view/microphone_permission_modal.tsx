@@ -37,6 +37,7 @@ export function showMicrophonePermissionModal(): void {
     <CallFeatureModal>
       <MicrophonePermissionContent />
     </CallFeatureModal>,
+    { label: (texts) => texts.microphoneLabel },
   );
 }
 

@@ -23,6 +23,7 @@ import { ChargeAmountField } from './charge_amount_field';
 export function showChargeWalletModal(wallet: WalletModel): void {
   const { colorScheme } = getTheme(currentLocalizations().localeName);
   BottomSheetService.showBottomSheet(<ChargeWalletModal wallet={wallet} />, {
+    label: (texts) => texts.chargeYourWallet,
     backgroundColor: colorScheme.surface,
     useRootNavigator: true,
   });

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { controlStateProps } from '@/core/accessibility/control_state';
 import { useLocalizations } from '@/core/i18n/localization_context';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 import { white } from '@/core/theme/color';
@@ -25,7 +26,7 @@ export function ContactTile({ contact, isSelected, onTap, onCall }: ContactTileP
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      {...controlStateProps({ expanded: isSelected })}
       testID={`contact-row-${contact.id}`}
       style={[
         styles.row,

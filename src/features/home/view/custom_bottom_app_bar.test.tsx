@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { LocaleCode } from '@/core/i18n/locale';
@@ -22,10 +22,11 @@ const shownItems = () =>
     .queryAllByTestId(/^bottom-app-bar-item-\d$/)
     .map((item) => Number(String(item.props.testID).slice(-1)));
 
+/** The items whose tab a screen reader hears as the chosen one. */
 const selectedItems = () =>
   screen
     .queryAllByTestId(/^bottom-app-bar-item-\d$/)
-    .filter((item) => item.props.accessibilityState?.selected)
+    .filter((item) => within(item).getByRole('tab').props.accessibilityState?.selected)
     .map((item) => Number(String(item.props.testID).slice(-1)));
 
 type Node = ReturnType<typeof screen.getByTestId>;

@@ -60,6 +60,7 @@ export function CustomBottomAppBar({
       style={[styles.bar, !showCallItems && { backgroundColor: colorScheme.surface }]}
       onLayout={onLayout}
       testID="bottom-app-bar"
+      accessibilityRole="tablist"
     >
       {showCallItems && width > 0 && (
         <Svg width={width} height={bottomAppBarHeight} style={StyleSheet.absoluteFill}>
@@ -94,8 +95,13 @@ function BarItemButton({
   const texts = useLocalizations();
   const { icon, label } = items[index];
   return (
-    <View accessibilityState={{ selected }} testID={`bottom-app-bar-item-${index}`}>
-      <IconButton onPress={() => onTap(index)} accessibilityLabel={label(texts)}>
+    <View testID={`bottom-app-bar-item-${index}`}>
+      <IconButton
+        onPress={() => onTap(index)}
+        accessibilityLabel={label(texts)}
+        accessibilityRole="tab"
+        state={{ selected }}
+      >
         <OutlineIcon
           name={icon}
           size={iconSize}

@@ -29,6 +29,7 @@ export interface LogoutModalProps {
 /** Opens the logout question on the root sheet host, without a close button. */
 export function showLogoutModal(props: LogoutModalProps): void {
   BottomSheetService.showBottomSheet(<LogoutModal {...props} />, {
+    label: (texts) => texts.logoutQuestion,
     closeButton: null,
     useRootNavigator: true,
   });

@@ -40,7 +40,7 @@ export function showNotificationDetailModal(
     <BlocProvider type={NotificationDetailsCubit} create={() => cubit}>
       <NotificationModal id={id} onClose={onClose} />
     </BlocProvider>,
-    { canClose: false, backgroundColor },
+    { label: (texts) => texts.notificationsTitle, canClose: false, backgroundColor },
   );
 }
 

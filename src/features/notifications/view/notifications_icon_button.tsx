@@ -29,10 +29,14 @@ export function NotificationsIconButton() {
   });
 
   const badge = state.count >= 1 || state.isLoading;
+  const unread = state.count >= 1 && !state.isLoading;
   return (
     <IconButton
       testID="notifications-bell"
-      accessibilityLabel={texts.notificationsBellLabel}
+      // Named with the count its badge shows, so that what is seen is also heard.
+      accessibilityLabel={
+        unread ? texts.notificationsBellUnread(state.count) : texts.notificationsBellLabel
+      }
       onPress={() => TalvaroRouter.push('/notifications')}
     >
       <OutlineIcon name="notifications" color={colorScheme.onSurface} />

@@ -156,8 +156,9 @@ describe('an announcement whose text holds markup', () => {
     fireEvent.press(screen.getByText(text));
     await frame();
     await screen.findByTestId('notification-details');
-    expect(screen.getAllByText(text)).toHaveLength(2);
-    fireEvent.press(screen.getAllByText(text)[1]);
+    // The row stays behind the sheet, hidden from screen readers while the sheet is open.
+    expect(screen.getAllByText(text, { includeHiddenElements: true })).toHaveLength(2);
+    fireEvent.press(screen.getByText(text));
     expect((platform.urlLauncher as RecordingUrlLauncher).launched).toEqual([]);
   });
 });
@@ -179,16 +180,21 @@ describe('the bell', () => {
     expect(screen.queryByTestId('notifications-badge')).toBeNull();
   });
 
-  it.each<[LocaleCode, string]>([
-    ['fa', '۱۲'],
-    ['ps', '۱۲'],
-    ['tr', '12'],
-  ])('counts in the digits of %s', async (locale, count) => {
-    const repository = new ScriptedInbox();
-    repository.count = async () => 12;
-    await renderInbox(<NotificationsIconButton />, repository, locale);
-    expect(screen.getByTestId('notifications-badge')).toHaveTextContent(count);
-  });
+  it.each<[LocaleCode, string, string]>([
+    ['fa', '۱۲', 'اعلان‌ها، \u2068۱۲\u2069 خوانده‌نشده'],
+    ['ps', '۱۲', 'خبرتیاوې، \u2068۱۲\u2069 نالوستې'],
+    ['tr', '12', 'Bildirimler, \u206812\u2069 okunmamış'],
+    ['en', '12', 'Notifications, \u206812\u2069 unread'],
+  ])(
+    'counts in the digits of %s, and names the bell with the count',
+    async (locale, count, name) => {
+      const repository = new ScriptedInbox();
+      repository.count = async () => 12;
+      await renderInbox(<NotificationsIconButton />, repository, locale);
+      expect(screen.getByTestId('notifications-badge')).toHaveTextContent(count);
+      expect(screen.getByTestId('notifications-bell')).toHaveProp('accessibilityLabel', name);
+    },
+  );
 
   it('tells every failure once, also a second one with the same text', async () => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});

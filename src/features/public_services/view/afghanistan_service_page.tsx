@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, usePreventRemove } from 'expo-router/react-navigation';
 
+import { controlStateProps } from '@/core/accessibility/control_state';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector, useBlocState } from '@/core/bloc';
 import { useService } from '@/core/di/registry_context';
 import { useLocalizations } from '@/core/i18n/localization_context';
@@ -251,7 +252,7 @@ function AfghanistanTabs({
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected, disabled: onTap === undefined }}
+            {...controlStateProps({ selected })}
             disabled={onTap === undefined}
             onPress={() => onTap?.(index)}
             style={[

@@ -42,6 +42,7 @@ function CheckoutSheet({ icon, error, title, panel, onClosed }: CheckoutSheetPro
 /** A message for the customer, in error tones. */
 export function showCheckoutMessageSheet(message: string): void {
   BottomSheetService.showBottomSheet(<CheckoutSheet icon="notice" error title={message} />, {
+    label: () => message,
     closeButton: null,
   });
 }
@@ -57,6 +58,7 @@ export interface SuccessSheetContent {
 /** The purchase went through; `onClosed` runs once the sheet has gone, however it was closed. */
 export function showCheckoutSuccessSheet(content: SuccessSheetContent, onClosed: () => void): void {
   BottomSheetService.showBottomSheet(<SuccessSheet content={content} onClosed={onClosed} />, {
+    label: (texts) => texts.publicServicePurchaseSucceeded,
     closeButton: null,
   });
 }

@@ -125,7 +125,7 @@ describe('PublicServicePage', () => {
       }
       fireEvent.press(screen.getByTestId('quick-amount-80000'));
       expect(amountField().props.value).toBe('80000');
-      expect(screen.getByTestId('quick-amount-80000')).toBeSelected();
+      expect(screen.getByTestId('quick-amount-80000')).toBeChecked();
       expect(screen.queryByText('Enter a valid amount.')).toBeNull();
     });
 
@@ -148,9 +148,14 @@ describe('PublicServicePage', () => {
       fireEvent.press(screen.getByText('Confirm Purchase'));
       const unconfirmed =
         'We couldn’t confirm the result. Check with support before trying again to avoid paying twice.';
-      await waitFor(() => expect(screen.getAllByText(unconfirmed)).toHaveLength(2));
-      expect(screen.getByTestId('purchase-failure-banner')).toBeOnTheScreen();
-      expect(screen.getByTestId('checkout-main-button')).toBeDisabled();
+      // In the sheet, and in the page behind it (hidden from screen readers while it is open).
+      await waitFor(() =>
+        expect(screen.getAllByText(unconfirmed, { includeHiddenElements: true })).toHaveLength(2),
+      );
+      expect(screen.getByText(unconfirmed)).toBeVisible();
+      const behindSheet = { includeHiddenElements: true };
+      expect(screen.getByTestId('purchase-failure-banner', behindSheet)).toBeOnTheScreen();
+      expect(screen.getByTestId('checkout-main-button', behindSheet)).toBeDisabled();
 
       fireEvent.press(screen.getByText('Got it'));
       fireEvent.press(screen.getByTestId('checkout-back-button'));
@@ -224,7 +229,9 @@ describe('PublicServicePage', () => {
 
       fireEvent.press(screen.getByText('Confirm Purchase'));
       await screen.findByText('Payment was completed successfully.');
-      expect(screen.getByTestId('checkout-back-button')).toBeDisabled();
+      expect(
+        screen.getByTestId('checkout-back-button', { includeHiddenElements: true }),
+      ).toBeDisabled();
       fireEvent.press(screen.getByText('Got it'));
       await waitFor(() => expect(wentTo).toEqual(['/home']));
     });

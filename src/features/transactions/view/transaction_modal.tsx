@@ -26,6 +26,7 @@ import {
 export function showTransactionModal(transaction: TransactionModel): void {
   const { colorScheme } = getTheme(currentLocalizations().localeName);
   BottomSheetService.showBottomSheet(<TransactionModal transaction={transaction} />, {
+    label: (texts) => TransactionTypeExtension.getLabel(transaction.type, texts),
     backgroundColor: colorScheme.surface,
   });
 }

@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { controlStateProps } from '@/core/accessibility/control_state';
 import { useLocalizations } from '@/core/i18n/localization_context';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 import { DirectionView } from '@/core/i18n/direction_view';
@@ -121,7 +122,7 @@ function TransactionsAppBar({
             <Pressable
               key={label}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              {...controlStateProps({ selected: active })}
               onPress={() => onSelect(index)}
               testID={`transactions-tab-${index}`}
               style={[

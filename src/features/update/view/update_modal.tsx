@@ -15,6 +15,7 @@ import { NewVersionText } from './new_version_text';
 /** Opens the optional-update sheet, closable by the user, on the surface colour. */
 export function showUpdateModal(updateResponse: UpdateResponse, surfaceColor: Color): void {
   BottomSheetService.showBottomSheet(<UpdateModal updateResponse={updateResponse} />, {
+    label: (texts) => texts.updatePageTitle,
     backgroundColor: surfaceColor,
   });
 }

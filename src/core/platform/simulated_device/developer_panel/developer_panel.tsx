@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { controlStateProps } from '@/core/accessibility/control_state';
 import { useObservableValue } from '@/core/observable/observable_value';
 
 import type { DeviceControl, SandboxMqttMessage } from '../device_control';
@@ -461,7 +462,7 @@ function Choice<T extends string>({
           key={option}
           onPress={() => onSelect(option)}
           accessibilityRole="radio"
-          accessibilityState={{ selected: option === selected }}
+          {...controlStateProps({ checked: option === selected })}
           style={[styles.chip, option === selected && styles.chipSelected]}
         >
           <Text style={option === selected ? styles.chipTextSelected : styles.chipText}>

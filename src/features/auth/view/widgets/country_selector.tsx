@@ -77,12 +77,19 @@ export function CountrySelector({
         animationType="fade"
         onRequestClose={() => setOpen(false)}
         onDismiss={dismissed}
+        accessibilityLabel={texts.dialCodeLabel}
       >
+        {/* The dimmed area takes the pointer only; Escape or the back key closes the menu. */}
         <Pressable
           style={[styles.scrim, { backgroundColor: withOpacityExt(colorScheme.scrim, 0.3) }]}
           onPress={() => setOpen(false)}
+          accessible={false}
+          tabIndex={-1}
         >
-          <View style={[styles.menu, { backgroundColor: colorScheme.surface }]}>
+          <View
+            accessibilityRole="menu"
+            style={[styles.menu, { backgroundColor: colorScheme.surface }]}
+          >
             <ScrollView testID="country-options">
               {countries.map((country) => (
                 <Pressable

@@ -94,6 +94,15 @@ describe('the package part of the home page', () => {
     fireEvent.press(screen.getByTestId('packages-card'));
     expect(await screen.findByTestId('packages-sheet')).toBeTruthy();
   });
+
+  it('offers the package details and the purchase as two controls side by side', async () => {
+    await renderInfo({});
+    // The card takes taps anywhere, but no control stands around the purchase button.
+    expect(screen.getByTestId('packages-card')).toHaveProp('accessible', false);
+    expect(screen.getByRole('button', { name: 'Buy Package' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Package remainder' }));
+    expect(await screen.findByTestId('packages-sheet')).toBeTruthy();
+  });
 });
 
 describe('the frozen-number countdown', () => {

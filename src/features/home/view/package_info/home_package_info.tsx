@@ -6,6 +6,7 @@ import { withOpacityExt } from '@/core/theme/color';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 import { AppText, LtrText } from '@/core/widgets/app_text';
 import { FilledButton } from '@/core/widgets/buttons';
+import { CardTapArea } from '@/core/widgets/card_tap_area';
 import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
 import { GeneralWhiteContainer } from '@/core/widgets/surfaces';
 import { BackupIncomingCallToggleSlot } from '@/corvena_sip/backup_incoming_call/view/backup_incoming_call_toggle';
@@ -101,27 +102,32 @@ function HomeRemainingPackagesInfo({
   const settingsBloc = useBloc(SettingsBloc);
   const texts = useLocalizations();
   const simCard = record.customerSimCard!;
+  const showPackages = () =>
+    showPackagesModal(record.customerPackages, settingsBloc, colorScheme.surface);
+  // A tap anywhere on the card opens the details; the keyboard and screen readers open
+  // them through its title, beside the purchase button rather than around it.
   return (
     <View style={styles.remaining}>
       <BackupIncomingCallToggleSlot />
       <HomePhoneNumberShareButton number={`0${simCard.simCard.phoneNumber}`} />
-      <Pressable
-        testID="packages-card"
-        accessibilityRole="button"
-        onPress={() =>
-          showPackagesModal(record.customerPackages, settingsBloc, colorScheme.surface)
-        }
-      >
+      <CardTapArea testID="packages-card" onPress={showPackages}>
         <GeneralWhiteContainer>
           <View style={styles.cardHeader}>
-            <Image
-              source={{ uri: simCard.simCard.mobileOperator.logo }}
-              style={styles.logo}
-              accessible={false}
-            />
-            <AppText variant="titleSmall" style={styles.grow}>
-              {texts.packageRemainder}
-            </AppText>
+            <Pressable
+              accessibilityRole="button"
+              onPress={showPackages}
+              style={styles.cardTitle}
+              testID="packages-card-title"
+            >
+              <Image
+                source={{ uri: simCard.simCard.mobileOperator.logo }}
+                style={styles.logo}
+                accessible={false}
+              />
+              <AppText variant="titleSmall" style={styles.grow}>
+                {texts.packageRemainder}
+              </AppText>
+            </Pressable>
             {canBuyPackage && (
               <FilledButton
                 color={primaryColors.shade0}
@@ -136,7 +142,7 @@ function HomeRemainingPackagesInfo({
           </View>
           <HomePackagesInfographic record={record} />
         </GeneralWhiteContainer>
-      </Pressable>
+      </CardTapArea>
     </View>
   );
 }
@@ -212,6 +218,7 @@ const styles = StyleSheet.create({
   cardHeader: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 10 },
   // Enlarged, its label wraps rather than running past the card.
   cardHeaderButton: { flexShrink: 1 },
+  cardTitle: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   logo: { width: 26, height: 26, borderRadius: 13 },
   grow: { flex: 1 },
   rings: { flexDirection: 'row', justifyContent: 'space-around', gap: 15 },

@@ -23,6 +23,7 @@ export function showPackagesModal(
   BottomSheetService.showBottomSheet(
     <PackagesSheet packages={packages} settingsBloc={settingsBloc} />,
     {
+      label: (texts) => texts.packageDetails,
       backgroundColor,
       useRootNavigator: true,
     },

@@ -14,6 +14,7 @@ import type { Color } from '@/core/theme/color';
 /** The sheet that shares or copies the customer's calling number; it stays open. */
 export function sharePhoneNumberModal(number: string, backgroundColor: Color): void {
   BottomSheetService.showBottomSheet(<SharePhoneNumberSheet number={number} />, {
+    label: (texts) => texts.share,
     backgroundColor,
     useRootNavigator: true,
   });

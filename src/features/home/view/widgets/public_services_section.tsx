@@ -101,8 +101,6 @@ function ServiceRowView({ row, enabled }: { row: ServiceRow; enabled: boolean })
       onPress={enabled ? () => TalvaroRouter.push(row.path) : undefined}
       disabled={!enabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      accessibilityLabel={title}
       style={styles.row}
     >
       <View

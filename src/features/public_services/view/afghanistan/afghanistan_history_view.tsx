@@ -43,6 +43,10 @@ export function AfghanistanHistoryView({
   return (
     <FlatList
       testID="afghanistan-history"
+      // Its cards take no focus: the list itself does, so the keyboard can scroll it.
+      tabIndex={0}
+      role="region"
+      accessibilityLabel={texts.afghanHistoryTab}
       data={state.loading ? [] : state.transactions}
       keyExtractor={(item) => String(item.id)}
       renderItem={({ item }) => <TransactionCard transaction={item} format={format} />}

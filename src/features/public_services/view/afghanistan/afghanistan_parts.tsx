@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { controlStateProps } from '@/core/accessibility/control_state';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 import { AppText } from '@/core/widgets/app_text';
 import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
@@ -47,8 +48,8 @@ export function AfghanistanPanel({
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ selected, disabled }}
+      accessibilityRole="radio"
+      {...controlStateProps({ checked: selected })}
       style={style}
       testID={testID}
     >

@@ -29,6 +29,7 @@ export function showAfghanistanPurchaseSheet(
 ): void {
   const { backgroundColor, ...sheet } = props;
   BottomSheetService.showBottomSheet(<PurchaseSheet {...sheet} />, {
+    label: (texts) => texts.publicServiceStepConfirm,
     backgroundColor,
     closeButton: null,
   });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { controlStateProps } from '@/core/accessibility/control_state';
 import { useLocalizations } from '@/core/i18n/localization_context';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 import { AppText } from '@/core/widgets/app_text';
@@ -89,8 +90,8 @@ function PackageTile({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      accessibilityRole="radio"
+      {...controlStateProps({ checked: chosen })}
       testID={`package-${item.id}`}
       style={[
         styles.tile,

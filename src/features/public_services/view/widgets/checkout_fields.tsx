@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
+import { controlStateProps } from '@/core/accessibility/control_state';
 import { DigitsOnlyInputFormatter } from '@/core/formatters/digits_only_input_formatter';
 import { withOpacityExt } from '@/core/theme/color';
 import { useAppTheme, useEasyTheme } from '@/core/theme/easy_theme';
@@ -124,8 +125,8 @@ export function SelectField<T>({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled, expanded: shownOpen }}
+        // Named by what it shows, its label and the chosen value.
+        {...controlStateProps({ expanded: shownOpen })}
         disabled={disabled}
         onPress={() => setOpen((wasOpen) => !wasOpen)}
         style={[
@@ -150,7 +151,7 @@ export function SelectField<T>({
       </Pressable>
       {shownOpen && (
         <View
-          accessibilityRole="list"
+          accessibilityRole="menu"
           style={[
             styles.options,
             { borderColor: neutralColors.shade100, backgroundColor: colorScheme.surface },

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { controlStateProps } from '@/core/accessibility/control_state';
 import { useLocalizations } from '@/core/i18n/localization_context';
 import { localizedNumber } from '@/core/extensions/localized_number';
 import { withOpacityExt } from '@/core/theme/color';
@@ -177,8 +178,8 @@ export function ChoiceChip({
       onPress={onPress}
       disabled={disabled}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected, disabled }}
+      accessibilityRole="radio"
+      {...controlStateProps({ checked: selected })}
       style={[
         styles.chip,
         {
