@@ -1,7 +1,18 @@
 // Two projects: screens and logic under the React Native environment, and code that
 // talks to real servers and brokers on loopback under plain Node (where mqtt loads its
 // Node build and the HTTP clients take jsdom's XMLHttpRequest).
-const esmPackages = ['lossless-json', 'aedes', 'standard-navigation'];
+const esmPackages = [
+  'lossless-json',
+  'aedes',
+  'standard-navigation',
+  // htmlparser2 and the packages it imports.
+  'htmlparser2',
+  'domhandler',
+  'domelementtype',
+  'domutils',
+  'dom-serializer',
+  'entities',
+];
 
 const shared = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
