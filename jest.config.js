@@ -14,6 +14,10 @@ const esmPackages = [
   'entities',
 ];
 
+// Neither runner has a bundler to split out what is loaded lazily: `import(x)` becomes a
+// `require` behind a promise.
+const dynamicImportToRequire = require.resolve('./test/dynamic_import_to_require.js');
+
 const shared = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
   setupFilesAfterEnv: ['<rootDir>/test/setup_after_env.ts'],
@@ -30,6 +34,15 @@ module.exports = {
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/{src,app}/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$'],
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            caller: { name: 'metro', bundler: 'metro', platform: 'android' },
+            plugins: [dynamicImportToRequire],
+          },
+        ],
+      },
       transformIgnorePatterns: [
         `/node_modules/(?!(react-native|@react-native|@react-native-community|expo|@expo|@sentry/react-native|iconsax-react-native|vazirmatn|${esmPackages.join('|')}))`,
         '/node_modules/@react-native/babel-preset/',
@@ -45,7 +58,7 @@ module.exports = {
           'babel-jest',
           {
             presets: ['babel-preset-expo'],
-            plugins: [require.resolve('./test/dynamic_import_to_require.js')],
+            plugins: [dynamicImportToRequire],
           },
         ],
       },

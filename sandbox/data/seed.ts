@@ -296,7 +296,7 @@ export function versionRecord(mode: VersionMode, url: string): VersionRecord {
     isForced: mode === 'forced',
     version: newer ? '1.1.0' : '1.0.0',
     versionCode: newer ? installedBuildNumber + 1 : installedBuildNumber,
-    changeLog: newer ? 'Faster calls and a clearer home screen.' : '',
+    changeLog: newer ? '<ul><li>Faster calls</li><li>A clearer home screen</li></ul>' : '',
     isGooglePlayAvailable: true,
     isBazarAvailable: false,
     isMyketAvailable: true,
