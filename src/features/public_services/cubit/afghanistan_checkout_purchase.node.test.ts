@@ -1,9 +1,7 @@
-import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
-import { CustomerFetchDataEvent } from '@/features/main/bloc/customer_event';
 import { WalletRepositoryImpl } from '@/features/wallet/data/repository/wallet_repository';
 import { TransactionStatus } from '@/features/transactions/data/model/transaction_status';
 import type { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
-import { FixedCustomerRepository } from '@test/iran_checkout_fixture';
+import { loadedCustomer } from '@test/checkout_fixtures';
 import { emptyOpenPaymentStore } from '@test/open_payments';
 import { signedInClient } from '@test/signed_in_client';
 import { waitUntil } from '@test/wait_until';
@@ -45,10 +43,7 @@ async function withPackage({
   openPayments = emptyOpenPaymentStore(),
 }: { connectTimeoutMs?: number; openPayments?: OpenPaymentStore } = {}) {
   const { network } = await signedInClient(sandbox, seededPhones.iranian, { connectTimeoutMs });
-  const customers = new FixedCustomerRepository();
-  const customerBloc = new CustomerBloc(customers, new WalletRepositoryImpl(network));
-  customerBloc.add(new CustomerFetchDataEvent());
-  await waitUntil(() => customerBloc.state.wallets.length > 0, 'the wallets');
+  const { customerBloc, customers } = await loadedCustomer(new WalletRepositoryImpl(network));
   const repository = new AfghanistanServicesRepositoryImpl(network);
   const bloc = new AfghanistanCheckoutBloc(
     repository,
