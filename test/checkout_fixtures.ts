@@ -1,5 +1,6 @@
 import { encodeJson } from '@/core/json/json_codec';
 import { HttpError } from '@/core/network/http_error';
+import type { NetworkService } from '@/core/network/network_service';
 import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import { CustomerFetchDataEvent } from '@/features/main/bloc/customer_event';
 import { CustomerRepository } from '@/features/main/data/repository/customer_repository';
@@ -174,9 +175,20 @@ export async function iranCheckout(
     },
     options.answers,
   );
-  const { customerBloc, customers } = await loadedCustomer(
-    new FixedWalletRepository(options.wallets ?? [tomanDebitWallet]),
-  );
+  const checkout = await iranCheckoutOver(network, {
+    wallets: new FixedWalletRepository(options.wallets ?? [tomanDebitWallet]),
+    service: options.service,
+    openPayments: options.openPayments,
+  });
+  return { ...checkout, network, requests };
+}
+
+/** The Iran checkout's holder over any network (the HTTP client too), the customer loaded. */
+export async function iranCheckoutOver(
+  network: NetworkService,
+  options: { wallets: WalletRepository; service?: PublicService; openPayments?: OpenPaymentStore },
+) {
+  const { customerBloc, customers } = await loadedCustomer(options.wallets);
   const settingsBloc = new SettingsBloc(new SettingsRepositoryImpl(network));
   const openPayments = options.openPayments ?? emptyOpenPaymentStore();
   const cubit = new IranCheckoutCubit(
@@ -186,7 +198,7 @@ export async function iranCheckout(
     options.service ?? PublicService.airtime,
     openPayments,
   );
-  return { cubit, network, customerBloc, customers, settingsBloc, requests, openPayments };
+  return { cubit, customerBloc, customers, settingsBloc, openPayments };
 }
 
 /** Afghanistan (country 5) with "70" for the first operator and "702" for the second. */
@@ -250,9 +262,22 @@ export async function afghanCheckout(
     },
     options.answers,
   );
-  const { customerBloc, customers } = await loadedCustomer(
-    new FixedWalletRepository(options.wallets ?? [tomanDebitWallet]),
-  );
+  const checkout = await afghanCheckoutOver(network, {
+    wallets: new FixedWalletRepository(options.wallets ?? [tomanDebitWallet]),
+    openPayments: options.openPayments,
+  });
+  return { ...checkout, network, requests };
+}
+
+/**
+ * The Afghan credit checkout and its history over any network (the HTTP client too), the
+ * customer loaded; `start()` asks for the operators.
+ */
+export async function afghanCheckoutOver(
+  network: NetworkService,
+  options: { wallets: WalletRepository; openPayments?: OpenPaymentStore },
+) {
+  const { customerBloc, customers } = await loadedCustomer(options.wallets);
   const repository = new AfghanistanServicesRepositoryImpl(network);
   const openPayments = options.openPayments ?? emptyOpenPaymentStore();
   const bloc = new AfghanistanCheckoutBloc(
@@ -263,15 +288,5 @@ export async function afghanCheckout(
   );
   const history = new AfghanistanHistoryCubit(repository, AfghanistanService.credit);
   const start = () => bloc.add(AfghanistanOperatorsRequested.instance);
-  return {
-    bloc,
-    history,
-    network,
-    customerBloc,
-    customers,
-    repository,
-    requests,
-    start,
-    openPayments,
-  };
+  return { bloc, history, customerBloc, customers, repository, start, openPayments };
 }

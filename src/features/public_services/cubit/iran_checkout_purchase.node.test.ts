@@ -1,8 +1,6 @@
-import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
-import { SettingsRepositoryImpl } from '@/features/settings/data/repository/settings_repository';
 import { WalletRepositoryImpl } from '@/features/wallet/data/repository/wallet_repository';
 import type { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
-import { loadedCustomer } from '@test/checkout_fixtures';
+import { iranCheckoutOver } from '@test/checkout_fixtures';
 import { emptyOpenPaymentStore } from '@test/open_payments';
 import { signedInClient } from '@test/signed_in_client';
 import { waitUntil } from '@test/wait_until';
@@ -10,8 +8,6 @@ import { waitUntil } from '@test/wait_until';
 import { seededPhones } from '../../../../sandbox/data/seed';
 import { startSandbox, type Sandbox } from '../../../../sandbox/server';
 import { PublicService } from '../data/model/public_service';
-import { PublicServicesRepositoryImpl } from '../data/repository/public_services_repository';
-import { IranCheckoutCubit } from './iran_checkout_cubit';
 import { IranCheckoutNoticeKind, IranCheckoutStep } from './iran_checkout_state';
 
 // The build settings read Expo's inlined environment, which plain Node cannot load; the
@@ -46,14 +42,11 @@ async function atReview(
   }: { connectTimeoutMs?: number; openPayments?: OpenPaymentStore } = {},
 ) {
   const { network } = await signedInClient(sandbox, seededPhones.iranian, { connectTimeoutMs });
-  const { customerBloc } = await loadedCustomer(new WalletRepositoryImpl(network));
-  const cubit = new IranCheckoutCubit(
-    new PublicServicesRepositoryImpl(network),
-    new SettingsBloc(new SettingsRepositoryImpl(network)),
-    customerBloc,
+  const { cubit, customerBloc } = await iranCheckoutOver(network, {
+    wallets: new WalletRepositoryImpl(network),
     service,
     openPayments,
-  );
+  });
   cubit.initialize();
   await waitUntil(() => cubit.state.type !== undefined, 'the types');
   cubit.detectCarrier('0935');
