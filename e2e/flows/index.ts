@@ -15,7 +15,7 @@ import {
   refusedCall,
 } from './calls';
 import { firstStart } from './first_start';
-import { forcedUpdate } from './forced_update';
+import { forcedUpdate, optionalUpdate } from './forced_update';
 import {
   entertainment,
   homeFrozen,
@@ -49,6 +49,7 @@ export const flows: readonly Flow[] = [
   language,
   vpnCheck,
   forcedUpdate,
+  optionalUpdate,
   sessionExpiry,
   logout,
   pushNotification,

@@ -28,8 +28,9 @@ import {
   creditPath,
   historyPath,
   httpFailure,
-} from '@test/afghan_checkout_fixture';
-import { heldAnswers, tomanDebitWallet } from '@test/iran_checkout_fixture';
+  heldAnswers,
+  tomanDebitWallet,
+} from '@test/checkout_fixtures';
 import { createTestPlatform } from '@test/test_platform';
 
 import { AfghanistanService } from '../data/model/afghanistan_service';

@@ -10,7 +10,7 @@ import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import { CustomerFetchDataEvent } from '@/features/main/bloc/customer_event';
 import { WalletModel } from '@/features/wallet/data/model/wallet_model';
 import { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
-import { FixedCustomerRepository, FixedWalletRepository } from '@test/iran_checkout_fixture';
+import { FixedCustomerRepository, FixedWalletRepository } from '@test/checkout_fixtures';
 import { leftOpen, openPaymentStore } from '@test/open_payments';
 import { renderInLocale } from '@test/render_in_locale';
 

@@ -10,10 +10,10 @@ import { FilledButton } from '@/core/widgets/buttons';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 
 import type { AfghanistanConfirmation } from '../../cubit/afghanistan_checkout_state';
-import { CheckoutIcon } from '../widgets/checkout_parts';
+import { CheckoutIcon, CheckoutRow } from '../widgets/checkout_parts';
 import type { CheckoutGlyphName } from '../widgets/checkout_glyph';
 import type { AfghanistanFormat } from './afghanistan_format';
-import { AfghanistanDetailRow, AfghanistanPanel, Divider } from './afghanistan_parts';
+import { AfghanistanPanel, Divider } from './afghanistan_parts';
 
 interface PurchaseSheetProps {
   confirmation: AfghanistanConfirmation;
@@ -58,12 +58,9 @@ function PurchaseSheet({ confirmation, icon, format, onClosed }: PurchaseSheetPr
           <AppText variant="titleSmall" weight={600}>
             {confirmation.package.title}
           </AppText>
-          <AfghanistanDetailRow
-            label={texts.publicServiceStepRecipient}
-            value={ltr(confirmation.phone)}
-          />
+          <CheckoutRow label={texts.publicServiceStepRecipient} value={ltr(confirmation.phone)} />
           <Divider />
-          <AfghanistanDetailRow
+          <CheckoutRow
             label={texts.publicServiceFinalPrice}
             value={format.priceIn(confirmation.package.amount, confirmation.package.currencyCode)}
             highlighted
