@@ -13,11 +13,11 @@ import { Circle } from '@/core/widgets/circle';
 import { CurrencyCodeEnumUi } from '@/features/wallet/data/model/currency_code_enum_ui';
 
 import type { TransactionModel } from '../data/model/transaction_model';
+import { TransactionStatusLabel } from '../data/model/transaction_status_label';
 import { showTransactionModal } from './transaction_modal';
 import {
   showsStatusInsteadOfAmount,
   TransactionPresentation,
-  TransactionStatusLabel,
   TransactionTypeExtension,
 } from './transaction_presentation';
 

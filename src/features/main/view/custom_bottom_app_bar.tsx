@@ -8,8 +8,7 @@ import { useEasyTheme } from '@/core/theme/easy_theme';
 import { IconButton } from '@/core/widgets/buttons';
 import { OutlineIcon, type OutlineIconName } from '@/core/widgets/icons/outline_icons';
 import { DirectionView } from '@/core/i18n/direction_view';
-
-import { bottomAppBarHeight, dockedCallButtonSize } from './bottom_app_bar_metrics';
+import { bottomAppBarHeight, dockedCallButtonSize } from '@/core/widgets/bottom_app_bar_metrics';
 
 const notchMargin = 10;
 const notchRadius = dockedCallButtonSize / 2 + notchMargin;

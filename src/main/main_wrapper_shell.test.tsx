@@ -17,7 +17,6 @@ import {
   InitialNavigatorCubit,
   type InitialNavigatorDependencies,
 } from '@/features/splash/cubit/initial_navigator_cubit';
-import { MyApp } from '@/main/my_app';
 import {
   customerRecord,
   NoWalletsRepository,
@@ -25,9 +24,10 @@ import {
 } from '@test/customer_fixture';
 import { emptyInboxOverview } from '@test/empty_inbox';
 import { createTestPlatform } from '@test/test_platform';
+import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
+import { CustomerFetchDataEvent } from '@/features/main/bloc/customer_event';
 
-import { CustomerBloc } from '../bloc/customer_bloc';
-import { CustomerFetchDataEvent } from '../bloc/customer_event';
+import { MyApp } from './my_app';
 
 class CallingSettingsRepository extends SettingsRepository {
   async getSettings(): Promise<Settings> {

@@ -16,9 +16,8 @@ import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
 import type { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import { CustomerResetEvent } from '@/features/main/bloc/customer_event';
 import type { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
-
-import { LogoutCubit } from '../cubit/logout_cubit';
-import { LogoutLoadedState, LogoutLoadingState } from '../cubit/logout_state';
+import { LogoutCubit } from '@/features/logout/cubit/logout_cubit';
+import { LogoutLoadedState, LogoutLoadingState } from '@/features/logout/cubit/logout_state';
 
 /** The application-wide holders that a finished logout empties. */
 export interface LogoutModalProps {
