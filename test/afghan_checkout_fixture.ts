@@ -8,7 +8,7 @@ import { AfghanistanHistoryCubit } from '@/features/public_services/cubit/afghan
 import { AfghanistanService } from '@/features/public_services/data/model/afghanistan_service';
 import { AfghanistanServicesRepositoryImpl } from '@/features/public_services/data/repository/afghanistan_services_repository';
 import type { WalletModel } from '@/features/wallet/data/model/wallet_model';
-import type { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
+import type { OpenPaymentStore } from '@/core/money/open_payments/open_payment_store';
 
 import { InMemoryNetworkService, type RecordedRequest } from './in_memory_network_service';
 import { emptyOpenPaymentStore } from './open_payments';

@@ -11,7 +11,7 @@ import { TalvaroRouter } from '@/core/routes/talvaro_router';
 import { AuthStorage } from '@/core/storage/auth_storage';
 import { NotificationOverviewCubit } from '@/features/notifications/bloc/notification_overview_cubit';
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
-import { Setting, Settings } from '@/features/settings/data/model/settings';
+import { Setting, Settings } from '@/core/settings/settings';
 import { SettingsRepository } from '@/features/settings/data/repository/settings_repository';
 import {
   InitialNavigatorCubit,

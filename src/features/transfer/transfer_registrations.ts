@@ -1,6 +1,6 @@
 import type { SetupContext } from '@/core/di/setup_context';
 import { NetworkService } from '@/core/network/network_service';
-import { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
+import { OpenPaymentStore } from '@/core/money/open_payments/open_payment_store';
 
 import { TransferBloc } from './bloc/transfer_bloc';
 import { TransferRepository, TransferRepositoryImpl } from './data/repository/transfer_repository';

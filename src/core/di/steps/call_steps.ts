@@ -6,6 +6,7 @@ import { PreferencesStore } from '@/core/storage/preferences_store';
 import { SecureKeyStore } from '@/core/storage/secure_key_store';
 import { currentLocalizations } from '@/core/i18n/current_localizations';
 import { Log } from '@/core/log/log';
+import { IncomingCallService } from '@/core/services/incoming_call_service';
 import { AudioOutputsBloc } from '@/corvena_sip/audio_output/audio_outputs_bloc';
 import {
   CallAudioOutputHandler,
@@ -26,10 +27,7 @@ import {
   IncomingCallRepository,
   IncomingCallRepositoryImpl,
 } from '@/corvena_sip/incoming_call/incoming_call_repository';
-import {
-  IncomingCallService,
-  IncomingCallServiceImpl,
-} from '@/corvena_sip/incoming_call/incoming_call_service';
+import { IncomingCallServiceImpl } from '@/corvena_sip/incoming_call/incoming_call_service';
 import { OutgoingCallBloc } from '@/corvena_sip/outgoing_call/outgoing_call_bloc';
 import {
   OutgoingCallRepository,
@@ -52,7 +50,6 @@ import {
   StateChangeListener,
   StateChangeListenerImpl,
 } from '@/corvena_sip/toolkit/state_change_listener';
-
 import type { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 
 import type { ServiceRegistry, Token } from '../service_registry';

@@ -55,7 +55,7 @@ import {
   WalletRepository,
   WalletRepositoryImpl,
 } from '@/features/wallet/data/repository/wallet_repository';
-import { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
+import { OpenPaymentStore } from '@/core/money/open_payments/open_payment_store';
 import { ChargeWalletSheet } from '@/core/utilities/charge_wallet_sheet';
 import { ChargeWalletCubit } from '@/features/charge_wallet/cubit/charge_wallet_cubit';
 import {

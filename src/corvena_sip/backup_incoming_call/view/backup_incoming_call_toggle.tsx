@@ -14,8 +14,8 @@ import { AppText } from '@/core/widgets/app_text';
 import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
 import { GeneralWhiteContainer } from '@/core/widgets/surfaces';
 import { SnackBarType, showSnackBar } from '@/core/utilities/snack_bar';
-import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
-import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
+import { CustomerHolder } from '@/core/customer/customer_holder';
+import { SettingsHolder } from '@/core/settings/settings_holder';
 
 import { BackupIncomingCallBloc } from '../bloc/backup_incoming_call_bloc';
 import {
@@ -31,8 +31,8 @@ export const cannotDeactivateText = 'شما نمی‌توانید این قاب�
 /** The home card that switches the backup call service, or opens its grants first. */
 export function BackupIncomingCallToggle() {
   const bloc = useBloc(BackupIncomingCallBloc);
-  const settingsBloc = useBloc(SettingsBloc);
-  const customer = useBlocState(useBloc(CustomerBloc));
+  const settingsBloc = useBloc(SettingsHolder);
+  const customer = useBlocState(useBloc(CustomerHolder));
   const isServiceRunning = useBlocSelector(bloc, (state) => state.isServiceRunning);
   const texts = useLocalizations();
   const { colorScheme } = useEasyTheme();

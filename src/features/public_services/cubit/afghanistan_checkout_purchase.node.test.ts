@@ -2,7 +2,7 @@ import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import { CustomerFetchDataEvent } from '@/features/main/bloc/customer_event';
 import { WalletRepositoryImpl } from '@/features/wallet/data/repository/wallet_repository';
 import { TransactionStatus } from '@/features/transactions/data/model/transaction_status';
-import type { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
+import type { OpenPaymentStore } from '@/core/money/open_payments/open_payment_store';
 import { FixedCustomerRepository } from '@test/iran_checkout_fixture';
 import { emptyOpenPaymentStore } from '@test/open_payments';
 import { signedInClient } from '@test/signed_in_client';

@@ -4,7 +4,7 @@ import { CustomerRepository } from '@/features/main/data/repository/customer_rep
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 import { SettingsRepositoryImpl } from '@/features/settings/data/repository/settings_repository';
 import { WalletRepositoryImpl } from '@/features/wallet/data/repository/wallet_repository';
-import type { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
+import type { OpenPaymentStore } from '@/core/money/open_payments/open_payment_store';
 import { customerRecord } from '@test/customer_fixture';
 import { emptyOpenPaymentStore } from '@test/open_payments';
 import { signedInClient } from '@test/signed_in_client';

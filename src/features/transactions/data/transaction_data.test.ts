@@ -1,7 +1,7 @@
 import { AppLocalizationsEn, AppLocalizationsTr } from '@/core/i18n/app_localizations';
 import { decodeJson } from '@/core/json/json_codec';
 import { asJsonMap } from '@/core/json/json_readers';
-import { CurrencyCodeEnum } from '@/features/wallet/data/model/currency_code_enum';
+import { CurrencyCodeEnum } from '@/core/money/currency_code_enum';
 
 import { TransactionTypeExtension } from '../view/transaction_presentation';
 import { TransactionStatusLabel } from './model/transaction_status_label';

@@ -1,5 +1,4 @@
 import { InMemoryNetworkService } from '@test/in_memory_network_service';
-
 import {
   AppLocalizationsEn,
   AppLocalizationsFa,
@@ -10,9 +9,9 @@ import { storeCurrentLocalizations } from '@/core/i18n/current_localizations';
 import { decodeJson } from '@/core/json/json_codec';
 import { asJsonMap } from '@/core/json/json_readers';
 import { DefaultCurrencyColors } from '@/core/theme/palettes';
+import { CurrencyCodeEnum } from '@/core/money/currency_code_enum';
+import { CurrencyCodeEnumUi } from '@/core/money/currency_code_enum_ui';
 
-import { CurrencyCodeEnum } from './model/currency_code_enum';
-import { CurrencyCodeEnumUi } from './model/currency_code_enum_ui';
 import { WalletModel } from './model/wallet_model';
 import { WalletRepositoryImpl } from './repository/wallet_repository';
 

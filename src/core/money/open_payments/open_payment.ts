@@ -5,8 +5,7 @@ import {
   JsonReadError,
   type JsonMap,
 } from '@/core/json/json_readers';
-
-import type { WalletModel } from '../model/wallet_model';
+import type { WalletFields } from '@/core/money/wallet_fields';
 
 /** What an open payment paid for; each money page deals with its own kinds. */
 export type OpenPaymentKind =
@@ -82,7 +81,7 @@ export class OpenPayment implements OpenPaymentFields {
   /** A payment from `wallet` leaving now, under a new name unless it has one (its key). */
   static leaving(fields: {
     readonly kind: OpenPaymentKind;
-    readonly wallet: WalletModel;
+    readonly wallet: WalletFields;
     readonly amount: number;
     readonly recipient: string;
     readonly sameAs: string;
@@ -136,7 +135,7 @@ export class OpenPayment implements OpenPaymentFields {
   }
 
   /** Paid from one of these wallets. */
-  isFromOneOf(wallets: readonly WalletModel[]): boolean {
+  isFromOneOf(wallets: readonly WalletFields[]): boolean {
     return wallets.some((wallet) => this.isFrom(wallet));
   }
 
@@ -144,12 +143,12 @@ export class OpenPayment implements OpenPaymentFields {
    * The paying wallet among these, as reloaded, shows the money gone: its balance is lower
    * than before by the amount.
    */
-  isSeenIn(wallets: readonly WalletModel[]): boolean {
+  isSeenIn(wallets: readonly WalletFields[]): boolean {
     const wallet = wallets.find((candidate) => this.isFrom(candidate));
     return wallet !== undefined && this.balanceBefore - wallet.balance >= this.amount * seenShare;
   }
 
-  private isFrom(wallet: WalletModel): boolean {
+  private isFrom(wallet: WalletFields): boolean {
     return wallet.name === this.walletNumber && wallet.currencyCode === this.currencyCode;
   }
 }

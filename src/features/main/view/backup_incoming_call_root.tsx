@@ -2,14 +2,14 @@ import { useMemo, type ReactNode } from 'react';
 
 import { BlocProvider, useOptionalBloc } from '@/core/bloc';
 import { useServiceRegistry } from '@/core/di/registry_context';
-import { ShellCallingContext } from '@/features/main/view/calling_slots';
-import type { ShellCalling } from '@/features/main/view/shell_customer_listener';
-
-import { BackupIncomingCallBloc } from '../bloc/backup_incoming_call_bloc';
+import { BackupIncomingCallBloc } from '@/corvena_sip/backup_incoming_call/bloc/backup_incoming_call_bloc';
 import {
   BackupIncomingCallInitializeEvent,
   BackupIncomingCallStartEvent,
-} from '../bloc/backup_incoming_call_event';
+} from '@/corvena_sip/backup_incoming_call/bloc/backup_incoming_call_event';
+
+import { ShellCallingContext } from './calling_slots';
+import type { ShellCalling } from './shell_customer_listener';
 
 /**
  * Provides the application's one `BackupIncomingCallBloc` and hands it to the shell. The

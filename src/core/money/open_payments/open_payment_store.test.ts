@@ -1,18 +1,26 @@
+import { CurrencyCodeEnum } from '@/core/money/currency_code_enum';
+import type { WalletFields } from '@/core/money/wallet_fields';
 import { HttpError } from '@/core/network/http_error';
 import { MemoryKeyValueStorage } from '@/core/storage/key_value_storage';
 import { PreferenceKeys } from '@/core/storage/storage_keys';
 import { collectLogLines } from '@test/log_lines';
 import { openPaymentStore } from '@test/open_payments';
 
-import { WalletModel } from '../model/wallet_model';
 import { OpenPayment } from './open_payment';
 import { isCertainRefusal } from './payment_failure';
 
 collectLogLines();
 
-const toman = (balance: number) =>
-  new WalletModel('IRT', '6037991234567890', 'T', balance, 'debit');
-const lira = (balance: number) => new WalletModel('TRY', '9792123456789012', '₺', balance, 'debit');
+const debitWallet = (currencyCode: string, name: string, balance: number): WalletFields => ({
+  currencyCode,
+  currency: CurrencyCodeEnum.fromString(currencyCode),
+  name,
+  currencySymbol: currencyCode,
+  balance,
+  type: 'debit',
+});
+const toman = (balance: number) => debitWallet('IRT', '6037991234567890', balance);
+const lira = (balance: number) => debitWallet('TRY', '9792123456789012', balance);
 
 const topUp = (fields: { id?: string; sameAs?: string } = {}) =>
   OpenPayment.leaving({

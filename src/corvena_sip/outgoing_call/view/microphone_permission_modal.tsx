@@ -6,7 +6,7 @@ import { Log } from '@/core/log/log';
 import { AppText } from '@/core/widgets/app_text';
 import { FilledButton } from '@/core/widgets/buttons';
 
-import { CallFeatureModal } from './call_feature_modal';
+import { CallFeatureModal } from '../../toolkit/view/call_feature_modal';
 
 const microphoneImage = require('../../../../assets/images/mic_permission.png');
 

@@ -4,8 +4,8 @@ import { Log } from '@/core/log/log';
 import { ObservableValue } from '@/core/observable/observable_value';
 import { PreferencesService } from '@/core/storage/preferences_service';
 import { PreferenceKeys } from '@/core/storage/storage_keys';
+import type { WalletFields } from '@/core/money/wallet_fields';
 
-import type { WalletModel } from '../model/wallet_model';
 import { OpenPayment, type OpenPaymentKind } from './open_payment';
 import { isCertainRefusal } from './payment_failure';
 
@@ -39,7 +39,7 @@ export class OpenPaymentStore {
   }
 
   /** The open payments of these kinds from these wallets, the newest first. */
-  of(kinds: readonly OpenPaymentKind[], wallets: readonly WalletModel[]): OpenPayment[] {
+  of(kinds: readonly OpenPaymentKind[], wallets: readonly WalletFields[]): OpenPayment[] {
     return this.payments
       .filter((payment) => kinds.includes(payment.kind) && payment.isFromOneOf(wallets))
       .sort((a, b) => b.startedAt.getTime() - a.startedAt.getTime());

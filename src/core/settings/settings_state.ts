@@ -1,7 +1,7 @@
 import { Equatable } from '@/core/bloc';
 import { buildSettings } from '@/core/config/build_settings';
 
-import type { Setting, Settings } from '../data/model/settings';
+import type { Setting, Settings } from './settings';
 
 interface Fields {
   readonly isLoading?: boolean;

@@ -3,16 +3,16 @@ import { useContext } from 'react';
 
 import { ServiceRegistryProvider } from '@/core/di/registry_context';
 import { ServiceRegistry } from '@/core/di/service_registry';
-import { ShellCallingContext } from '@/features/main/view/calling_slots';
-import type { ShellCalling } from '@/features/main/view/shell_customer_listener';
 import { createTestPlatform } from '@test/test_platform';
 import { waitUntil } from '@test/wait_until';
+import { BackupIncomingCallRepositoryImpl } from '@/corvena_sip/backup_incoming_call/backup_incoming_call_repository';
+import { BackupIncomingCallBloc } from '@/corvena_sip/backup_incoming_call/bloc/backup_incoming_call_bloc';
+import type { ForegroundServiceContext } from '@/core/platform/foreground_service_runner';
+import { SimulatedForegroundServiceRunner } from '@/corvena_sip/backup_incoming_call/runner/simulated_foreground_service_runner';
 
-import { BackupIncomingCallRepositoryImpl } from '../backup_incoming_call_repository';
-import { BackupIncomingCallBloc } from '../bloc/backup_incoming_call_bloc';
-import type { ForegroundServiceContext } from '../runner/foreground_service_runner';
-import { SimulatedForegroundServiceRunner } from '../runner/simulated_foreground_service_runner';
 import { BackupIncomingCallRoot } from './backup_incoming_call_root';
+import { ShellCallingContext } from './calling_slots';
+import type { ShellCalling } from './shell_customer_listener';
 
 function idleEntry(context: ForegroundServiceContext): void {
   context.setTaskHandler({

@@ -13,13 +13,12 @@ import { ExpoNetworkVpnStatus } from '@/core/vpn_detector/expo_network_vpn_statu
 import { AndroidAudioDevices } from '@/corvena_sip/audio_output/android_audio_devices';
 import { NotifeeForegroundServiceRunner } from '@/corvena_sip/backup_incoming_call/runner/notifee_foreground_service_runner';
 import { NativeTelephonyLine } from '@/corvena_sip/channel/native_message_channel';
-
-import { ExpoAddressBook } from './expo_address_book';
-import { AndroidProximityScreenLock } from './android_proximity_screen_lock';
-import { AndroidSmsUserConsentRetriever } from './android_sms_retriever';
-import { ExpoDeviceInfo } from './expo_device_info';
-import { ExpoPackageInfo } from './expo_package_info';
-import type { PlatformBindings } from './platform_bindings';
+import { ExpoAddressBook } from '@/core/platform/expo_address_book';
+import { AndroidProximityScreenLock } from '@/core/platform/android_proximity_screen_lock';
+import { AndroidSmsUserConsentRetriever } from '@/core/platform/android_sms_retriever';
+import { ExpoDeviceInfo } from '@/core/platform/expo_device_info';
+import { ExpoPackageInfo } from '@/core/platform/expo_package_info';
+import type { PlatformBindings } from '@/core/platform/platform_bindings';
 
 /** The Android device. */
 export function createDevicePlatform(): PlatformBindings {

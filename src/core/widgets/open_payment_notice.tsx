@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocSelector } from '@/core/bloc';
+import { CustomerHolder } from '@/core/customer/customer_holder';
 import { useService } from '@/core/di/registry_context';
 import { DateTimeModifier } from '@/core/extensions/date_time_modifier';
 import { PriceExt } from '@/core/extensions/price_ext';
@@ -13,14 +14,11 @@ import { AppText } from '@/core/widgets/app_text';
 import { OutlinedButton } from '@/core/widgets/buttons';
 import { GeneralLoadingWidget } from '@/core/widgets/general_loading_widget';
 import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
-import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
-import { CustomerFetchDataEvent } from '@/features/main/bloc/customer_event';
-
-import { CurrencyCodeEnum } from '../data/model/currency_code_enum';
-import { CurrencyCodeEnumUi } from '../data/model/currency_code_enum_ui';
-import type { WalletModel } from '../data/model/wallet_model';
-import type { OpenPayment, OpenPaymentKind } from '../data/open_payments/open_payment';
-import { OpenPaymentStore } from '../data/open_payments/open_payment_store';
+import { CurrencyCodeEnum } from '@/core/money/currency_code_enum';
+import { CurrencyCodeEnumUi } from '@/core/money/currency_code_enum_ui';
+import type { WalletFields } from '@/core/money/wallet_fields';
+import type { OpenPayment, OpenPaymentKind } from '@/core/money/open_payments/open_payment';
+import { OpenPaymentStore } from '@/core/money/open_payments/open_payment_store';
 
 /** The amount of a payment with its currency word ("۵۱٬۰۰۰ Tooman"). */
 export function paymentAmountText(payment: OpenPayment, texts: AppLocalizations): string {
@@ -42,7 +40,7 @@ export function OpenPaymentNotice({
 }: {
   kinds: readonly OpenPaymentKind[];
   /** Only the payments from this wallet; from any of the customer's by default. */
-  fromWallet?: WalletModel;
+  fromWallet?: WalletFields;
   whereToCheck: string;
   /** A check beside the wallets' reload (a transfer is confirmed again). */
   onCheckAgain?: (payment: OpenPayment) => void;
@@ -50,7 +48,7 @@ export function OpenPaymentNotice({
   const texts = useLocalizations();
   const { errorColors, successColors } = useEasyTheme();
   const store = useService(OpenPaymentStore);
-  const customerBloc = useBloc(CustomerBloc);
+  const customerBloc = useBloc(CustomerHolder);
   const customerWallets = useBlocSelector(customerBloc, (state) => state.wallets);
   const wallets = useMemo(
     () =>
@@ -114,7 +112,7 @@ export function OpenPaymentNotice({
   }
 
   const checkAgain = () => {
-    customerBloc.add(new CustomerFetchDataEvent());
+    customerBloc.reload();
     onCheckAgain?.(open);
   };
   return (

@@ -9,11 +9,10 @@ import { BrowserUrlLauncher } from '@/core/utilities/platform/browser_url_launch
 import { pageAudioDevices } from '@/corvena_sip/audio_output/page_audio_devices';
 import { SimulatedForegroundServiceRunner } from '@/corvena_sip/backup_incoming_call/runner/simulated_foreground_service_runner';
 import { pageTelephonyLine } from '@/corvena_sip/simulated_host/page_telephony_host';
-
-import { SimulatedAddressBook } from './simulated_address_book';
-import type { PlatformBindings } from './platform_bindings';
-import { loggedInCustomerId } from './simulated_device/developer_panel/logged_in_customer';
-import { pageDevice } from './simulated_device/page_device';
+import { SimulatedAddressBook } from '@/core/platform/simulated_address_book';
+import type { PlatformBindings } from '@/core/platform/platform_bindings';
+import { loggedInCustomerId } from '@/core/platform/simulated_device/developer_panel/logged_in_customer';
+import { pageDevice } from '@/core/platform/simulated_device/page_device';
 import {
   dialsFromDevice,
   feedAppLinksFromDevice,
@@ -25,8 +24,8 @@ import {
   SimulatedProximityScreenLock,
   SimulatedPushService,
   SimulatedVpnStatus,
-} from './simulated_device/simulated_facilities';
-import { FeedSmsRetriever } from './sms_retriever';
+} from '@/core/platform/simulated_device/simulated_facilities';
+import { FeedSmsRetriever } from '@/core/platform/sms_retriever';
 
 /**
  * The web build runs on a simulated phone whose facilities the sandbox drives over the
@@ -37,7 +36,7 @@ export function createDevicePlatform(): PlatformBindings {
   if (__DEV__) {
     // Required here so that release bundles leave the panel out.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('./simulated_device/developer_panel/mount_developer_panel').mountDeveloperPanel(
+    require('@/core/platform/simulated_device/developer_panel/mount_developer_panel').mountDeveloperPanel(
       device,
       () => loggedInCustomerId(platform.keyValueStorage),
     );
