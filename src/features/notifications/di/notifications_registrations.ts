@@ -1,5 +1,5 @@
+import type { SetupContext } from '@/core/di/setup_context';
 import { NetworkService } from '@/core/network/network_service';
-import type { ServiceRegistry } from '@/core/di/service_registry';
 
 import { NotificationDetailsCubit } from '../bloc/notification_details_cubit';
 import { NotificationOverviewCubit } from '../bloc/notification_overview_cubit';
@@ -10,7 +10,7 @@ import {
 } from '../data/repository/notification_repository';
 
 /** The inbox repository (one) and its three state holders (factories). */
-export function registerNotifications(registry: ServiceRegistry): void {
+export function registerNotifications({ registry }: SetupContext): void {
   registry.registerSingleton(
     NotificationRepository,
     new NotificationRepositoryImpl(registry.get(NetworkService)),

@@ -1,15 +1,15 @@
+import type { SetupContext } from '@/core/di/setup_context';
+
 import {
   BackupIncomingCallRepository,
   BackupIncomingCallRepositoryImpl,
   ForegroundBackupIncomingCallServiceRunner,
-} from '@/corvena_sip/backup_incoming_call/backup_incoming_call_repository';
-import { BackupIncomingCallServiceRunner } from '@/corvena_sip/backup_incoming_call/backup_incoming_call_service_runner';
-import { BackupIncomingCallBloc } from '@/corvena_sip/backup_incoming_call/bloc/backup_incoming_call_bloc';
+} from '../backup_incoming_call_repository';
+import { BackupIncomingCallServiceRunner } from '../backup_incoming_call_service_runner';
+import { BackupIncomingCallBloc } from '../bloc/backup_incoming_call_bloc';
 
-import type { SetupContext } from '../setup_context';
-
-/** Step 11: the data channel to the service's context, its repository and its holder. */
-export async function setupBackupIncomingCall({ registry, platform }: SetupContext): Promise<void> {
+/** The data channel to the service's context, its repository, its runner and its holder. */
+export function registerBackupIncomingCall({ registry, platform }: SetupContext): void {
   const runner = platform.foregroundServiceRunner;
   runner.initCommunicationPort();
   registry.registerSingleton(
