@@ -14,9 +14,8 @@ import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-s
 import { valueEquals } from './equatable';
 import type { ReadableHolder, StateHolder } from './state_holder';
 
-// A holder of any state; `unknown` would not accept them (state is invariant).
-
-type AnyHolder = ReadableHolder<any>;
+// A holder of any state.
+type AnyHolder = ReadableHolder<unknown>;
 
 /**
  * The class of a holder, or a port of core that a holder's class names among its `ports`
