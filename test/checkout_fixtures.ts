@@ -16,7 +16,7 @@ import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 import { SettingsRepositoryImpl } from '@/features/settings/data/repository/settings_repository';
 import { WalletModel } from '@/features/wallet/data/model/wallet_model';
 import { WalletRepository } from '@/features/wallet/data/repository/wallet_repository';
-import type { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
+import type { OpenPaymentStore } from '@/core/money/open_payments/open_payment_store';
 
 import { customerRecord } from './customer_fixture';
 import { deferred } from './deferred';

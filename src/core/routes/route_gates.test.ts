@@ -1,4 +1,4 @@
-import { SettingsState } from '@/features/settings/bloc/settings_state';
+import { SettingsState } from '@/core/settings/settings_state';
 import { settingsState, switches } from '@test/settings_states';
 
 import { globalRedirect, isRouteEnabled, type RedirectReads } from './route_gates';

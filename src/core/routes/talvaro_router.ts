@@ -1,5 +1,5 @@
 import { Log } from '@/core/log/log';
-import type { SettingsState } from '@/features/settings/bloc/settings_state';
+import type { SettingsState } from '@/core/settings/settings_state';
 
 import { isRouteEnabled } from './route_gates';
 import { routePatternOf, routeRedirect } from './route_table';

@@ -11,9 +11,9 @@ import { useEasyTheme } from '@/core/theme/easy_theme';
 import { AppText, LtrText } from '@/core/widgets/app_text';
 import { FilledButton } from '@/core/widgets/buttons';
 import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
-import { CallFeatureModal } from '@/features/call/view/call_feature_modal';
-import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
+import { SettingsHolder } from '@/core/settings/settings_holder';
 
+import { CallFeatureModal } from '../../toolkit/view/call_feature_modal';
 import { InitializeEvent } from '../outgoing_call_event';
 import type { OutgoingCallBloc } from '../outgoing_call_bloc';
 import type { OutgoingCallState } from '../outgoing_call_state';
@@ -88,7 +88,7 @@ export function OutgoingCallErrorModalHandler({
   bloc: OutgoingCallBloc;
   children: ReactNode;
 }) {
-  const settingsBloc = useBloc(SettingsBloc);
+  const settingsBloc = useBloc(SettingsHolder);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;

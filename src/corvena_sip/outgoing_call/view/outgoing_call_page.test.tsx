@@ -5,29 +5,35 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import { AppLocalizationsFa } from '@/core/i18n/app_localizations';
 import { TalvaroRouter } from '@/core/routes/talvaro_router';
 import { OutgoingCallRoute } from '@/core/routes/route_screens';
-import { OutgoingCallErrorModalHandlerSlot } from '@/features/main/view/calling_slots';
-import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
+import { SettingsHolder } from '@/core/settings/settings_holder';
 import { callDevice, refusedCall } from '@test/call_device';
 import { collectLogLines } from '@test/log_lines';
 import { renderApp } from '@test/render_app';
+import { SimulatedAudioDevices } from '@/core/platform/audio_device_facility';
 
-import { SimulatedAudioDevices } from '../../audio_output/audio_device_facility';
 import { AudioOutputsBloc } from '../../audio_output/audio_outputs_bloc';
 import { CallAudioOutputHandlerImpl } from '../../audio_output/call_audio_output_handler';
 import { SipToNativeApis } from '../../channel/sip_to_native_apis';
 import { endedCallShownMs, OutgoingCallBloc } from '../outgoing_call_bloc';
 import { StartCallEvent } from '../outgoing_call_event';
 import { TimerCubit } from '../timer_cubit';
+import { OutgoingCallErrorModalHandler } from './outgoing_call_error_modal';
+import { useOutgoingCallBlocLookup } from './outgoing_call_root';
 
 collectLogLines();
 
-/** The shell's slot, drawn again when the settings load (after the call set-up). */
+/**
+ * The shell with its handler of failed calls over the root's holder, drawn again when the
+ * settings load (after the call set-up).
+ */
 function Shell() {
-  useBlocState(useBloc(SettingsBloc));
-  return (
-    <OutgoingCallErrorModalHandlerSlot>
-      <Text>shell</Text>
-    </OutgoingCallErrorModalHandlerSlot>
+  useBlocState(useBloc(SettingsHolder));
+  const bloc = useOutgoingCallBlocLookup()();
+  const page = <Text>shell</Text>;
+  return bloc ? (
+    <OutgoingCallErrorModalHandler bloc={bloc}>{page}</OutgoingCallErrorModalHandler>
+  ) : (
+    page
   );
 }
 

@@ -24,7 +24,7 @@ import { codeFromInput, codeInMessage, codeLength } from './code_input';
 import { useCountdown } from './use_countdown';
 import { AuthStepFrame } from './widgets/auth_step_frame';
 import { AuthTextField } from './widgets/auth_text_field';
-import { stepPageDurationMs } from './widgets/step_pager';
+import { stepPageDurationMs } from '@/core/widgets/step_pager';
 import { DirectionView } from '@/core/i18n/direction_view';
 
 /** How long a sent code stays valid, in seconds. */

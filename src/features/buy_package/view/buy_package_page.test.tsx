@@ -14,7 +14,7 @@ import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 import { SettingsRepositoryImpl } from '@/features/settings/data/repository/settings_repository';
 import { WalletModel } from '@/features/wallet/data/model/wallet_model';
 import { WalletRepository } from '@/features/wallet/data/repository/wallet_repository';
-import { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
+import { OpenPaymentStore } from '@/core/money/open_payments/open_payment_store';
 import { customerRecord, ScriptedCustomerRepository } from '@test/customer_fixture';
 import { deferred } from '@test/deferred';
 import { InMemoryNetworkService } from '@test/in_memory_network_service';

@@ -18,7 +18,7 @@ import { FilledButton } from '@/core/widgets/buttons';
 import { GeneralAppBar } from '@/core/widgets/general_app_bar';
 import { GeneralLoadingWidget } from '@/core/widgets/general_loading_widget';
 import { CallUtilities } from '@/corvena_sip/outgoing_call/call_utilities';
-import { bottomAppBarClearance } from '@/features/home/view/bottom_app_bar_metrics';
+import { bottomAppBarClearance } from '@/core/widgets/bottom_app_bar_metrics';
 
 import { CallHistoryCubit } from '../cubit/call_history_cubit';
 import { CallHistoryStatus } from '../cubit/call_history_state';

@@ -15,7 +15,7 @@ import { GeneralAppBar } from '@/core/widgets/general_app_bar';
 import { GeneralErrorMesageWidget } from '@/core/widgets/general_error_message_widget';
 import { GeneralLoadingWidget } from '@/core/widgets/general_loading_widget';
 import { CallUtilities } from '@/corvena_sip/outgoing_call/call_utilities';
-import { bottomAppBarClearance } from '@/features/home/view/bottom_app_bar_metrics';
+import { bottomAppBarClearance } from '@/core/widgets/bottom_app_bar_metrics';
 
 import { ContactsBloc } from '../bloc/contacts_bloc';
 import {

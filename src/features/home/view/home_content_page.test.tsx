@@ -10,8 +10,8 @@ import { CustomerFetchDataEvent } from '@/features/main/bloc/customer_event';
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 import { WalletModel } from '@/features/wallet/data/model/wallet_model';
 import { WalletRepository } from '@/features/wallet/data/repository/wallet_repository';
-import { OpenPayment } from '@/features/wallet/data/open_payments/open_payment';
-import { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
+import { OpenPayment } from '@/core/money/open_payments/open_payment';
+import { OpenPaymentStore } from '@/core/money/open_payments/open_payment_store';
 import {
   ScriptedCustomerRepository,
   customerRecord,

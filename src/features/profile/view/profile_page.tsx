@@ -12,12 +12,12 @@ import { Circle } from '@/core/widgets/circle';
 import { GeneralAppBar } from '@/core/widgets/general_app_bar';
 import { OutlineIcon, type OutlineIconName } from '@/core/widgets/icons/outline_icons';
 import { VersionIndicator } from '@/core/widgets/version_indicator';
-import { bottomAppBarHeight } from '@/features/home/view/bottom_app_bar_metrics';
-import { showLogoutModal } from '@/features/logout/view/logout_modal';
+import { bottomAppBarHeight } from '@/core/widgets/bottom_app_bar_metrics';
 import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import type { CustomerInformationModel } from '@/features/main/data/model/customer_information_model';
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 
+import { showLogoutModal } from './logout_modal';
 import { ProfileTile } from './profile_tile';
 
 interface TileEntry {

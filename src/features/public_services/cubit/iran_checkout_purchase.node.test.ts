@@ -1,5 +1,5 @@
 import { WalletRepositoryImpl } from '@/features/wallet/data/repository/wallet_repository';
-import type { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
+import type { OpenPaymentStore } from '@/core/money/open_payments/open_payment_store';
 import { iranCheckoutOver } from '@test/checkout_fixtures';
 import { emptyOpenPaymentStore } from '@test/open_payments';
 import { signedInClient } from '@test/signed_in_client';

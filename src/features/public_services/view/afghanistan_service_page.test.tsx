@@ -20,7 +20,7 @@ import { SecureStorageService } from '@/core/storage/secure_storage_service';
 import { showSnackBar } from '@/core/utilities/snack_bar';
 import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import { WalletModel } from '@/features/wallet/data/model/wallet_model';
-import { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
+import { OpenPaymentStore } from '@/core/money/open_payments/open_payment_store';
 import { emptyOpenPaymentStore, leftOpen } from '@test/open_payments';
 import {
   afghanCheckout,

@@ -16,8 +16,8 @@ import { GeneralLoadingWidget } from '@/core/widgets/general_loading_widget';
 import { useIsShown } from '@/core/utilities/use_is_shown';
 import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import { CustomerFetchDataEvent } from '@/features/main/bloc/customer_event';
-import { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
-import { OpenPaymentNotice } from '@/features/wallet/view/open_payment_notice';
+import { OpenPaymentStore } from '@/core/money/open_payments/open_payment_store';
+import { OpenPaymentNotice } from '@/core/widgets/open_payment_notice';
 
 import { AfghanistanCheckoutBloc } from '../cubit/afghanistan_checkout_bloc';
 import {

@@ -12,7 +12,7 @@ import { TalvaroRouter } from '@/core/routes/talvaro_router';
 import { AuthStorageImpl } from '@/core/storage/auth_storage';
 import { SecureStorageService } from '@/core/storage/secure_storage_service';
 import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
-import { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
+import { OpenPaymentStore } from '@/core/money/open_payments/open_payment_store';
 import { iranCheckout, tomanDebitWallet } from '@test/checkout_fixtures';
 import { emptyOpenPaymentStore, leftOpen } from '@test/open_payments';
 import { createTestPlatform } from '@test/test_platform';

@@ -11,7 +11,7 @@ import { FilledButton } from '@/core/widgets/buttons';
 import { GeneralAppBar } from '@/core/widgets/general_app_bar';
 import { GeneralLoadingWidget } from '@/core/widgets/general_loading_widget';
 import { useIsShown } from '@/core/utilities/use_is_shown';
-import { OpenPaymentNotice } from '@/features/wallet/view/open_payment_notice';
+import { OpenPaymentNotice } from '@/core/widgets/open_payment_notice';
 
 import { IranCheckoutCubit, phonePattern } from '../cubit/iran_checkout_cubit';
 import {

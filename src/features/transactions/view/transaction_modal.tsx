@@ -14,11 +14,11 @@ import { Circle } from '@/core/widgets/circle';
 import { DualToneTextListView } from '@/core/widgets/dual_text_row';
 
 import type { TransactionModel } from '../data/model/transaction_model';
+import { TransactionStatusLabel } from '../data/model/transaction_status_label';
 import { transactionPicture } from './transaction_pictures';
 import {
   TransactionPresentation,
   TransactionStatusColor,
-  TransactionStatusLabel,
   TransactionTypeExtension,
 } from './transaction_presentation';
 

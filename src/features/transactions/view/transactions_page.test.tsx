@@ -6,7 +6,7 @@ import { BlocProvider } from '@/core/bloc';
 import { NetworkException } from '@/core/exceptions/base_exception';
 import type { LocaleCode } from '@/core/i18n/locale';
 import { SvgAssetHandler } from '@/core/svg/svg_asset_handler';
-import { CurrencyCodeEnum } from '@/features/wallet/data/model/currency_code_enum';
+import { CurrencyCodeEnum } from '@/core/money/currency_code_enum';
 import { renderInLocale } from '@test/render_in_locale';
 
 import {

@@ -9,7 +9,7 @@ import { TalvaroRouter } from '@/core/routes/talvaro_router';
 import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import { CustomerFetchDataEvent } from '@/features/main/bloc/customer_event';
 import { WalletModel } from '@/features/wallet/data/model/wallet_model';
-import { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
+import { OpenPaymentStore } from '@/core/money/open_payments/open_payment_store';
 import { FixedCustomerRepository, FixedWalletRepository } from '@test/checkout_fixtures';
 import { leftOpen, openPaymentStore } from '@test/open_payments';
 import { renderInLocale } from '@test/render_in_locale';

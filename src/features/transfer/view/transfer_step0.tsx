@@ -13,9 +13,9 @@ import { AppText } from '@/core/widgets/app_text';
 import { FilledButton } from '@/core/widgets/buttons';
 import { GeneralLoadingWidget, LoadingFilledButton } from '@/core/widgets/general_loading_widget';
 import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
-import { CurrencyCodeEnumUi } from '@/features/wallet/data/model/currency_code_enum_ui';
+import { CurrencyCodeEnumUi } from '@/core/money/currency_code_enum_ui';
 import type { WalletModel } from '@/features/wallet/data/model/wallet_model';
-import { OpenPaymentNotice } from '@/features/wallet/view/open_payment_notice';
+import { OpenPaymentNotice } from '@/core/widgets/open_payment_notice';
 
 import { TransferBloc } from '../bloc/transfer_bloc';
 import { TransferCheckDestinationEvent, TransferCheckOpenEvent } from '../bloc/transfer_event';

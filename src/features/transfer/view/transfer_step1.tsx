@@ -7,7 +7,7 @@ import { AppText, LtrText } from '@/core/widgets/app_text';
 import { FilledButton } from '@/core/widgets/buttons';
 import { LoadingFilledButton } from '@/core/widgets/general_loading_widget';
 import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
-import { CurrencyCodeEnumUi } from '@/features/wallet/data/model/currency_code_enum_ui';
+import { CurrencyCodeEnumUi } from '@/core/money/currency_code_enum_ui';
 
 import { TransferBloc } from '../bloc/transfer_bloc';
 import { TransferConfirmEvent } from '../bloc/transfer_event';

@@ -14,8 +14,8 @@ import { OutlineIcon, type OutlineIconName } from '@/core/widgets/icons/outline_
 import { logoImage } from '@/core/widgets/talvaro_logo';
 import { Utilities } from '@/core/utilities/utilities';
 import { useUtilitiesContext } from '@/core/utilities/use_utilities_context';
-import { CurrencyCodeEnum } from '@/features/wallet/data/model/currency_code_enum';
-import { CurrencyCodeEnumUi } from '@/features/wallet/data/model/currency_code_enum_ui';
+import { CurrencyCodeEnum } from '@/core/money/currency_code_enum';
+import { CurrencyCodeEnumUi } from '@/core/money/currency_code_enum_ui';
 import type { WalletModel } from '@/features/wallet/data/model/wallet_model';
 
 /**

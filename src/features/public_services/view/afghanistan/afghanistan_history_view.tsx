@@ -8,13 +8,13 @@ import { AppText } from '@/core/widgets/app_text';
 import { GeneralErrorMesageWidget } from '@/core/widgets/general_error_message_widget';
 import { GeneralLoadingWidget } from '@/core/widgets/general_loading_widget';
 import { TransactionStatus } from '@/features/transactions/data/model/transaction_status';
+import { EmptyTransactionsIndicator } from '@/core/widgets/empty_transactions_indicator';
 
 import type { AfghanistanHistoryCubit } from '../../cubit/afghanistan_history_cubit';
 import type { AfghanistanTransaction } from '../../data/model/afghanistan_transaction';
 import { CheckoutGlyph, type CheckoutGlyphName } from '../widgets/checkout_glyph';
 import type { AfghanistanFormat } from './afghanistan_format';
 import { AfghanistanPanel, Divider } from './afghanistan_parts';
-import { EmptyTransactionsIndicator } from '@/features/transactions/view/empty_transactions_indicator';
 
 /** The service's past purchases, newest first, pulled down to reload. */
 export function AfghanistanHistoryView({
