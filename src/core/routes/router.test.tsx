@@ -259,6 +259,23 @@ describe('the router', () => {
     });
   });
 
+  it('carries out navigations asked for at once in order, each from where the last led', async () => {
+    const app = await setUp({ url: '/home' });
+    await app.loadSwitches(true, true);
+    await app.navigate(() => TalvaroRouter.push('/home/entertainment'));
+    await app.navigate(() => {
+      TalvaroRouter.go('/');
+      TalvaroRouter.go('/history');
+      TalvaroRouter.push(Routes.generateOutgoingCall('0912', '7'));
+    });
+    expect(app.getPathname()).toBe('/outgoingCallPage/0912/7');
+    await app.navigate(() => TalvaroRouter.pop());
+    expect(app.getPathname()).toBe('/history');
+    await app.navigate(() => TalvaroRouter.pop());
+    expect(app.getPathname()).toBe('/history');
+    expect(screen.queryAllByText(/^splash/, { includeHiddenElements: true })).toEqual([]);
+  });
+
   it('keeps a page that holds the moves back on a pop and the system back, and leaves it on a go', async () => {
     const app = await setUp({ url: '/home' });
     await app.navigate(() => TalvaroRouter.push('/held'));
