@@ -116,7 +116,7 @@ describe('OutgoingCallPage', () => {
       expect(screen.queryByTestId('outgoing-call-error-sheet') !== null).toBe(true),
     );
     expect(device.app.getPathname()).toBe('/');
-    expect(screen.getByTestId('outgoing-call-error-status')).toHaveTextContent(/^\W*403\W*$/);
+    expect(screen.getByTestId('outgoing-call-error-status')).toHaveTextContent(/^\W*۴۰۳\W*$/);
     expect(screen.getByTestId('outgoing-call-error-message')).toHaveTextContent(/^Unauthorized$/);
     expect(screen.getByTestId('outgoing-call-error-button')).toBeDisabled();
     expect(device.host.requestsOf('call')).toEqual([]);

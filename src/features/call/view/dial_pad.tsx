@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'rea
 
 import { DirectionView } from '@/core/i18n/direction_view';
 import { useLocalizations } from '@/core/i18n/localization_context';
+import { localeDigitsOf } from '@/core/i18n/persian_digits';
 import { white, withOpacityExt, type Color } from '@/core/theme/color';
 import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
 
@@ -26,7 +27,10 @@ const keyRows = [
   ['7', '8', '9'],
 ];
 
-/** The number pad, laid out left to right in every language; only its keys change the number. */
+/**
+ * The number pad, laid out left to right in every language; only its keys change the
+ * number. Keys and number show the digits of the language; the call takes ASCII digits.
+ */
 export function DialPad({
   makeCall,
   buttonColor,
@@ -49,7 +53,7 @@ export function DialPad({
   const digitKey = (digit: string) => (
     <DialButton
       key={digit}
-      title={digit}
+      title={localeDigitsOf(digit, texts.localeName)}
       color={buttonColor}
       onTap={() => setTyped((digits) => digits + digit)}
       testID={`dial-key-${digit}`}
@@ -60,7 +64,7 @@ export function DialPad({
   return (
     <DirectionView rtl={false} style={[styles.pad, { maxWidth: width * 0.9 }]}>
       <TextInput
-        value={maskDialNumber(typed, mask)}
+        value={localeDigitsOf(maskDialNumber(typed, mask), texts.localeName)}
         editable={false}
         showSoftInputOnFocus={false}
         style={[styles.shown, { color: textColor, fontSize: keySize * 0.8 }]}
