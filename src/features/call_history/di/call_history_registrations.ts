@@ -6,6 +6,7 @@ import {
   ContactsRepository,
   ContactsRepositoryImpl,
 } from '@/features/contacts/data/repository/contacts_repository';
+import type { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 
 import { CallHistoryCubit } from '../cubit/call_history_cubit';
 import {
@@ -15,7 +16,8 @@ import {
 
 /**
  * The application's contacts repository (the history's name matching reads it), the call
- * history repository (one each) and the history's state holder (a factory).
+ * history repository (one each) and the history's state holder (a factory given the root's
+ * customer holder).
  */
 export function registerCallHistory(registry: ServiceRegistry, platform: PlatformBindings): void {
   registry.registerSingleton(
@@ -26,8 +28,14 @@ export function registerCallHistory(registry: ServiceRegistry, platform: Platfor
     CallHistoryRepository,
     new CallHistoryRepositoryImpl(registry.get(NetworkService), registry.get(ContactsRepository)),
   );
-  registry.registerFactory(
+  // Given the root's customer holder: the history reads national numbers in the country of
+  // the customer's own number.
+  registry.registerFactoryParam(
     CallHistoryCubit,
-    () => new CallHistoryCubit(registry.get(CallHistoryRepository)),
+    (customerBloc: CustomerBloc | undefined) =>
+      new CallHistoryCubit(
+        registry.get(CallHistoryRepository),
+        () => customerBloc?.state.customerInfo?.phoneNumber,
+      ),
   );
 }
