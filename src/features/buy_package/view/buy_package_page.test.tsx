@@ -164,8 +164,16 @@ const shownStage = (stage: number) =>
   screen.getByTestId(`buy-package-stage-${stage}`, { includeHiddenElements: true }).props.style;
 const isShown = (stage: number) => !JSON.stringify(shownStage(stage)).includes('"display":"none"');
 
-async function toStage3(texts: AppLocalizations = lookupAppLocalizations('en')) {
+/** Through the stages to the confirmation; a recipient the route names is shown in a sheet first. */
+async function toStage3(
+  texts: AppLocalizations = lookupAppLocalizations('en'),
+  { namedRecipient = false } = {},
+) {
   fireEvent.press(screen.getByText(texts.buyPackageProceed));
+  if (namedRecipient) {
+    fireEvent.press(await screen.findByText(texts.buyPackageGotIt));
+    await waitFor(() => expect(screen.queryByTestId('bottom-sheet')).toBeNull());
+  }
   fireEvent.press(await screen.findByTestId('buy-package-operator-1'));
   fireEvent.press(await screen.findByTestId('buy-package-package-2'));
   await screen.findByText(texts.buyPackageConfirmQuestion);
@@ -242,7 +250,7 @@ describe('BuyPackagePage', () => {
     'names the recipient and counts the minutes of the sold package in the digits of %s',
     async (locale, number, minutes) => {
       await setUp({ locale, route: new BuyPackageRoute(true, '5321234567') });
-      await toStage3(lookupAppLocalizations(locale));
+      await toStage3(lookupAppLocalizations(locale), { namedRecipient: true });
       fireEvent.press(screen.getByTestId('buy-package-confirm'));
       const success = within(await screen.findByTestId('buy-package-success'));
       expect(success.getByText(new RegExp(`\u2068${number}\u2069`))).toBeTruthy();

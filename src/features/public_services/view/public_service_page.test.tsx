@@ -229,8 +229,10 @@ describe('PublicServicePage', () => {
       fireEvent.press(screen.getByText(texts.publicServiceGotIt));
       fireEvent.press(screen.getByText(texts.publicServiceConfirmPurchase));
       await screen.findByText(texts.publicServicePurchaseSucceeded);
-      // The summary, and the recipient row of the success sheet.
-      expect(screen.getAllByText(`\u2066${number}\u2069`)).toHaveLength(2);
+      // The summary (behind the sheet), and the recipient row of the success sheet.
+      expect(
+        screen.getAllByText(`\u2066${number}\u2069`, { includeHiddenElements: true }),
+      ).toHaveLength(2);
     },
   );
 
