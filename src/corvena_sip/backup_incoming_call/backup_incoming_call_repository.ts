@@ -5,7 +5,7 @@ import type {
   ForegroundServiceRunner,
 } from '@/core/platform/foreground_service_runner';
 
-import { backupIncomingCallForegroundService } from './backup_incoming_call_foreground_service';
+import { loadBackupIncomingCallEntry } from './backup_incoming_call_entry';
 import {
   backupServiceNotificationOptions,
   backupServiceStart,
@@ -32,9 +32,10 @@ export abstract class BackupIncomingCallRepository {
 }
 
 export class BackupIncomingCallRepositoryImpl extends BackupIncomingCallRepository {
+  /** `entry` is the service context's entry; the backup call service's own by default. */
   constructor(
     private readonly runner: ForegroundServiceRunner,
-    private readonly entry: ForegroundServiceEntry = backupIncomingCallForegroundService,
+    private readonly entry?: ForegroundServiceEntry,
   ) {
     super();
   }
@@ -44,8 +45,9 @@ export class BackupIncomingCallRepositoryImpl extends BackupIncomingCallReposito
       throwOnFailure(await this.runner.restartService());
       return;
     }
+    const entry = this.entry ?? (await loadBackupIncomingCallEntry());
     this.runner.init(backupServiceNotificationOptions, backupServiceTaskOptions);
-    throwOnFailure(await this.runner.startService(backupServiceStart(this.entry)));
+    throwOnFailure(await this.runner.startService(backupServiceStart(entry)));
   }
 
   stopService(): Promise<void> {
