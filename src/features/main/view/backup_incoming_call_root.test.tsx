@@ -11,7 +11,7 @@ import type { ForegroundServiceContext } from '@/core/platform/foreground_servic
 import { SimulatedForegroundServiceRunner } from '@/corvena_sip/backup_incoming_call/runner/simulated_foreground_service_runner';
 
 import { BackupIncomingCallRoot } from './backup_incoming_call_root';
-import { ShellCallingContext } from './calling_slots';
+import { ShellCallingContext } from './shell_calling_context';
 import type { ShellCalling } from './shell_customer_listener';
 
 function idleEntry(context: ForegroundServiceContext): void {

@@ -8,7 +8,7 @@ import {
   BackupIncomingCallStartEvent,
 } from '@/corvena_sip/backup_incoming_call/bloc/backup_incoming_call_event';
 
-import { ShellCallingContext } from './calling_slots';
+import { ShellCallingContext } from './shell_calling_context';
 import type { ShellCalling } from './shell_customer_listener';
 
 /**

@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { useContext, useMemo, type ReactNode } from 'react';
 
 import { BlocProvider } from '@/core/bloc';
 import { useServiceRegistry } from '@/core/di/registry_context';
@@ -11,22 +11,13 @@ import { SipStateBloc } from '@/corvena_sip/registration/sip_state_bloc';
 import { useInitialSipRegisterCubit } from '@/corvena_sip/registration/view/initial_sip_register_root';
 import { SipRegisterIndicator } from '@/corvena_sip/registration/view/sip_register_indicator';
 
+import { ShellCallingContext } from './shell_calling_context';
 import type { ShellCalling } from './shell_customer_listener';
 
 /*
  * The places where the shell meets the calling pieces. A slot whose piece does not exist
  * yet does nothing: the shell then runs without backup service or call sheets.
  */
-
-const noCalling: ShellCalling = {
-  initializeBackupIncomingCall: () => {},
-  startBackupIncomingCall: () => {},
-  backupStatus: () => undefined,
-  registerSip: () => {},
-};
-
-/** The backup incoming-call holder and the SIP registration, as the shell reaches them. */
-export const ShellCallingContext = createContext<ShellCalling>(noCalling);
 
 /** The shell's calling, with the SIP registration of the root's registration holder. */
 export function useShellCalling(): ShellCalling {

@@ -18,7 +18,7 @@ import { renderInLocale } from '@test/render_in_locale';
 import { CustomerBloc } from '../bloc/customer_bloc';
 import { CustomerFetchDataEvent } from '../bloc/customer_event';
 import type { SipAccount } from '../data/model/sip_account';
-import { ShellCallingContext } from './calling_slots';
+import { ShellCallingContext } from './shell_calling_context';
 import { MainWrapperPage } from './main_wrapper_page';
 import type { ShellParts } from './shell_parts';
 import type {
