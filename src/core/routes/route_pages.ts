@@ -13,11 +13,11 @@ import { NotFoundPage } from '@/features/not_found/view/not_found_page';
 import { IncomingCallPage } from '@/corvena_sip/incoming_call/view/incoming_call_page';
 import { OutgoingCallPage } from '@/corvena_sip/outgoing_call/view/outgoing_call_page';
 import { ProfilePage } from '@/features/profile/view/profile_page';
-import { PublicServicePage } from '@/features/public_services/view/public_service_page';
 import {
   AfghanistanCreditPage,
   AfghanistanInternetPage,
 } from '@/features/public_services/afghanistan_service_route';
+import { IranAirtimePage, IranInternetPage } from '@/features/public_services/iran_checkout_route';
 import { SplashPage } from '@/features/splash/view/splash_page';
 import { TransactionsRoutePage } from '@/features/transactions/view/transactions_page';
 import { VpnCheckPage } from '@/features/splash/view/vpn_check_page';
@@ -42,7 +42,8 @@ export const routePages = {
   IncomingCallPage,
   OutgoingCallPage,
   ProfilePage,
-  PublicServicePage,
+  IranAirtimePage,
+  IranInternetPage,
   AfghanistanCreditPage,
   AfghanistanInternetPage,
   SplashPage,

@@ -40,8 +40,11 @@ export const routePages = {
   ProfilePage: lazyPage(async () => {
     return (await import('@/features/profile/view/profile_page')).ProfilePage;
   }),
-  PublicServicePage: lazyPage(async () => {
-    return (await import('@/features/public_services/public_service_pages')).PublicServicePage;
+  IranAirtimePage: lazyPage(async () => {
+    return (await import('@/features/public_services/public_service_pages')).IranAirtimePage;
+  }),
+  IranInternetPage: lazyPage(async () => {
+    return (await import('@/features/public_services/public_service_pages')).IranInternetPage;
   }),
   AfghanistanCreditPage: lazyPage(async () => {
     return (await import('@/features/public_services/public_service_pages')).AfghanistanCreditPage;

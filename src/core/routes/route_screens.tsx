@@ -16,7 +16,6 @@ import { TransferBloc } from '@/features/transfer/bloc/transfer_bloc';
 import { BuyPackagesCubit } from '@/features/buy_package/cubit/buy_packages_cubit';
 import { AfghanistanService } from '@/features/public_services/data/model/afghanistan_service';
 import { PublicService } from '@/features/public_services/data/model/public_service';
-import { iranCheckoutHolder } from '@/features/public_services/iran_checkout_route';
 
 import { WithNavigationExtra } from './navigation_extra';
 import { RouteHolders, routeHolder, runHolder, type RouteHolder } from './route_holders';
@@ -39,9 +38,10 @@ const {
   PaymentCallbackRoutePage,
   NotFoundPage,
   IncomingCallPage,
+  IranAirtimePage,
+  IranInternetPage,
   OutgoingCallPage,
   ProfilePage,
-  PublicServicePage,
   ShellPage,
   SplashPage,
   TransactionsRoutePage,
@@ -110,12 +110,8 @@ export const BuyPackageRoute = routeScreen('/buyPackage/:route', BuyPackagePage,
   ),
 ]);
 
-export const IranAirtimeRoute = routeScreen(PublicService.airtime.route, PublicServicePage, [
-  iranCheckoutHolder(PublicService.airtime),
-]);
-export const IranInternetRoute = routeScreen(PublicService.internet.route, PublicServicePage, [
-  iranCheckoutHolder(PublicService.internet),
-]);
+export const IranAirtimeRoute = routeScreen(PublicService.airtime.route, IranAirtimePage);
+export const IranInternetRoute = routeScreen(PublicService.internet.route, IranInternetPage);
 export const AfghanistanCreditRoute = routeScreen(
   AfghanistanService.credit.route,
   AfghanistanCreditPage,

@@ -1,12 +1,13 @@
-import type { RouteHolder } from '@/core/routes/route_holders';
+import { RouteHolders, type RouteHolder } from '@/core/routes/route_holders';
 import { OpenPaymentStore } from '@/core/money/open_payments/open_payment_store';
 
 import { IranCheckoutCubit } from './cubit/iran_checkout_cubit';
-import type { PublicService } from './data/model/public_service';
+import { PublicService } from './data/model/public_service';
 import { PublicServicesRepository } from './data/repository/public_services_repository';
+import { PublicServicePage } from './view/public_service_page';
 
 /** The checkout holder a route of an Iranian service provides: one per visit, started at once. */
-export function iranCheckoutHolder(service: PublicService): RouteHolder {
+function iranCheckoutHolder(service: PublicService): RouteHolder {
   return {
     type: IranCheckoutCubit,
     create: ({ registry, settingsBloc, customerBloc }) => {
@@ -23,3 +24,23 @@ export function iranCheckoutHolder(service: PublicService): RouteHolder {
     },
   };
 }
+
+/**
+ * The page of an Iranian service's route with its checkout holder; the holder's code comes
+ * with the page's, which the web build fetches when the page is first shown.
+ */
+function routePage(service: PublicService) {
+  const holders = [iranCheckoutHolder(service)];
+  function IranRoutePage() {
+    return (
+      <RouteHolders holders={holders}>
+        <PublicServicePage />
+      </RouteHolders>
+    );
+  }
+  IranRoutePage.displayName = `PublicServicePage(${service.name})`;
+  return IranRoutePage;
+}
+
+export const IranAirtimePage = routePage(PublicService.airtime);
+export const IranInternetPage = routePage(PublicService.internet);

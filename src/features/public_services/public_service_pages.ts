@@ -2,5 +2,5 @@
  * The checkout pages of the public services, Iranian and Afghan, which share their parts:
  * the web build fetches them together when the first of them is opened.
  */
-export { PublicServicePage } from './view/public_service_page';
+export { IranAirtimePage, IranInternetPage } from './iran_checkout_route';
 export { AfghanistanCreditPage, AfghanistanInternetPage } from './afghanistan_service_route';
