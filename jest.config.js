@@ -19,7 +19,12 @@ const esmPackages = [
 const dynamicImportToRequire = require.resolve('./test/dynamic_import_to_require.js');
 
 const shared = {
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+    // A module the package does not export, which the bundler finds by its file.
+    '^htmlparser2/dist/Parser\\.js$': '<rootDir>/node_modules/htmlparser2/dist/Parser.js',
+  },
   setupFilesAfterEnv: ['<rootDir>/test/setup_after_env.ts'],
 };
 

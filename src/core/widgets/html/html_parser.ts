@@ -1,4 +1,4 @@
-import { Parser } from 'htmlparser2';
+import { Parser } from 'htmlparser2/dist/Parser.js';
 
 /**
  * The tree of the HTML texts the server sends (the update change log), read by htmlparser2's
