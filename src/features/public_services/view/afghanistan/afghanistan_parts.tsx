@@ -89,7 +89,7 @@ export function AfghanistanPackageOption({
           <AppText variant="titleSmall" weight={600}>
             {title}
           </AppText>
-          <AppText variant="bodyMedium" color={primaryColors.shade700}>
+          <AppText variant="bodyMedium" color={primaryColors.shade900}>
             {price}
           </AppText>
         </View>
@@ -120,7 +120,7 @@ export function AfghanistanDetailRow({
       <AppText
         variant={highlighted ? 'titleSmall' : 'bodyMedium'}
         weight={highlighted ? 700 : undefined}
-        color={highlighted ? primaryColors.shade700 : undefined}
+        color={highlighted ? primaryColors.shade900 : undefined}
         align="end"
         style={styles.rowValue}
       >
