@@ -1,4 +1,4 @@
-// Babel plugin for the plain-Node tests: Node's test runner has no bundler to split out
+// Babel plugin for the Jest projects: Jest has no bundler to split out
 // lazily loaded libraries, so `import(x)` becomes `Promise.resolve().then(() => require(x))`.
 module.exports = ({ template }) => {
   const build = template.expression('Promise.resolve().then(() => require(SOURCE))');

@@ -1,4 +1,4 @@
-import { IncomingCallService } from '@/corvena_sip/incoming_call/incoming_call_service';
+import { IncomingCallService } from '@/core/services/incoming_call_service';
 
 /** Records the calls handed over instead of reaching a telephony host. */
 export class FakeIncomingCallService extends IncomingCallService {

@@ -4,7 +4,7 @@ import { PreferencesStore } from '@/core/storage/preferences_store';
 import { MemorySecureKeyStore, SecureKeyStore } from '@/core/storage/secure_key_store';
 import { PreferenceKeys, SecureKeys } from '@/core/storage/storage_keys';
 import { CallStorageServiceImpl } from '@/corvena_sip/core/storage/call_storage_service';
-import { MqttAccount } from '@/features/main/data/model/mqtt_account';
+import { MqttAccount } from '@/core/mqtt/mqtt_account';
 
 /** A secure key store in memory whose removal of chosen keys fails. */
 export class FlakySecureKeyStore extends MemorySecureKeyStore {

@@ -1,8 +1,8 @@
 import { MemoryKeyValueStorage } from '@/core/storage/key_value_storage';
 import { PreferencesServiceImpl } from '@/core/storage/preferences_service';
 import { PreferencesStore } from '@/core/storage/preferences_store';
-import { OpenPayment } from '@/features/wallet/data/open_payments/open_payment';
-import { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
+import { OpenPayment } from '@/core/money/open_payments/open_payment';
+import { OpenPaymentStore } from '@/core/money/open_payments/open_payment_store';
 
 /**
  * The open payments over preferences held in memory; a second store over the same

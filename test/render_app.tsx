@@ -10,7 +10,7 @@ import { AuthStorage } from '@/core/storage/auth_storage';
 import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import type { CustomerRepository } from '@/features/main/data/repository/customer_repository';
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
-import { Setting, Settings } from '@/features/settings/data/model/settings';
+import { Setting, Settings } from '@/core/settings/settings';
 import { SettingsRepository } from '@/features/settings/data/repository/settings_repository';
 import type { WalletRepository } from '@/features/wallet/data/repository/wallet_repository';
 import { MyApp } from '@/main/my_app';

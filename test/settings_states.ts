@@ -1,5 +1,5 @@
-import { SettingsState } from '@/features/settings/bloc/settings_state';
-import { Setting, Settings } from '@/features/settings/data/model/settings';
+import { SettingsState } from '@/core/settings/settings_state';
+import { Setting, Settings } from '@/core/settings/settings';
 
 /** A loaded settings state of the restricted (logged-in) or the public set. */
 export function settingsState(

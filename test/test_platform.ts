@@ -12,7 +12,7 @@ import { SettablePermissionFacility } from '@/core/utilities/platform/permission
 import { RecordingShareSheet } from '@/core/utilities/platform/share_sheet';
 import { RecordingUrlLauncher } from '@/core/utilities/platform/url_launcher';
 import { SettableVpnStatus } from '@/core/vpn_detector/vpn_status';
-import { SimulatedAudioDevices } from '@/corvena_sip/audio_output/audio_device_facility';
+import { SimulatedAudioDevices } from '@/core/platform/audio_device_facility';
 import { SimulatedForegroundServiceRunner } from '@/corvena_sip/backup_incoming_call/runner/simulated_foreground_service_runner';
 import { InProcessTelephonyLine } from '@/corvena_sip/channel/in_process_message_channel';
 

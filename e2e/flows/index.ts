@@ -15,7 +15,7 @@ import {
   refusedCall,
 } from './calls';
 import { firstStart } from './first_start';
-import { forcedUpdate } from './forced_update';
+import { forcedUpdate, optionalUpdate } from './forced_update';
 import {
   entertainment,
   homeFrozen,
@@ -31,7 +31,7 @@ import { listEndFlows } from './list_ends';
 import { login } from './login';
 import { logout } from './logout';
 import { pushNotification } from './push_notification';
-import { pageError, reloadTransfer } from './page_failures';
+import { pageError, reloadCall, reloadTransfer } from './page_failures';
 import { notFound, reloadForcedUpdate, reloadKeepsPage } from './reload';
 import { openPaymentFlows } from './open_payment';
 import { sessionExpiry } from './session_expiry';
@@ -49,6 +49,7 @@ export const flows: readonly Flow[] = [
   language,
   vpnCheck,
   forcedUpdate,
+  optionalUpdate,
   sessionExpiry,
   logout,
   pushNotification,
@@ -77,6 +78,7 @@ export const flows: readonly Flow[] = [
   reloadKeepsPage,
   notFound,
   reloadTransfer,
+  reloadCall,
   pageError,
   afghanCredit,
   afghanCreditPersian,

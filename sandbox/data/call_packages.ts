@@ -166,6 +166,44 @@ export function roundMoney(value: number, currencyCode: string): number {
   return (Math.sign(value) * Math.round(exact)) / scale;
 }
 
+/** A package on a customer's record, `used` minutes into its internal and incoming time. */
+export function customerPackage(fields: {
+  id: number;
+  customerId: number;
+  simCardId: number;
+  packageId: number;
+  minutes: readonly [internal: number, external: number, incoming: number];
+  used?: number;
+  title: LocalizedText;
+  operatorLogo: string;
+  createdAt: Date;
+  activeUntil: Date;
+  pellumTransactionId?: number;
+}): CustomerPackage {
+  const [internal, external, incoming] = fields.minutes;
+  const used = fields.used ?? 0;
+  return {
+    id: fields.id,
+    customerId: fields.customerId,
+    simCardId: fields.simCardId,
+    packageId: fields.packageId,
+    state: 'active',
+    activeUntil: serverTime(fields.activeUntil),
+    createdAt: serverTime(fields.createdAt),
+    finishedAt: null,
+    terminatedAt: null,
+    allowCountry: 'iran',
+    internalOutgoingCallTime: internal,
+    remainingInternalOutgoingCallTime: Math.max(0, internal - used),
+    externalOutgoingCallTime: external,
+    remainingExternalOutgoingCallTime: external,
+    incomingCallTime: incoming,
+    remainingIncomingCallTime: Math.max(0, incoming - used),
+    pellumTransactionId: fields.pellumTransactionId ?? null,
+    package: { title: fields.title, mobileOperator: { logo: fields.operatorLogo } },
+  };
+}
+
 /** The package a purchase adds to the recipient's record. */
 export function boughtPackage(
   id: number,
@@ -174,24 +212,19 @@ export function boughtPackage(
   operator: OperatorRecord,
   now: Date,
 ): CustomerPackage {
-  return {
+  return customerPackage({
     id,
     customerId: recipient.record.id,
     simCardId: recipient.record.customerSimCard?.simCardId ?? 0,
     packageId: bought.id,
-    state: 'active',
-    activeUntil: serverTime(new Date(now.getTime() + bought.duration * 24 * 60 * 60 * 1000)),
-    createdAt: serverTime(now),
-    finishedAt: null,
-    terminatedAt: null,
-    allowCountry: 'iran',
-    internalOutgoingCallTime: bought.internalOutgoingCallTime,
-    remainingInternalOutgoingCallTime: bought.internalOutgoingCallTime,
-    externalOutgoingCallTime: bought.externalOutgoingCallTime,
-    remainingExternalOutgoingCallTime: bought.externalOutgoingCallTime,
-    incomingCallTime: bought.incomingCallTime,
-    remainingIncomingCallTime: bought.incomingCallTime,
-    pellumTransactionId: null,
-    package: { title: bought.title, mobileOperator: { logo: operator.logo } },
-  };
+    minutes: [
+      bought.internalOutgoingCallTime,
+      bought.externalOutgoingCallTime,
+      bought.incomingCallTime,
+    ],
+    title: bought.title,
+    operatorLogo: operator.logo,
+    createdAt: now,
+    activeUntil: new Date(now.getTime() + bought.duration * 24 * 60 * 60 * 1000),
+  });
 }

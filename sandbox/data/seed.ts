@@ -1,3 +1,4 @@
+import { customerPackage } from './call_packages';
 import type { Customer, CustomerPackage, Setting, VersionRecord } from './records';
 import { serverTime } from '../server_time';
 
@@ -18,7 +19,8 @@ export type VersionMode = 'none' | 'optional' | 'forced';
 
 const day = 24 * 60 * 60 * 1000;
 
-function callPackage(
+/** One of the packages the seeded customers hold, bought three days ago for 30 days. */
+function seededPackage(
   url: string,
   now: Date,
   fields: Pick<CustomerPackage, 'id' | 'customerId' | 'simCardId' | 'packageId'> & {
@@ -27,30 +29,14 @@ function callPackage(
     title: [fa: string, en: string];
   },
 ): CustomerPackage {
-  const [internal, external, incoming] = fields.minutes;
-  return {
-    id: fields.id,
-    customerId: fields.customerId,
-    simCardId: fields.simCardId,
-    packageId: fields.packageId,
-    state: 'active',
-    activeUntil: serverTime(new Date(now.getTime() + 30 * day)),
-    createdAt: serverTime(new Date(now.getTime() - 3 * day)),
-    finishedAt: null,
-    terminatedAt: null,
-    allowCountry: 'iran',
-    internalOutgoingCallTime: internal,
-    remainingInternalOutgoingCallTime: Math.max(0, internal - fields.used),
-    externalOutgoingCallTime: external,
-    remainingExternalOutgoingCallTime: external,
-    incomingCallTime: incoming,
-    remainingIncomingCallTime: Math.max(0, incoming - fields.used),
+  return customerPackage({
+    ...fields,
+    title: { FA: fields.title[0], EN: fields.title[1] },
+    operatorLogo: `${url}/media/operators/mci.png`,
+    createdAt: new Date(now.getTime() - 3 * day),
+    activeUntil: new Date(now.getTime() + 30 * day),
     pellumTransactionId: 4000 + fields.id,
-    package: {
-      title: { FA: fields.title[0], EN: fields.title[1] },
-      mobileOperator: { logo: `${url}/media/operators/mci.png` },
-    },
-  };
+  });
 }
 
 export function seedCustomers(url: string, now: Date, mqttPort = '1883'): Customer[] {
@@ -87,7 +73,7 @@ export function seedCustomers(url: string, now: Date, mqttPort = '1883'): Custom
           },
         },
         customerPackages: [
-          callPackage(url, now, {
+          seededPackage(url, now, {
             id: 9001,
             customerId: 1001,
             simCardId: 701,
@@ -96,7 +82,7 @@ export function seedCustomers(url: string, now: Date, mqttPort = '1883'): Custom
             used: 40,
             title: ['بستهٔ ۳۰۰ دقیقه‌ای', '300-minute package'],
           }),
-          callPackage(url, now, {
+          seededPackage(url, now, {
             id: 9002,
             customerId: 1001,
             simCardId: 701,
@@ -296,7 +282,7 @@ export function versionRecord(mode: VersionMode, url: string): VersionRecord {
     isForced: mode === 'forced',
     version: newer ? '1.1.0' : '1.0.0',
     versionCode: newer ? installedBuildNumber + 1 : installedBuildNumber,
-    changeLog: newer ? 'Faster calls and a clearer home screen.' : '',
+    changeLog: newer ? '<ul><li>Faster calls</li><li>A clearer home screen</li></ul>' : '',
     isGooglePlayAvailable: true,
     isBazarAvailable: false,
     isMyketAvailable: true,

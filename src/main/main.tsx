@@ -5,9 +5,11 @@ import type { ServiceRegistry } from '@/core/di/service_registry';
 import { ServiceLocator } from '@/core/di/service_locator';
 import { Log } from '@/core/log/log';
 import { startDeviceEarly } from '@/core/platform/device_early_start';
-import { createDevicePlatform } from '@/core/platform/device_platform';
 import { fontsBeforeFirstFrame } from '@/core/theme/font_assets';
 import type { PlatformBindings } from '@/core/platform/platform_bindings';
+
+import { createDevicePlatform } from './device_platform';
+
 // Before the screen router listens: in the web build, pages that hold the browser's Back
 // hear it first.
 import '@/core/routes/system_back';

@@ -2,6 +2,8 @@ import { useLocalSearchParams } from 'expo-router';
 import { act, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { useBloc } from '@/core/bloc';
+import { CustomerHolder } from '@/core/customer/customer_holder';
 import { currentLocalizations } from '@/core/i18n/current_localizations';
 import { LanguageService } from '@/core/i18n/language_service';
 import { useLocalizations } from '@/core/i18n/localization_context';
@@ -9,7 +11,10 @@ import { FeedAppLinkSource } from '@/core/deep_link/app_link_source';
 import { DeepLinkServiceImpl } from '@/core/deep_link/deep_link_service';
 import { TalvaroRouter } from '@/core/routes/talvaro_router';
 import { AuthStorage } from '@/core/storage/auth_storage';
-import { SettingsState } from '@/features/settings/bloc/settings_state';
+import { SettingsHolder } from '@/core/settings/settings_holder';
+import { SettingsState } from '@/core/settings/settings_state';
+import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
+import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 import { renderApp } from '@test/render_app';
 import { settingsState, switches } from '@test/settings_states';
 
@@ -23,6 +28,13 @@ function PageWithTexts() {
 function PaymentResultPage() {
   const { id, status } = useLocalSearchParams();
   return <Text>{`payment ${id} ${status}`}</Text>;
+}
+
+/** Whether the root's holders are the ones that their core ports find. */
+function PortsPage() {
+  const settings = useBloc(SettingsHolder) === useBloc(SettingsBloc);
+  const customer = useBloc(CustomerHolder) === useBloc(CustomerBloc);
+  return <Text>{`settings ${settings}, customer ${customer}`}</Text>;
 }
 
 describe('switchedFeatureOff', () => {
@@ -66,6 +78,11 @@ describe('MyApp', () => {
     } finally {
       redirect.mockRestore();
     }
+  });
+
+  it('gives the layers below the features its settings and customer holders by their ports', async () => {
+    await renderApp({ index: PortsPage });
+    expect(screen.getByText('settings true, customer true')).toBeVisible();
   });
 
   it('rebuilds in the new language and keeps its texts for code without a screen', async () => {

@@ -12,11 +12,11 @@ import { RouterRoot } from '@/core/routes/router_root';
 import { TalvaroRouter } from '@/core/routes/talvaro_router';
 import { NavigationThemeRoot } from '@/core/theme/navigation_theme';
 import { OutgoingCallRoot } from '@/corvena_sip/outgoing_call/view/outgoing_call_root';
-import { BackupIncomingCallRoot } from '@/corvena_sip/backup_incoming_call/view/backup_incoming_call_root';
+import { BackupIncomingCallRoot } from '@/features/main/view/backup_incoming_call_root';
 import { InitialSipRegisterRoot } from '@/corvena_sip/registration/view/initial_sip_register_root';
 import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
-import type { SettingsState } from '@/features/settings/bloc/settings_state';
+import type { SettingsState } from '@/core/settings/settings_state';
 import { InitialNavigatorCubit } from '@/features/splash/cubit/initial_navigator_cubit';
 
 import { SessionEndListener } from './session_end_listener';

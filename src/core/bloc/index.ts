@@ -5,6 +5,7 @@ export { BlocObserver, TalvaroBlocObserver, type Change, type ObservedHolder } f
 export {
   StateHolder,
   StateError,
+  type ReadableHolder,
   addAfterCloseMessage,
   emitAfterCloseMessage,
 } from './state_holder';

@@ -9,6 +9,8 @@ import {
   useBlocListener,
   useBlocSelector,
   useBlocState,
+  useOptionalBloc,
+  type ReadableHolder,
 } from './index';
 
 class NameCubit extends Cubit<{ name: string; visits: number }> {
@@ -144,6 +146,36 @@ describe('BlocProvider and hooks', () => {
     }
     render(<Starter />);
     expect(heard).toEqual(['started']);
+  });
+
+  it('finds a holder by a port that its class names, past nearer holders that do not name it', () => {
+    type NameState = { name: string; visits: number };
+    abstract class NamePort implements ReadableHolder<NameState> {
+      abstract readonly state: NameState;
+      abstract subscribe(listener: (state: NameState) => void): () => void;
+    }
+    abstract class UnnamedPort extends NamePort {}
+    class PortedNameCubit extends NameCubit implements NamePort {
+      static readonly ports = [NamePort];
+    }
+    function PortView() {
+      const { name } = useBlocState(useBloc(NamePort));
+      const unnamed = useOptionalBloc(UnnamedPort);
+      return <Text>{`${name} ${unnamed ? 'unnamed found' : 'unnamed absent'}`}</Text>;
+    }
+    const ported = new PortedNameCubit();
+    const plain = new NameCubit();
+    plain.rename('plain');
+    render(
+      <BlocProvider type={PortedNameCubit} value={ported}>
+        <BlocProvider type={NameCubit} value={plain}>
+          <PortView />
+        </BlocProvider>
+      </BlocProvider>,
+    );
+    expect(screen.getByText('a unnamed absent')).toBeTruthy();
+    act(() => ported.rename('renamed'));
+    expect(screen.getByText('renamed unnamed absent')).toBeTruthy();
   });
 
   it('fails loudly when no holder is provided', () => {

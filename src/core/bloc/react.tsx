@@ -12,20 +12,33 @@ import {
 import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
 
 import { valueEquals } from './equatable';
-import type { StateHolder } from './state_holder';
+import type { ReadableHolder, StateHolder } from './state_holder';
 
-// A holder of any state; `AnyHolder` would not accept them (state is invariant).
+// A holder of any state.
+type AnyHolder = ReadableHolder<unknown>;
 
-type AnyHolder = StateHolder<any>;
+/**
+ * The class of a holder, or a port of core that a holder's class names among its `ports`
+ * (the layers below the features ask for the port, never for the feature's class).
+ */
+export type HolderType<T extends AnyHolder> = { readonly prototype: T; readonly name: string };
 
-export type HolderType<T extends AnyHolder> = abstract new (...args: never[]) => T;
+/** A class of holder that may also be asked for by the ports it implements. */
+interface ProvidingType {
+  readonly ports?: readonly unknown[];
+}
+
+/** Whether a provider of `type` answers a request for `wanted`. */
+function provides(type: unknown, wanted: unknown): boolean {
+  return wanted === type || ((type as ProvidingType).ports?.includes(wanted) ?? false);
+}
 
 type Lookup = (type: unknown) => (() => unknown) | undefined;
 
 const HolderLookup = createContext<Lookup>(() => undefined);
 
 type ProviderProps<T extends AnyHolder> =
-  | { type: HolderType<T>; create: () => T; lazy?: boolean; children: ReactNode }
+  | { type: HolderType<T>; create: () => T & StateHolder<any>; lazy?: boolean; children: ReactNode }
   | { type: HolderType<T>; value: T; children: ReactNode };
 
 /**
@@ -44,7 +57,7 @@ export function BlocProvider<T extends AnyHolder>(props: ProviderProps<T>) {
   useEffect(() => () => slot.release(), [slot]);
 
   const lookup = useCallback<Lookup>(
-    (wanted) => (wanted === type ? () => slot.get() : parent(wanted)),
+    (wanted) => (provides(type, wanted) ? () => slot.get() : parent(wanted)),
     [type, slot, parent],
   );
 
@@ -53,9 +66,9 @@ export function BlocProvider<T extends AnyHolder>(props: ProviderProps<T>) {
 
 /** The holder of one provider: created on demand, closed on release when owned. */
 class HolderSlot<T extends AnyHolder> {
-  private owned: T | undefined;
+  private owned: (T & StateHolder<any>) | undefined;
 
-  constructor(private readonly source: { create: () => T } | { value: T }) {}
+  constructor(private readonly source: { create: () => T & StateHolder<any> } | { value: T }) {}
 
   get(): T {
     if ('value' in this.source) return this.source.value;
@@ -89,7 +102,7 @@ type Subscribe = (onChange: () => void) => () => void;
 // which an arrow made during render would be on every render.
 const subscriptions = new WeakMap<AnyHolder, Subscribe>();
 
-function subscriptionOf<S>(holder: StateHolder<S>): Subscribe {
+function subscriptionOf<S>(holder: ReadableHolder<S>): Subscribe {
   let subscribe = subscriptions.get(holder);
   if (!subscribe) {
     subscribe = (onChange) => holder.subscribe(onChange);
@@ -99,13 +112,13 @@ function subscriptionOf<S>(holder: StateHolder<S>): Subscribe {
 }
 
 /** The holder's state; the element re-renders on every emitted state. */
-export function useBlocState<S>(holder: StateHolder<S>): S {
+export function useBlocState<S>(holder: ReadableHolder<S>): S {
   return useSyncExternalStore(subscriptionOf(holder), () => holder.state);
 }
 
 /** A part of the holder's state; the element re-renders only when that part changes. */
 export function useBlocSelector<S, R>(
-  holder: StateHolder<S>,
+  holder: ReadableHolder<S>,
   select: (state: S) => R,
   equals: (a: R, b: R) => boolean = valueEquals,
 ): R {
@@ -123,7 +136,7 @@ export function useBlocSelector<S, R>(
  * given the previous and the current state; `listenWhen` narrows which changes count.
  */
 export function useBlocListener<S>(
-  holder: StateHolder<S>,
+  holder: ReadableHolder<S>,
   listener: (previous: S, current: S) => void,
   listenWhen: (previous: S, current: S) => boolean = () => true,
 ): void {

@@ -15,12 +15,21 @@ export class StateError extends Error {
 type Listener<S> = (state: S) => void;
 
 /**
+ * What screens read of a holder: its current state and each state it emits. The ports
+ * through which the layers below the features read a feature's holder have this form.
+ */
+export interface ReadableHolder<S> {
+  readonly state: S;
+  subscribe(listener: Listener<S>): () => void;
+}
+
+/**
  * What `Bloc` and `Cubit` share: the current state, its listeners, `emit` and `close`.
  *
  * `emit` skips a state equal to the current one (value equality for `Equatable` records,
  * identity otherwise), except for the very first emission, which always goes out.
  */
-export abstract class StateHolder<S> {
+export abstract class StateHolder<S> implements ReadableHolder<S> {
   /** The global observer of this execution context. */
   static observer: BlocObserver = new BlocObserver();
 

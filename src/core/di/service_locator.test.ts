@@ -92,6 +92,74 @@ describe('ServiceLocator.setup', () => {
   });
 });
 
+/** A registry that keeps the names of its entries in the order they were registered. */
+class RecordingRegistry extends ServiceRegistry {
+  readonly names: string[] = [];
+
+  override registerSingleton<T>(
+    token: Token<T>,
+    instance: T,
+    dispose?: (instance: T) => Promise<void> | void,
+  ): void {
+    this.names.push(token.name);
+    super.registerSingleton(token, instance, dispose);
+  }
+
+  override registerFactory<T>(token: Token<T>, create: () => T): void {
+    this.names.push(token.name);
+    super.registerFactory(token, create);
+  }
+
+  override registerFactoryParam<T, P>(token: Token<T>, create: (param: P) => T): void {
+    this.names.push(token.name);
+    super.registerFactoryParam(token, create);
+  }
+}
+
+describe('the repositories and state holders', () => {
+  it('are registered feature by feature in the order of the start-up table', async () => {
+    const registry = new RecordingRegistry();
+    await ServiceLocator.setup(createTestPlatform(), registry);
+    const first = registry.names.indexOf('PermissionService');
+    const last = registry.names.indexOf('BuyPackagesCubit');
+    expect(registry.names.slice(first, last + 1)).toEqual([
+      'PermissionService',
+      'OpenPaymentStore',
+      'SplashRepository',
+      'InitialNavigatorCubit',
+      'AuthRepository',
+      'AuthBloc',
+      'CustomerRepository',
+      'CustomerBloc',
+      'WalletRepository',
+      'NotificationRepository',
+      'NotificationsBloc',
+      'NotificationOverviewCubit',
+      'NotificationDetailsCubit',
+      'SettingsRepository',
+      'SettingsBloc',
+      'LogoutRepository',
+      'LogoutCubit',
+      'ContactsRepository',
+      'CallHistoryRepository',
+      'CallHistoryCubit',
+      'TransactionRepository',
+      'AllTransactionsCubit',
+      'SentTransactionsCubit',
+      'RecievedTransactionsCubit',
+      'TransferRepository',
+      'TransferBloc',
+      'ChargeWalletRepository',
+      'ChargeWalletCubit',
+      'ChargeWalletSheet',
+      'PublicServicesRepository',
+      'AfghanistanServicesRepository',
+      'BuyPackageRepository',
+      'BuyPackagesCubit',
+    ]);
+  });
+});
+
 describe('the call set-up', () => {
   it('runs again after a login without registering anything twice', async () => {
     // The refreshes hand the incoming-call address to the host, which must answer.

@@ -1,9 +1,9 @@
 import { Log } from '@/core/log/log';
 import type { PlatformBindings } from '@/core/platform/platform_bindings';
+import { registerBackupIncomingCall } from '@/corvena_sip/backup_incoming_call/di/backup_incoming_call_registrations';
 
 import { ServiceRegistry } from './service_registry';
 import type { SetupContext } from './setup_context';
-import { setupBackupIncomingCall } from './steps/backup_incoming_call_step';
 import { setupBaseUrlService } from './steps/base_url_step';
 import { setupBlocObserver } from './steps/bloc_step';
 import {
@@ -39,7 +39,7 @@ const steps: readonly (readonly [name: string, step: Step])[] = [
   ['outgoing call', setupCall],
   ['incoming call', setupIncomingCall],
   ['repositories and state holders', setupServices],
-  ['backup incoming call', setupBackupIncomingCall],
+  ['backup incoming call', async (context) => registerBackupIncomingCall(context)],
   ['deep links', setupDeepLink],
 ];
 

@@ -1,5 +1,5 @@
 import type { PlatformBindings } from '@/core/platform/platform_bindings';
-import type { ExecutionContextName } from '@/corvena_sip/channel/message_channel';
+import type { ExecutionContextName } from '@/core/platform/message_channel';
 
 import type { ServiceRegistry } from './service_registry';
 

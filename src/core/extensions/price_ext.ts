@@ -1,6 +1,6 @@
 import { persianDigitsOf } from '@/core/i18n/persian_digits';
 import { amountText } from '@/core/json/number_text';
-import { CurrencyCodeEnum } from '@/features/wallet/data/model/currency_code_enum';
+import { CurrencyCodeEnum } from '@/core/money/currency_code_enum';
 
 import { localizedNumber } from './localized_number';
 

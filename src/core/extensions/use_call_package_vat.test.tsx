@@ -1,17 +1,18 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { BlocProvider } from '@/core/bloc';
+import { BlocProvider, Cubit } from '@/core/bloc';
 import { realText } from '@/core/json/number_text';
-import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
-import { Setting, Settings } from '@/features/settings/data/model/settings';
-import { SettingsRepository } from '@/features/settings/data/repository/settings_repository';
+import { SettingsHolder } from '@/core/settings/settings_holder';
+import type { SettingsState } from '@/core/settings/settings_state';
+import { settingsState } from '@test/settings_states';
 
 import { useCallPackageVat } from './use_call_package_vat';
 
-class FixedSettingsRepository extends SettingsRepository {
-  async getSettings(): Promise<Settings> {
-    return new Settings([new Setting('call_package_vat_talvaro', '9')]);
+/** Logged-in settings with this call-package VAT, loaded once. */
+class LoadedSettings extends Cubit<SettingsState> {
+  constructor(vatPercent: string) {
+    super(settingsState(true, { call_package_vat_talvaro: vatPercent }));
   }
 }
 
@@ -21,15 +22,13 @@ function PriceWithVat({ price }: { price: number }) {
 }
 
 describe('useCallPackageVat', () => {
-  it('adds the VAT of the settings of the provided SettingsBloc', async () => {
-    const bloc = new SettingsBloc(new FixedSettingsRepository());
-    await bloc.fetch(true);
+  it('adds the VAT of the settings of the provided settings holder', () => {
+    const settings = new LoadedSettings('9');
     render(
-      <BlocProvider type={SettingsBloc} value={bloc}>
+      <BlocProvider type={SettingsHolder} value={settings}>
         <PriceWithVat price={1000} />
       </BlocProvider>,
     );
     expect(screen.getByText('1090.0')).toBeTruthy();
-    await act(() => bloc.close());
   });
 });

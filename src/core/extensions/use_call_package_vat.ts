@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 
 import { useBloc, useBlocState } from '@/core/bloc';
-import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
+import { SettingsHolder } from '@/core/settings/settings_holder';
 
 import { VatExtension } from './vat_extension';
 
 /** The call-package VAT over the settings of the application's `SettingsBloc`. */
 export function useCallPackageVat() {
-  const state = useBlocState(useBloc(SettingsBloc));
+  const state = useBlocState(useBloc(SettingsHolder));
   return useMemo(
     () => ({
       calculateCallPackageVat: (price: number) =>

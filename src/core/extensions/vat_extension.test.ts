@@ -1,6 +1,6 @@
 import { realText } from '@/core/json/number_text';
-import { SettingsState } from '@/features/settings/bloc/settings_state';
-import { Setting, Settings } from '@/features/settings/data/model/settings';
+import { SettingsState } from '@/core/settings/settings_state';
+import { Setting, Settings } from '@/core/settings/settings';
 
 import { VatExtension } from './vat_extension';
 

@@ -1,4 +1,4 @@
-import type { SettingsState } from '@/features/settings/bloc/settings_state';
+import type { SettingsState } from '@/core/settings/settings_state';
 
 // A decimal number as the server writes a percentage ("9", "9.5"); blanks around it are
 // allowed, anything else is not a number.

@@ -5,7 +5,7 @@ import { AppLocalizationsFa } from '@/core/i18n/app_localizations';
 import { describeError, Log } from '@/core/log/log';
 import { LocalLocalNotificationService } from '@/core/local_notification/local_notification_service';
 import { PreferencesStore } from '@/core/storage/preferences_store';
-import { IncomingCallService } from '@/corvena_sip/incoming_call/incoming_call_service';
+import { IncomingCallService } from '@/core/services/incoming_call_service';
 
 import { persistConfigUrls } from './config_url_persistence';
 import {

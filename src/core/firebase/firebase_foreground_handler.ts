@@ -3,7 +3,7 @@ import { currentLocalizations } from '@/core/i18n/current_localizations';
 import { Log } from '@/core/log/log';
 import type { LocalNotificationService } from '@/core/local_notification/local_notification_service';
 import { PreferencesService } from '@/core/storage/preferences_service';
-import { IncomingCallService } from '@/corvena_sip/incoming_call/incoming_call_service';
+import { IncomingCallService } from '@/core/services/incoming_call_service';
 
 import { persistConfigUrls } from './config_url_persistence';
 import type { FirebaseMessageParser } from './firebase_message_parser';

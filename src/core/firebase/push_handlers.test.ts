@@ -7,7 +7,7 @@ import { LocalLocalNotificationService } from '@/core/local_notification/local_n
 import { MemoryNotificationFacility } from '@/core/local_notification/notification_facility';
 import { MemoryKeyValueStorage } from '@/core/storage/key_value_storage';
 import { PreferencesStore } from '@/core/storage/preferences_store';
-import { IncomingCallService } from '@/corvena_sip/incoming_call/incoming_call_service';
+import { IncomingCallService } from '@/core/services/incoming_call_service';
 import { FakeIncomingCallService } from '@test/fake_incoming_call_service';
 import { createTestPlatform } from '@test/test_platform';
 import { TestPushService } from '@test/test_push_service';

@@ -1,9 +1,9 @@
-import { MqttAccount } from '@/features/main/data/model/mqtt_account';
 import { JsonReadError } from '@/core/json/json_readers';
 import { MemoryKeyValueStorage } from '@/core/storage/key_value_storage';
 import { PreferencesStore } from '@/core/storage/preferences_store';
 import { MemorySecureKeyStore } from '@/core/storage/secure_key_store';
 
+import { MqttAccount } from './mqtt_account';
 import { MqttStorageImpl } from './mqtt_storage';
 
 const first = new MqttAccount('broker.example', '8883', 'customer-1001', 'secret-1001');

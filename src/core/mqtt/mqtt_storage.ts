@@ -1,7 +1,8 @@
 import { PreferencesStore } from '@/core/storage/preferences_store';
 import { SecureKeyStore } from '@/core/storage/secure_key_store';
 import { PreferenceKeys, SecureKeys } from '@/core/storage/storage_keys';
-import { MqttAccount } from '@/features/main/data/model/mqtt_account';
+
+import { MqttAccount } from './mqtt_account';
 
 /**
  * The MQTT account and the customer id that the backup call service connects with. The

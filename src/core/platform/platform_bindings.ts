@@ -11,10 +11,10 @@ import type { ShareSheet } from '@/core/utilities/platform/share_sheet';
 import type { EventStream } from '@/core/stream/event_stream';
 import type { UrlLauncher } from '@/core/utilities/platform/url_launcher';
 import type { VpnStatus } from '@/core/vpn_detector/vpn_status';
-import type { AudioDeviceFacility } from '@/corvena_sip/audio_output/audio_device_facility';
-import type { ForegroundServiceRunner } from '@/corvena_sip/backup_incoming_call/runner/foreground_service_runner';
-import type { TelephonyLine } from '@/corvena_sip/channel/message_channel';
 
+import type { AudioDeviceFacility } from './audio_device_facility';
+import type { ForegroundServiceRunner } from './foreground_service_runner';
+import type { TelephonyLine } from './message_channel';
 import type { AddressBook } from './address_book';
 import type { DeviceInfo } from './device_info';
 import type { PackageInfo } from './package_info';

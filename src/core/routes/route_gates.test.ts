@@ -1,7 +1,8 @@
-import { SettingsState } from '@/features/settings/bloc/settings_state';
+import { SettingsState } from '@/core/settings/settings_state';
 import { settingsState, switches } from '@test/settings_states';
 
 import { globalRedirect, isRouteEnabled, type RedirectReads } from './route_gates';
+import { paramsOfPath } from './route_path';
 import { routePatternOf, routeRedirect } from './route_table';
 
 const callingRoutes = [
@@ -101,6 +102,22 @@ describe('the route table', () => {
     ['/nowhere', undefined],
   ])('finds the route of %s', (path, pattern) => {
     expect(routePatternOf(path)).toBe(pattern);
+  });
+
+  it.each<[string, string, Record<string, string | string[]>]>([
+    ['/home', '/home', {}],
+    [
+      '/outgoingCallPage/:calleeNumber/:simCardId',
+      '/outgoingCallPage/%2B98%2F1%23%3F/7',
+      { calleeNumber: '+98/1#?', simCardId: '7' },
+    ],
+    [
+      '/home/entertainment',
+      '/home/entertainment?metadata=a%20b&x=1&x=2#top',
+      { metadata: 'a b', x: ['1', '2'] },
+    ],
+  ])('reads what %s is handed by %s', (pattern, path, params) => {
+    expect(paramsOfPath(pattern, path)).toEqual(params);
   });
 
   it('sends "/entertainment/home" to "/home/entertainment" with its query', () => {

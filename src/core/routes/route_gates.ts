@@ -1,4 +1,4 @@
-import type { SettingsState } from '@/features/settings/bloc/settings_state';
+import type { SettingsState } from '@/core/settings/settings_state';
 
 import { routeEntry } from './route_table';
 

@@ -31,6 +31,24 @@ export function matchPattern(path: string, patterns: readonly string[]): string 
 }
 
 /**
+ * The parameters that `path` hands the page of `pattern`: the decoded path parameters and
+ * the query's values (a name given more than once has all its values).
+ */
+export function paramsOfPath(pattern: string, path: string): Record<string, string | string[]> {
+  const params: Record<string, string | string[]> = {};
+  const query = path.match(/\?([^#]*)/)?.[1] ?? '';
+  for (const [name, value] of new URLSearchParams(query)) {
+    const earlier = params[name];
+    params[name] = earlier === undefined ? value : [earlier, value].flat();
+  }
+  const segments = segmentsOf(path);
+  segmentsOf(pattern).forEach((part, i) => {
+    if (part.startsWith(':')) params[part.slice(1)] = decodeURIComponent(segments[i]);
+  });
+  return params;
+}
+
+/**
  * The pattern of a page from its route names, root first, as the screen router names its
  * files: groups "(shell)", "index" and "_layout" add nothing, "[name]" is a parameter.
  */

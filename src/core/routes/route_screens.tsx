@@ -21,7 +21,10 @@ import { iranCheckoutHolder } from '@/features/public_services/iran_checkout_rou
 import { WithNavigationExtra } from './navigation_extra';
 import { RouteHolders, routeHolder, runHolder, type RouteHolder } from './route_holders';
 import { currentLaunch } from './launch/current_launch';
-import {
+import { routePages } from './route_pages';
+import { routeEntry } from './route_table';
+
+const {
   AfghanistanCreditPage,
   AfghanistanInternetPage,
   AuthPage,
@@ -45,8 +48,7 @@ import {
   TransferRoutePage,
   UpdatePage,
   VpnCheckPage,
-} from './route_pages';
-import { routeEntry } from './route_table';
+} = routePages;
 
 /**
  * The page of each route whose page exists, with the state holders the route provides;
@@ -77,7 +79,11 @@ export const VpnCheckRoute = routeScreen('/vpn-check', VpnCheckPage);
 export const AuthRoute = routeScreen('/auth', AuthPage, [routeHolder(AuthBloc)]);
 
 export const CallRoute = routeScreen('/call', CallPage);
-export const HistoryRoute = routeScreen('/history', HistoryPage, [routeHolder(CallHistoryCubit)]);
+export const HistoryRoute = routeScreen('/history', HistoryPage, [
+  routeHolder(CallHistoryCubit, ({ registry, customerBloc }) =>
+    registry.get(CallHistoryCubit, customerBloc),
+  ),
+]);
 export const ContactsRoute = routeScreen('/contacts', ContactsPage);
 export const ProfileRoute = routeScreen('/profile', ProfilePage);
 export const HomeRoute = routeScreen('/home', HomeContentPage);

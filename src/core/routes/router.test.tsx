@@ -15,6 +15,7 @@ import { ShellFrame } from './shell/shell_frame';
 import { ShellLayout } from './shell/shell_layout';
 import { useNavigationShell } from './shell/navigation_shell';
 import { TalvaroRouter } from './talvaro_router';
+import { usePageHold } from './use_page_hold';
 
 /** A page that shows its name, its params and a counter that only its own taps change. */
 function testPage(name: string) {
@@ -49,6 +50,13 @@ function branchPage(name: string) {
   };
 }
 
+/** A page that holds the moves back and counts them. */
+function HeldPage() {
+  const [backs, setBacks] = useState(0);
+  usePageHold(true, () => setBacks((count) => count + 1));
+  return <Text>{`held, ${backs} back`}</Text>;
+}
+
 function TransferPage() {
   const wallet = useNavigationExtra((extra): extra is WalletModel => extra instanceof WalletModel);
   return <Text>{`transfer from ${wallet.name}`}</Text>;
@@ -72,6 +80,7 @@ function setUp(options: RenderAppOptions = {}, transfer: ComponentType = Transfe
       'home/entertainment': testPage('entertainment'),
       'entertainment/home': EntertainmentHomeRedirect,
       'outgoingCallPage/[calleeNumber]/[simCardId]': testPage('outgoing'),
+      held: HeldPage,
       transfer,
     },
     options,
@@ -137,6 +146,11 @@ describe('the router', () => {
 
     await app.navigate(() => TalvaroRouter.go('/entertainment/home?metadata=c'));
     expect(shownText(/^entertainment/)).toEqual(['entertainment 0 {"metadata":"c"}']);
+
+    // The page shown already, with the same value, stays as it is.
+    fireEvent.press(screen.getByTestId('entertainment-page'));
+    await app.navigate(() => TalvaroRouter.go('/home/entertainment?metadata=c'));
+    expect(shownText(/^entertainment/)).toEqual(['entertainment 1 {"metadata":"c"}']);
   });
 
   it('sends "/entertainment/home" opened by the screen router there too', async () => {
@@ -243,6 +257,36 @@ describe('the router', () => {
       await waitFor(() => expect(app.getPathname()).toBe('/home'));
       expect(screen.getByText(/^home shown/)).toBeVisible();
     });
+  });
+
+  it('carries out navigations asked for at once in order, each from where the last led', async () => {
+    const app = await setUp({ url: '/home' });
+    await app.loadSwitches(true, true);
+    await app.navigate(() => TalvaroRouter.push('/home/entertainment'));
+    await app.navigate(() => {
+      TalvaroRouter.go('/');
+      TalvaroRouter.go('/history');
+      TalvaroRouter.push(Routes.generateOutgoingCall('0912', '7'));
+    });
+    expect(app.getPathname()).toBe('/outgoingCallPage/0912/7');
+    await app.navigate(() => TalvaroRouter.pop());
+    expect(app.getPathname()).toBe('/history');
+    await app.navigate(() => TalvaroRouter.pop());
+    expect(app.getPathname()).toBe('/history');
+    expect(screen.queryAllByText(/^splash/, { includeHiddenElements: true })).toEqual([]);
+  });
+
+  it('keeps a page that holds the moves back on a pop and the system back, and leaves it on a go', async () => {
+    const app = await setUp({ url: '/home' });
+    await app.navigate(() => TalvaroRouter.push('/held'));
+    await app.navigate(() => TalvaroRouter.pop());
+    act(() => router.back());
+    expect(screen.getByText('held, 2 back')).toBeVisible();
+    expect(app.getPathname()).toBe('/held');
+
+    await app.navigate(() => TalvaroRouter.go('/home'));
+    expect(app.getPathname()).toBe('/home');
+    expect(screen.queryByText(/^held/)).toBeNull();
   });
 
   it('pops the page on top', async () => {

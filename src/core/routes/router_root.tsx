@@ -1,6 +1,5 @@
-import { useNavigationContainerRef } from 'expo-router';
-import { LinkingContext } from 'expo-router/react-navigation';
-import { use, useEffect, type ReactNode } from 'react';
+import { useNavigationContainerRef, useRoute } from 'expo-router';
+import { useEffect, type ReactNode } from 'react';
 
 import { useBloc, useOptionalBloc } from '@/core/bloc';
 import { useService } from '@/core/di/registry_context';
@@ -24,14 +23,14 @@ import { TalvaroRouter } from './talvaro_router';
  */
 export function RouterRoot({ children }: { children: ReactNode }) {
   const container = useNavigationContainerRef();
-  const linking = use(LinkingContext).options;
+  // The root stands in the root layout, whose stack holds the application's pages.
+  const layoutKey = useRoute().key;
   const settingsBloc = useBloc(SettingsBloc);
   const customerBloc = useOptionalBloc(CustomerBloc);
   const authStorage = useService(AuthStorage);
 
   useEffect(() => {
-    if (!linking) throw new Error('The screen router gives no linking options');
-    const driver = new ExpoRouterDriver(container, linking);
+    const driver = new ExpoRouterDriver(container, layoutKey);
     const reads: RedirectReads = {
       settings: () => settingsBloc.state,
       walletCount: () => customerBloc?.state.wallets.length ?? 0,
@@ -72,7 +71,7 @@ export function RouterRoot({ children }: { children: ReactNode }) {
       stopWatching();
       detach?.();
     };
-  }, [container, linking, settingsBloc, customerBloc, authStorage]);
+  }, [container, layoutKey, settingsBloc, customerBloc, authStorage]);
 
   return children;
 }

@@ -1,5 +1,5 @@
 import { JsonReadError } from '@/core/json/json_readers';
-import { CurrencyCodeEnum } from '@/features/wallet/data/model/currency_code_enum';
+import { CurrencyCodeEnum } from '@/core/money/currency_code_enum';
 
 import { BuyPackageRoute, Routes } from './routes';
 

@@ -1,6 +1,6 @@
 import { decodeJson, encodeJson } from '@/core/json/json_codec';
 import { asJsonMap, readBool, readOptString } from '@/core/json/json_readers';
-import type { CurrencyCodeEnum } from '@/features/wallet/data/model/currency_code_enum';
+import type { CurrencyCodeEnum } from '@/core/money/currency_code_enum';
 
 /** What the purchase page is opened for: the customer himself or another wallet. */
 export class BuyPackageRoute {

@@ -1,5 +1,5 @@
 import { Log } from '@/core/log/log';
-import type { SettingsState } from '@/features/settings/bloc/settings_state';
+import type { SettingsState } from '@/core/settings/settings_state';
 
 import { isRouteEnabled } from './route_gates';
 import { routePatternOf, routeRedirect } from './route_table';
@@ -8,16 +8,20 @@ import { routePatternOf, routeRedirect } from './route_table';
  * What the router offers to code without a screen: go (replace the stack), push and pop by
  * path. The screen router attaches its driver when the root mounts; until then requests
  * wait and are carried out, in order, once it is attached.
+ *
+ * A navigation may answer a promise that settles once the screen router has carried it
+ * out: the next request waits for it, so that each one starts from where the last one led.
  */
 export interface RouterDriver {
-  go(path: string): void;
+  go(path: string): unknown;
   /** Shows the shell branch of `path` with the stack the branch was left with (else: go). */
-  switchBranch?(path: string): void;
-  /** Answers the route key of the new page. */
-  push(path: string): string | undefined;
-  pop(): void;
+  switchBranch?(path: string): unknown;
+  push(path: string): unknown;
+  pop(): unknown;
   /** The pattern of the page on top, or undefined while nothing is shown. */
   currentPattern?(): string | undefined;
+  /** The route keys of the pages there are now. */
+  liveKeys?(): ReadonlySet<string>;
 }
 
 /**
@@ -34,6 +38,12 @@ interface Request {
   readonly extra?: unknown;
 }
 
+/** The extra object of a push under way, for the first new page that asks for one. */
+interface HandedExtra {
+  readonly extra: unknown;
+  readonly keysBefore: ReadonlySet<string>;
+}
+
 // A route redirect may lead to another redirected route; more than this is a loop.
 const redirectLimit = 5;
 
@@ -44,6 +54,7 @@ let globalRedirect = letThrough;
 const waiting: Request[] = [];
 let working: Promise<void> | undefined;
 const extras = new Map<string, unknown>();
+let handed: HandedExtra | undefined;
 
 /** Carries out the waiting requests in order; a redirect read may pause the queue. */
 function work(): void {
@@ -65,7 +76,7 @@ function work(): void {
 
 async function carryOut(target: RouterDriver, request: Request): Promise<void> {
   if (request.operation === 'pop') {
-    target.pop();
+    await target.pop();
     return;
   }
   let path = request.path;
@@ -84,11 +95,16 @@ async function carryOut(target: RouterDriver, request: Request): Promise<void> {
     path = redirected;
     operation = 'go';
   }
-  if (operation === 'go') target.go(path);
-  else if (operation === 'branch') (target.switchBranch ?? target.go).call(target, path);
+  if (operation === 'go') await target.go(path);
+  else if (operation === 'branch') await (target.switchBranch ?? target.go).call(target, path);
+  else if (request.extra === undefined) await target.push(path);
   else {
-    const key = target.push(path);
-    if (key !== undefined && request.extra !== undefined) extras.set(key, request.extra);
+    handed = { extra: request.extra, keysBefore: target.liveKeys?.() ?? new Set() };
+    try {
+      await target.push(path);
+    } finally {
+      handed = undefined;
+    }
   }
 }
 
@@ -131,8 +147,15 @@ export const TalvaroRouter = {
     if (!isRouteEnabled(pattern, state)) TalvaroRouter.go('/home');
   },
 
-  /** The extra object that the push of the page with this route key carried. */
+  /**
+   * The extra object that the push of the page with this route key carried. The page that
+   * a push with an extra object opens claims it the first time it asks (as it is drawn).
+   */
   extraOf(routeKey: string): unknown {
+    if (!extras.has(routeKey) && handed && !handed.keysBefore.has(routeKey)) {
+      extras.set(routeKey, handed.extra);
+      handed = undefined;
+    }
     return extras.get(routeKey);
   },
 

@@ -2,17 +2,30 @@ import { Log } from '@/core/log/log';
 import type { MqttStorage } from '@/core/mqtt/mqtt_storage';
 import type { AuthStorage } from '@/core/storage/auth_storage';
 import { EventBroadcaster, type EventStream } from '@/core/stream/event_stream';
-import type { BackupIncomingCallServiceRunner } from '@/corvena_sip/backup_incoming_call/backup_incoming_call_service_runner';
-import type { CallStorageService } from '@/corvena_sip/core/storage/call_storage_service';
-import type { CallToolkit } from '@/corvena_sip/toolkit/call_toolkit';
+
+/** The cached SIP account of the calling package. */
+export interface SipAccountCache {
+  flushSipAccount(): Promise<void>;
+}
+
+/** The telephony host's registration of the SIP account. */
+export interface SipRegistration {
+  unregisterSip(): Promise<void>;
+}
+
+/** The backup incoming-call service. */
+export interface BackupCallService {
+  isRunning(): Promise<boolean>;
+  stop(): Promise<void>;
+}
 
 /** What a session end clears besides the token; the call-side objects when registered. */
 export interface SessionEndParts {
   readonly authStorage: AuthStorage;
   readonly mqttStorage: MqttStorage;
-  readonly callStorage: () => CallStorageService | undefined;
-  readonly callToolkit: () => CallToolkit | undefined;
-  readonly backupServiceRunner: () => BackupIncomingCallServiceRunner | undefined;
+  readonly callStorage: () => SipAccountCache | undefined;
+  readonly callToolkit: () => SipRegistration | undefined;
+  readonly backupServiceRunner: () => BackupCallService | undefined;
 }
 
 /**

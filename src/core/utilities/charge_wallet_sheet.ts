@@ -1,9 +1,9 @@
-import type { WalletModel } from '@/features/wallet/data/model/wallet_model';
+import type { WalletFields } from '@/core/money/wallet_fields';
 
 /**
  * Opens the charge sheet of a US-dollar wallet. The wallet-charge feature registers its
  * implementation in the registry; until then a charge request is only logged.
  */
 export abstract class ChargeWalletSheet {
-  abstract show(wallet: WalletModel): void;
+  abstract show(wallet: WalletFields): void;
 }

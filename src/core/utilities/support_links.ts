@@ -1,6 +1,6 @@
 import { buildSettings } from '@/core/config/build_settings';
-import type { Setting } from '@/features/settings/data/model/settings';
-import type { SettingsState } from '@/features/settings/bloc/settings_state';
+import type { Setting } from '@/core/settings/settings';
+import type { SettingsState } from '@/core/settings/settings_state';
 
 /** What the support chat needs of the customer record. */
 export interface SupportCustomer {

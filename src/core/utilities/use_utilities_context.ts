@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
 import { useOptionalBloc } from '@/core/bloc';
+import { CustomerHolder } from '@/core/customer/customer_holder';
 import { usePlatform, useServiceRegistry } from '@/core/di/registry_context';
 import { useLocalizations } from '@/core/i18n/localization_context';
-import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
-import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
+import { SettingsHolder } from '@/core/settings/settings_holder';
 
 import { useIsShown } from './use_is_shown';
 import type { UtilitiesContext } from './utilities';
@@ -14,8 +14,8 @@ export function useUtilitiesContext(): UtilitiesContext {
   const platform = usePlatform();
   const registry = useServiceRegistry();
   const texts = useLocalizations();
-  const customerBloc = useOptionalBloc(CustomerBloc);
-  const settingsBloc = useOptionalBloc(SettingsBloc);
+  const customerBloc = useOptionalBloc(CustomerHolder);
+  const settingsBloc = useOptionalBloc(SettingsHolder);
   const isShown = useIsShown();
   return useMemo(
     () => ({ platform, registry, texts, isShown, customerBloc, settingsBloc }),

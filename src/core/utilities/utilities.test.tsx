@@ -2,22 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { BlocProvider } from '@/core/bloc';
+import { CustomerHolder, type CustomerRecordState } from '@/core/customer/customer_holder';
 import { ServiceRegistry } from '@/core/di/service_registry';
 import { FormatError } from '@/core/encoding/base64_utf8';
 import { AppLocalizationsEn } from '@/core/i18n/app_localizations';
 import { Log } from '@/core/log/log';
+import { CurrencyCodeEnum } from '@/core/money/currency_code_enum';
+import type { WalletFields } from '@/core/money/wallet_fields';
 import { ObservableValue, useObservableValue } from '@/core/observable/observable_value';
 import { VpnDetectionService } from '@/core/vpn_detector/vpn_detection_service';
 import { SettableVpnStatus, VpnStatus } from '@/core/vpn_detector/vpn_status';
-import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
-import { CustomerFetchDataEvent } from '@/features/main/bloc/customer_event';
-import type { CustomerRepository } from '@/features/main/data/repository/customer_repository';
-import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
-import { SettingsState } from '@/features/settings/bloc/settings_state';
-import { Setting, Settings } from '@/features/settings/data/model/settings';
-import type { SettingsRepository } from '@/features/settings/data/repository/settings_repository';
-import { WalletModel } from '@/features/wallet/data/model/wallet_model';
-import type { WalletRepository } from '@/features/wallet/data/repository/wallet_repository';
+import { SettingsState } from '@/core/settings/settings_state';
+import { Setting, Settings } from '@/core/settings/settings';
 import { deferred } from '@test/deferred';
 import { renderInLocale } from '@test/render_in_locale';
 import { createTestPlatform } from '@test/test_platform';
@@ -142,10 +138,21 @@ describe('openUrl', () => {
   });
 });
 
-function stubHolders() {
-  const customerBloc = new CustomerBloc({} as CustomerRepository, {} as WalletRepository);
-  const settingsBloc = new SettingsBloc({} as SettingsRepository);
-  return { customerBloc, settingsBloc };
+/** A customer holder that counts the reloads asked of it. */
+class CountingCustomerHolder extends CustomerHolder {
+  readonly state: CustomerRecordState = {
+    isLoading: false,
+    customerInfo: undefined,
+    wallets: [],
+    hasFinishedLoadingSuccessfully: false,
+  };
+  reloads = 0;
+  subscribe(): () => void {
+    return () => {};
+  }
+  reload(): void {
+    this.reloads += 1;
+  }
 }
 
 /** A context as a screen gives it, over holders whose state a test sets. */
@@ -219,11 +226,18 @@ describe('support links', () => {
 });
 
 describe('chargeWalletRequest', () => {
-  const wallet = (code: string) => new WalletModel(code, '1234', '$', 10, 'debit');
+  const wallet = (code: string): WalletFields => ({
+    currencyCode: code,
+    currency: CurrencyCodeEnum.fromString(code),
+    name: '1234',
+    currencySymbol: '$',
+    balance: 10,
+    type: 'debit',
+  });
 
   class RecordingChargeSheet extends ChargeWalletSheet {
-    readonly shown: WalletModel[] = [];
-    show(target: WalletModel): void {
+    readonly shown: WalletFields[] = [];
+    show(target: WalletFields): void {
       this.shown.push(target);
     }
   }
@@ -381,12 +395,10 @@ describe('refreshCustomerInformation', () => {
     [true, 1],
     [false, 0],
   ])('with the screen shown %s, asks the customer holder %i times', (shown, times) => {
-    const { customerBloc } = stubHolders();
-    const add = jest.spyOn(customerBloc, 'add').mockImplementation(() => {});
+    const customerBloc = new CountingCustomerHolder();
     const ctx = { ...context({ shown }).context, customerBloc };
     Utilities.refreshCustomerInformation(ctx);
-    expect(add).toHaveBeenCalledTimes(times);
-    if (times) expect(add.mock.calls[0][0]).toBeInstanceOf(CustomerFetchDataEvent);
+    expect(customerBloc.reloads).toBe(times);
   });
 
   it('never fails without a customer holder', () => {
@@ -394,8 +406,7 @@ describe('refreshCustomerInformation', () => {
   });
 
   it('reaches the holder provided above the screen', () => {
-    const { customerBloc, settingsBloc } = stubHolders();
-    const add = jest.spyOn(customerBloc, 'add').mockImplementation(() => {});
+    const customerBloc = new CountingCustomerHolder();
     function Refresh() {
       const ctx = useUtilitiesContext();
       return (
@@ -405,14 +416,12 @@ describe('refreshCustomerInformation', () => {
       );
     }
     renderInLocale(
-      <BlocProvider type={SettingsBloc} value={settingsBloc}>
-        <BlocProvider type={CustomerBloc} value={customerBloc}>
-          <Refresh />
-        </BlocProvider>
+      <BlocProvider type={CustomerHolder} value={customerBloc}>
+        <Refresh />
       </BlocProvider>,
     );
     fireEvent.press(screen.getByText('Refresh'));
-    expect(add).toHaveBeenCalledTimes(1);
+    expect(customerBloc.reloads).toBe(1);
   });
 });
 

@@ -5,12 +5,11 @@ import type { AppLocalizations } from '@/core/i18n/app_localizations';
 import { Log } from '@/core/log/log';
 import type { PlatformBindings } from '@/core/platform/platform_bindings';
 import { buildSettings } from '@/core/config/build_settings';
+import type { CustomerHolder } from '@/core/customer/customer_holder';
+import { CurrencyCodeEnum } from '@/core/money/currency_code_enum';
+import type { WalletFields } from '@/core/money/wallet_fields';
+import type { SettingsHolder } from '@/core/settings/settings_holder';
 import { VpnDetectionService } from '@/core/vpn_detector/vpn_detection_service';
-import type { CustomerBloc } from '@/features/main/bloc/customer_bloc';
-import { CustomerFetchDataEvent } from '@/features/main/bloc/customer_event';
-import type { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
-import type { WalletModel } from '@/features/wallet/data/model/wallet_model';
-import { CurrencyCodeEnum } from '@/features/wallet/data/model/currency_code_enum';
 
 import { ChargeWalletSheet } from './charge_wallet_sheet';
 import { hasScheme, openUrl } from './open_url';
@@ -26,8 +25,8 @@ export interface UtilitiesContext {
   readonly registry: ServiceRegistry;
   readonly texts: AppLocalizations;
   readonly isShown: () => boolean;
-  readonly customerBloc: CustomerBloc | undefined;
-  readonly settingsBloc: SettingsBloc | undefined;
+  readonly customerBloc: CustomerHolder | undefined;
+  readonly settingsBloc: SettingsHolder | undefined;
 }
 
 export interface OpenLinkOptions {
@@ -114,7 +113,7 @@ export const Utilities = {
     try {
       if (!context.isShown()) return;
       if (!context.customerBloc) throw new Error('no CustomerBloc is provided');
-      context.customerBloc.add(new CustomerFetchDataEvent());
+      context.customerBloc.reload();
     } catch (error) {
       Log.e('Error while refreshing customer information: ', error);
     }
@@ -145,7 +144,7 @@ export const Utilities = {
   },
 
   /** A US-dollar wallet is charged through its sheet; any other wallet through support. */
-  async chargeWalletRequest(context: UtilitiesContext, wallet?: WalletModel): Promise<void> {
+  async chargeWalletRequest(context: UtilitiesContext, wallet?: WalletFields): Promise<void> {
     if (wallet?.currency !== CurrencyCodeEnum.americanDollar) {
       await Utilities.openSupportUri(context);
       return;

@@ -1,12 +1,11 @@
 import { requireOptionalNativeModule, type EventSubscription } from 'expo-modules-core';
 
 import type { Unsubscribe } from '@/core/stream/event_stream';
-
 import type {
   AudioDeviceChange,
   AudioDeviceFacility,
   AudioDeviceKind,
-} from './audio_device_facility';
+} from '@/core/platform/audio_device_facility';
 
 /**
  * The native side, a module of the Android host named "TalvaroAudioDevices" over the

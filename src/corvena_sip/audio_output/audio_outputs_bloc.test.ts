@@ -1,9 +1,9 @@
 import { collectLogLines } from '@test/log_lines';
 import { callDevice } from '@test/call_device';
+import { SimulatedAudioDevices, type AudioDeviceKind } from '@/core/platform/audio_device_facility';
 
 import { hostReplyLimitMs, SipToNativeApis } from '../channel/sip_to_native_apis';
 import { AudioOutput } from './audio_output';
-import { SimulatedAudioDevices, type AudioDeviceKind } from './audio_device_facility';
 import { AudioOutputsBloc, HandleAudioOutputEvent } from './audio_outputs_bloc';
 import { CallAudioOutputHandlerImpl } from './call_audio_output_handler';
 

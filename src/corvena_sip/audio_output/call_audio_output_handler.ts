@@ -1,9 +1,9 @@
 import { Log } from '@/core/log/log';
 import type { Unsubscribe } from '@/core/stream/event_stream';
+import type { AudioDeviceFacility, AudioDeviceKind } from '@/core/platform/audio_device_facility';
 
 import type { SipToNativeApis } from '../channel/sip_to_native_apis';
 import { AudioOutput, audioOutputText, type AudioOutputChange } from './audio_output';
-import type { AudioDeviceFacility, AudioDeviceKind } from './audio_device_facility';
 
 const bluetoothKinds = new Set<AudioDeviceKind>([
   'bluetoothSco',

@@ -1,6 +1,8 @@
 import type { SimulatedDevice } from '@/core/platform/simulated_device/simulated_device';
-
-import { SimulatedAudioDevices, type AudioDeviceFacility } from './audio_device_facility';
+import {
+  SimulatedAudioDevices,
+  type AudioDeviceFacility,
+} from '@/core/platform/audio_device_facility';
 
 let pageDevices: SimulatedAudioDevices | undefined;
 

@@ -1,4 +1,5 @@
-import type { ForegroundServiceContext } from './runner/foreground_service_runner';
+import type { ForegroundServiceContext } from '@/core/platform/foreground_service_runner';
+
 import { MqttTaskHandler } from './mqtt_task_handler';
 
 /** The entry of the backup call service's context: installs its task handler. */

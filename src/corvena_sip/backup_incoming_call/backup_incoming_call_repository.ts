@@ -1,4 +1,9 @@
 import type { EventStream } from '@/core/stream/event_stream';
+import type {
+  ForegroundServiceEntry,
+  ForegroundServiceResult,
+  ForegroundServiceRunner,
+} from '@/core/platform/foreground_service_runner';
 
 import { backupIncomingCallForegroundService } from './backup_incoming_call_foreground_service';
 import {
@@ -7,11 +12,6 @@ import {
   backupServiceTaskOptions,
 } from './backup_incoming_call_service_options';
 import { BackupIncomingCallServiceRunner } from './backup_incoming_call_service_runner';
-import type {
-  ForegroundServiceEntry,
-  ForegroundServiceResult,
-  ForegroundServiceRunner,
-} from './runner/foreground_service_runner';
 
 /** The main context's side of the backup call service: start, stop, and its four grants. */
 export abstract class BackupIncomingCallRepository {

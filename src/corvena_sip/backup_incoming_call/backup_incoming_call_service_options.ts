@@ -3,7 +3,8 @@ import type {
   ForegroundServiceEntry,
   ForegroundServiceStart,
   ForegroundTaskOptions,
-} from './runner/foreground_service_runner';
+} from '@/core/platform/foreground_service_runner';
+
 import {
   backupServiceConnectingText,
   backupServiceDeactivateButtonText,

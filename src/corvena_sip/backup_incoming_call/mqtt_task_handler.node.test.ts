@@ -18,11 +18,12 @@ import { InProcessTelephonyLine } from '@/corvena_sip/channel/in_process_message
 import { CallStorageServiceImpl } from '@/corvena_sip/core/storage/call_storage_service';
 import { SimulatedTelephonyHost } from '@/corvena_sip/simulated_host/simulated_telephony_host';
 import { CallSipModel } from '@/corvena_sip/toolkit/models/call_sip_model';
-import { MqttAccount } from '@/features/main/data/model/mqtt_account';
+import { MqttAccount } from '@/core/mqtt/mqtt_account';
 import { deferred } from '@test/deferred';
 import { collectLogLines } from '@test/log_lines';
 import { createTestPlatform } from '@test/test_platform';
 import { waitUntil } from '@test/wait_until';
+import type { ForegroundServiceContext } from '@/core/platform/foreground_service_runner';
 
 import { startMqttBroker, type MqttBroker } from '../../../sandbox/mqtt/broker';
 import {
@@ -39,7 +40,6 @@ import {
   backupServiceNoAccountText,
 } from './backup_incoming_call_service_texts';
 import { MqttTaskHandler } from './mqtt_task_handler';
-import type { ForegroundServiceContext } from './runner/foreground_service_runner';
 import {
   SimulatedForegroundServiceRunner,
   type RepeatTimer,

@@ -17,7 +17,12 @@ import type { MqttTransport } from '@/core/mqtt/mqtt_transport';
 import { AuthStorage } from '@/core/storage/auth_storage';
 import { PreferencesStore } from '@/core/storage/preferences_store';
 import { SecureKeyStore } from '@/core/storage/secure_key_store';
-import { IncomingCallService } from '@/corvena_sip/incoming_call/incoming_call_service';
+import { IncomingCallService } from '@/core/services/incoming_call_service';
+import type {
+  ForegroundServiceContext,
+  ForegroundTaskHandler,
+  ForegroundTaskStarter,
+} from '@/core/platform/foreground_service_runner';
 
 import {
   backupServiceTaskOptions,
@@ -29,11 +34,6 @@ import {
   backupServiceNoAccountText,
 } from './backup_incoming_call_service_texts';
 import { RetryCountdown } from './retry_countdown';
-import type {
-  ForegroundServiceContext,
-  ForegroundTaskHandler,
-  ForegroundTaskStarter,
-} from './runner/foreground_service_runner';
 
 export type MqttServiceFactory = (
   clientId: string,

@@ -1,4 +1,8 @@
-import type { MessageChannel, MessageHandler, TelephonyLine } from './message_channel';
+import type {
+  MessageChannel,
+  MessageHandler,
+  TelephonyLine,
+} from '@/core/platform/message_channel';
 
 /** What one execution context answered to a message of the host. */
 export interface ContextReply {

@@ -2,8 +2,11 @@ import { requireOptionalNativeModule, type EventSubscription } from 'expo-module
 
 import { decodeBase64, encodeBase64 } from '@/core/encoding/base64_utf8';
 import { Log } from '@/core/log/log';
-
-import type { MessageChannel, MessageHandler, TelephonyLine } from './message_channel';
+import type {
+  MessageChannel,
+  MessageHandler,
+  TelephonyLine,
+} from '@/core/platform/message_channel';
 
 /** A message of the host to the application, waiting for its reply under `id`. */
 interface HostMessage {

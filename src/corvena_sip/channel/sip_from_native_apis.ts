@@ -1,9 +1,9 @@
 import { describeError } from '@/core/log/log';
+import type { MessageChannel } from '@/core/platform/message_channel';
 
 import { ChannelError } from './channel_error';
 import { channelName } from './channel_names';
 import { CallState, RegistrationState, stateOfIndex } from './host_states';
-import type { MessageChannel } from './message_channel';
 import { StandardMessageCodec, type ChannelValue } from './standard_message_codec';
 
 export const sipFromNativeCallbacks = [

@@ -1,9 +1,9 @@
 import { withTimeLimit } from '@/core/utilities/time_limit';
+import type { MessageChannel } from '@/core/platform/message_channel';
 
 import { ChannelError } from './channel_error';
 import { channelName } from './channel_names';
 import { CallState, RegistrationState, stateOfIndex } from './host_states';
-import type { MessageChannel } from './message_channel';
 import type { RegisterSipModel } from './register_sip_model';
 import { SipToNativeApisCodec } from './sip_to_native_apis_codec';
 import type { ChannelValue } from './standard_message_codec';

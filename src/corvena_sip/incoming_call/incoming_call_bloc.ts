@@ -2,12 +2,12 @@ import { Bloc, Equatable, type Emitter } from '@/core/bloc';
 import type { AppLocalizations } from '@/core/i18n/app_localizations';
 import { Log } from '@/core/log/log';
 import type { Unsubscribe } from '@/core/stream/event_stream';
+import type { IncomingCallService } from '@/core/services/incoming_call_service';
 
 import type { CallPermissionHandler } from '../toolkit/call_permission_handler';
 import type { CallToolkit } from '../toolkit/call_toolkit';
 import { SipCallState } from '../toolkit/models/sip_states';
 import type { StateChangeListener } from '../toolkit/state_change_listener';
-import type { IncomingCallService } from './incoming_call_service';
 
 interface IncomingCallChanges {
   readonly errorMessage?: string;

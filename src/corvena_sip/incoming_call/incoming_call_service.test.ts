@@ -6,12 +6,12 @@ import { MemoryKeyValueStorage } from '@/core/storage/key_value_storage';
 import { AuthStorage } from '@/core/storage/auth_storage';
 import { MemorySecureKeyStore } from '@/core/storage/secure_key_store';
 import { createTestPlatform } from '@test/test_platform';
+import { IncomingCallService } from '@/core/services/incoming_call_service';
 
 import { InProcessTelephonyLine } from '../channel/in_process_message_channel';
 import { CallStorageService } from '../core/storage/call_storage_service';
 import { SimulatedTelephonyHost } from '../simulated_host/simulated_telephony_host';
 import { CallSipModel } from '../toolkit/models/call_sip_model';
-import { IncomingCallService } from './incoming_call_service';
 
 // The host and the listener log every state; the lines stay out of the output.
 collectLogLines();

@@ -1,16 +1,9 @@
+import { IncomingCallService } from '@/core/services/incoming_call_service';
+
 import type { AnnouncedCallLedger } from './announced_call_ledger';
 import type { IncomingCallRepository } from './incoming_call_repository';
 
-/**
- * Hands an announced incoming call to the native telephony host. Push messages and the
- * backup service's MQTT messages reach it through the registry of their context.
- */
-export abstract class IncomingCallService {
-  abstract handleIncomingCall(callId: number): Promise<void>;
-  abstract isInIncomingCall(): Promise<boolean>;
-  abstract getLastIncomingCallAddress(): Promise<string | undefined>;
-}
-
+/** The incoming-call service of the calling package, over its repository and the host. */
 export class IncomingCallServiceImpl extends IncomingCallService {
   constructor(
     private readonly repository: IncomingCallRepository,

@@ -1,4 +1,5 @@
 import { collectLogLines } from '@test/log_lines';
+import type { CustomerHolder, CustomerRecordFields } from '@/core/customer/customer_holder';
 import { ServiceRegistry } from '@/core/di/service_registry';
 import { AppLocalizationsEn } from '@/core/i18n/app_localizations';
 import { TalvaroRouter } from '@/core/routes/talvaro_router';
@@ -7,15 +8,12 @@ import { SettablePermissionFacility } from '@/core/utilities/platform/permission
 import { showSnackBar } from '@/core/utilities/snack_bar';
 import { VpnDetectionService } from '@/core/vpn_detector/vpn_detection_service';
 import { SettableVpnStatus } from '@/core/vpn_detector/vpn_status';
-import { showMicrophonePermissionModal } from '@/features/call/view/microphone_permission_modal';
-import { CustomerState } from '@/features/main/bloc/customer_state';
-import type { CustomerBloc } from '@/features/main/bloc/customer_bloc';
-import type { CustomerInformationModel } from '@/features/main/data/model/customer_information_model';
-import { seededPhones } from '../../../sandbox/data/seed';
 import { callDevice, settingsWithCalling } from '@test/call_device';
 import { customerRecord } from '@test/customer_fixture';
 import { createTestPlatform } from '@test/test_platform';
 
+import { showMicrophonePermissionModal } from './view/microphone_permission_modal';
+import { seededPhones } from '../../../sandbox/data/seed';
 import { RegistrationState } from '../channel/host_states';
 import { CallToolkit } from '../toolkit/call_toolkit';
 import { CallUtilities, type CallUtilitiesContext } from './call_utilities';
@@ -28,7 +26,7 @@ jest.mock('@/core/utilities/snack_bar', () => ({
   ...jest.requireActual('@/core/utilities/snack_bar'),
   showSnackBar: jest.fn(),
 }));
-jest.mock('@/features/call/view/microphone_permission_modal', () => ({
+jest.mock('./view/microphone_permission_modal', () => ({
   showMicrophonePermissionModal: jest.fn(),
 }));
 
@@ -37,7 +35,7 @@ const toasts = () => jest.mocked(showSnackBar).mock.calls.map(([text, , type]) =
 
 interface Situation {
   calling?: boolean;
-  customer?: CustomerInformationModel | 'loading';
+  customer?: CustomerRecordFields | 'loading';
   registration?: RegistrationState;
   microphone?: 'granted' | 'permanentlyDenied';
   vpn?: boolean;
@@ -65,14 +63,22 @@ async function situation({
   );
   const added: unknown[] = [];
   const bloc = { add: (event: unknown) => added.push(event) } as unknown as OutgoingCallBloc;
+  const customerBloc: CustomerHolder = {
+    state: {
+      isLoading: customer === 'loading',
+      customerInfo: customer === 'loading' ? undefined : customer,
+      wallets: [],
+      hasFinishedLoadingSuccessfully: customer !== 'loading',
+    },
+    subscribe: () => () => {},
+    reload: () => {},
+  };
   const context: CallUtilitiesContext = {
     platform: createTestPlatform(),
     registry,
     texts,
     isShown: () => true,
-    customerBloc: {
-      state: new CustomerState({ customerInfo: customer === 'loading' ? undefined : customer }),
-    } as CustomerBloc,
+    customerBloc,
     settingsBloc: settingsWithCalling(calling),
     outgoingCallBloc: () => bloc,
   };
@@ -80,21 +86,25 @@ async function situation({
 }
 
 describe('CallUtilities.makeCall', () => {
-  let pushed: string[];
+  let pushed: [path: string, extra: unknown][];
   beforeEach(() => {
     jest.mocked(showSnackBar).mockClear();
     jest.mocked(showMicrophonePermissionModal).mockClear();
     pushed = [];
-    jest.spyOn(TalvaroRouter, 'push').mockImplementation((path) => void pushed.push(path));
+    jest
+      .spyOn(TalvaroRouter, 'push')
+      .mockImplementation((path, extra) => void pushed.push([path, extra]));
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('starts the call in the root holder and opens its screen', async () => {
+  it('starts the call in the root holder and opens its screen with that call', async () => {
     const { context, added } = await situation();
     await CallUtilities.makeCall(context, '۰۰۹۰ 532-123 4567');
     const simCardId = customerRecord(seededPhones.iranian).customerSimCard!.simCardId;
     expect(added).toEqual([new StartCallEvent(simCardId, '00905321234567')]);
-    expect(pushed).toEqual([`/outgoingCallPage/00905321234567/${simCardId}`]);
+    // The screen shows only the call its push carries.
+    expect(pushed.map(([path]) => path)).toEqual([`/outgoingCallPage/00905321234567/${simCardId}`]);
+    expect(pushed[0][1]).toBe(added[0]);
     expect(toasts()).toEqual([]);
   });
 

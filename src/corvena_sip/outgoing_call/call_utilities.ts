@@ -1,3 +1,4 @@
+import type { CustomerSimCardFields } from '@/core/customer/customer_holder';
 import { ExceptionHandler } from '@/core/exceptions/exception_handler';
 import { Log } from '@/core/log/log';
 import { TalvaroRouter } from '@/core/routes/talvaro_router';
@@ -6,9 +7,8 @@ import { normalizeDialNumber } from '@/core/utilities/dial_number';
 import { PermissionService } from '@/core/utilities/permission_service';
 import { SnackBarType, showSnackBar } from '@/core/utilities/snack_bar';
 import { Utilities, type UtilitiesContext } from '@/core/utilities/utilities';
-import { showMicrophonePermissionModal } from '@/features/call/view/microphone_permission_modal';
-import type { CustomerSimCard } from '@/features/main/data/model/customer_sim_card';
 
+import { showMicrophonePermissionModal } from './view/microphone_permission_modal';
 import { CallToolkit } from '../toolkit/call_toolkit';
 import { SipRegistrationState } from '../toolkit/models/sip_states';
 import type { OutgoingCallBloc } from './outgoing_call_bloc';
@@ -36,7 +36,7 @@ function warn(text: string): void {
  * The customer's SIM card when the loaded record allows a call now; otherwise shows why
  * not and gives undefined.
  */
-function simCardThatMayCall(context: UtilitiesContext): CustomerSimCard | undefined {
+function simCardThatMayCall(context: UtilitiesContext): CustomerSimCardFields | undefined {
   const { texts } = context;
   const customerState = context.customerBloc?.state;
   const customer = customerState?.hasFinishedLoadingSuccessfully
@@ -58,12 +58,17 @@ async function isRegistered(context: CallUtilitiesContext): Promise<boolean> {
   return false;
 }
 
-/** The call starts in the root holder, and its screen opens over the asking one. */
-function startCall(context: CallUtilitiesContext, number: string, simCard: CustomerSimCard) {
+/**
+ * The call starts in the root holder, and its screen opens over the asking one, carrying
+ * the start as its extra object: opened without one (a reload, the browser's history) the
+ * screen would show a call that is not running.
+ */
+function startCall(context: CallUtilitiesContext, number: string, simCard: CustomerSimCardFields) {
   const bloc = context.outgoingCallBloc();
   if (!bloc) throw new Error('No OutgoingCallBloc is provided above the asking screen');
-  bloc.add(new StartCallEvent(simCard.simCardId, number));
-  TalvaroRouter.push(Routes.generateOutgoingCall(number, String(simCard.simCardId)));
+  const start = new StartCallEvent(simCard.simCardId, number);
+  bloc.add(start);
+  TalvaroRouter.push(Routes.generateOutgoingCall(number, String(simCard.simCardId)), start);
 }
 
 // A second tap while the first one's checks still run places no second call.

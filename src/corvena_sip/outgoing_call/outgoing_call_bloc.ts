@@ -4,7 +4,7 @@ import { ExceptionHandler } from '@/core/exceptions/exception_handler';
 import type { AppLocalizations } from '@/core/i18n/app_localizations';
 import { Log } from '@/core/log/log';
 import type { Unsubscribe } from '@/core/stream/event_stream';
-import type { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
+import type { SettingsHolder } from '@/core/settings/settings_holder';
 
 import type { CallStorageService } from '../core/storage/call_storage_service';
 import type { CallPermissionHandler } from '../toolkit/call_permission_handler';
@@ -34,7 +34,7 @@ export interface OutgoingCallBlocDependencies {
   readonly callToolkit: CallToolkit;
   readonly callPermissionHandler: CallPermissionHandler;
   readonly callStorageService: CallStorageService;
-  readonly settingsBloc: SettingsBloc;
+  readonly settingsBloc: SettingsHolder;
   /**
    * The texts of the current language. The holder lives as long as the application, so it
    * reads them for each state rather than keeping the language it was built in.

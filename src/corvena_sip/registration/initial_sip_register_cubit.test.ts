@@ -1,3 +1,4 @@
+import type { SipAccountFields } from '@/core/customer/customer_holder';
 import { MemoryKeyValueStorage } from '@/core/storage/key_value_storage';
 import { PreferencesStore } from '@/core/storage/preferences_store';
 import { MemorySecureKeyStore } from '@/core/storage/secure_key_store';
@@ -13,11 +14,7 @@ import { CallStorageServiceImpl } from '../core/storage/call_storage_service';
 import { SimulatedTelephonyHost } from '../simulated_host/simulated_telephony_host';
 import { CallToolkit } from '../toolkit/call_toolkit';
 import { CallSipModel } from '../toolkit/models/call_sip_model';
-import {
-  InitialSipRegisterCubit,
-  registrationCheckDelayMs,
-  type SipAccountFields,
-} from './initial_sip_register_cubit';
+import { InitialSipRegisterCubit, registrationCheckDelayMs } from './initial_sip_register_cubit';
 
 const account: SipAccountFields = {
   username: 'talvaro1001',

@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/bloc';
+import type { SipAccountFields } from '@/core/customer/customer_holder';
 import { ExceptionHandler } from '@/core/exceptions/exception_handler';
 import { Log } from '@/core/log/log';
 
@@ -13,15 +14,6 @@ import {
   InitialSipRegisterRegistering,
   type InitialSipRegisterState,
 } from './initial_sip_register_state';
-
-/** The customer's SIP account as the record carries it. */
-export interface SipAccountFields {
-  readonly id: number;
-  readonly password: string;
-  readonly proxyServerUrl: string;
-  readonly serverUrl: string;
-  readonly username: string;
-}
 
 /** How long a refreshed registration is given before its state is read. */
 export const registrationCheckDelayMs = 2000;

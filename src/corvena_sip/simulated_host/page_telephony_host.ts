@@ -1,12 +1,12 @@
 import type { SimulatedDevice } from '@/core/platform/simulated_device/simulated_device';
 import { firstPage } from '@/core/routes/launch/first_page';
-
-import { InProcessTelephonyLine } from '../channel/in_process_message_channel';
 import type {
   ExecutionContextName,
   MessageChannel,
   TelephonyLine,
-} from '../channel/message_channel';
+} from '@/core/platform/message_channel';
+
+import { InProcessTelephonyLine } from '../channel/in_process_message_channel';
 
 // Pauses of the web build's host, long enough for a person to follow each state.
 const humanStepMs = 900;

@@ -70,6 +70,12 @@ describe('convertToSipCallState', () => {
     expect(convertToSipCallState(state, message)).toBe(expected);
     expect(logLines).toContain(`🤙 convertToSipCallState: CallState.${CallState[state]}`);
   });
+
+  it("names the host's 22 states as the host does, and its own two after them", () => {
+    expect(SipCallState).toMatchObject(CallState);
+    expect([SipCallState.declined, SipCallState.busy]).toEqual([22, 23]);
+    expect(CallState[22]).toBeUndefined();
+  });
 });
 
 describe('StateChangeListenerImpl over the simulated host', () => {

@@ -1,5 +1,6 @@
 import { Log } from '@/core/log/log';
 import { EventBroadcaster, type EventStream } from '@/core/stream/event_stream';
+import type { MessageChannel } from '@/core/platform/message_channel';
 
 import {
   callStateText,
@@ -7,7 +8,6 @@ import {
   type CallState,
   type RegistrationState,
 } from '../channel/host_states';
-import type { MessageChannel } from '../channel/message_channel';
 import { SipFromNativeApis } from '../channel/sip_from_native_apis';
 import { BufferedStream } from './buffered_stream';
 import {

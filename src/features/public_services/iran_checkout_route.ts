@@ -1,9 +1,9 @@
 import type { RouteHolder } from '@/core/routes/route_holders';
+import { OpenPaymentStore } from '@/core/money/open_payments/open_payment_store';
 
 import { IranCheckoutCubit } from './cubit/iran_checkout_cubit';
 import type { PublicService } from './data/model/public_service';
 import { PublicServicesRepository } from './data/repository/public_services_repository';
-import { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
 
 /** The checkout holder a route of an Iranian service provides: one per visit, started at once. */
 export function iranCheckoutHolder(service: PublicService): RouteHolder {

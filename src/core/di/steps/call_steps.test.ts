@@ -5,7 +5,7 @@ import { RegistrationState } from '@/corvena_sip/channel/host_states';
 import { InProcessTelephonyLine } from '@/corvena_sip/channel/in_process_message_channel';
 import { CallNetworkService } from '@/corvena_sip/core/network/call_network_service';
 import { CallStorageService } from '@/corvena_sip/core/storage/call_storage_service';
-import { IncomingCallService } from '@/corvena_sip/incoming_call/incoming_call_service';
+import { IncomingCallService } from '@/core/services/incoming_call_service';
 import { InitialSipRegisterCubit } from '@/corvena_sip/registration/initial_sip_register_cubit';
 import { SipStateBloc } from '@/corvena_sip/registration/sip_state_bloc';
 import { SimulatedTelephonyHost } from '@/corvena_sip/simulated_host/simulated_telephony_host';

@@ -1,10 +1,12 @@
-import { useTabsWithTriggers } from 'expo-router/ui';
-import { useMemo, useState } from 'react';
+import { useRoute } from 'expo-router';
+import { useTabTrigger, useTabsWithTriggers } from 'expo-router/ui';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FadeIndexedStack } from '@/core/widgets/fade_indexed_stack';
 
 import { TalvaroRouter } from '../talvaro_router';
+import { mountShell } from './mounted_shell';
 import {
   NavigationShellContext,
   shellBranchPaths,
@@ -53,6 +55,7 @@ export function ShellLayout({ frame: Frame }: { frame: ShellFrame }) {
 
   return (
     <NavigationContent>
+      <BranchSwitch shownName={state.routes[state.index].name} />
       <NavigationShellContext.Provider value={shell}>
         <Frame shell={shell}>
           <FadeIndexedStack index={state.index} duration={branchFadeMs}>
@@ -68,6 +71,19 @@ export function ShellLayout({ frame: Frame }: { frame: ShellFrame }) {
       </NavigationShellContext.Provider>
     </NavigationContent>
   );
+}
+
+/**
+ * Hands the router the switch of the shell's tabs while the shell is mounted. It stands
+ * inside the tabs' content, where their triggers are.
+ */
+function BranchSwitch({ shownName }: { shownName: string }) {
+  const routeKey = useRoute().key;
+  // The trigger of the branch shown; its switch takes the name of any branch.
+  const { switchTab } = useTabTrigger({ name: shownName });
+  const show = useEffectEvent((name: string) => switchTab(name, {}));
+  useEffect(() => mountShell({ routeKey, show: (name) => show(name) }), [routeKey]);
+  return null;
 }
 
 const styles = StyleSheet.create({

@@ -5,7 +5,7 @@ import { renderInLocale } from '@test/render_in_locale';
 import { createTestPlatform } from '@test/test_platform';
 
 import { HtmlParseWidget } from './html_parse_widget';
-import { decodeEntities, parseHtml } from './html_parser';
+import { parseHtml } from './html_parser';
 
 describe('parseHtml', () => {
   it('drops scripts, styles and event attributes whole', () => {
@@ -37,10 +37,7 @@ describe('parseHtml', () => {
     expect(parseHtml('<p>a<p>b < c')[1]).toEqual({
       kind: 'element',
       tag: 'p',
-      children: [
-        { kind: 'text', text: 'b ' },
-        { kind: 'text', text: '< c' },
-      ],
+      children: [{ kind: 'text', text: 'b < c' }],
     });
   });
 
@@ -48,8 +45,17 @@ describe('parseHtml', () => {
     ['&lt;b&gt; &amp; &quot;', '<b> & "'],
     ['&#1578;&#x627;', 'تا'],
     ['&#0; &#xD800; &unknown;', '\ufffd \ufffd &unknown;'],
+    ['می&zwnj;خواهم&nbsp;&raquo;', 'می\u200cخواهم\u00a0»'],
   ])('decodes %j', (text, decoded) => {
-    expect(decodeEntities(text)).toBe(decoded);
+    expect(parseHtml(`<p>${text}</p>`)).toEqual([
+      { kind: 'element', tag: 'p', children: [{ kind: 'text', text: decoded }] },
+    ]);
+  });
+
+  it('drops what stands inside a dropped element, however deep, and keeps what follows', () => {
+    expect(parseHtml('<svg><g><text>x</text></g></svg><template><p>y</p></template>z')).toEqual([
+      { kind: 'text', text: 'z' },
+    ]);
   });
 });
 

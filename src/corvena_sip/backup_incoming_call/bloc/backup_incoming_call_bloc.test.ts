@@ -1,9 +1,9 @@
 import { createTestPlatform } from '@test/test_platform';
 import { waitUntil } from '@test/wait_until';
+import type { ForegroundServiceContext } from '@/core/platform/foreground_service_runner';
 
 import { BackupIncomingCallRepositoryImpl } from '../backup_incoming_call_repository';
 import { BackupIncomingCallPermissionModel } from '../backup_incoming_call_permission_model';
-import type { ForegroundServiceContext } from '../runner/foreground_service_runner';
 import {
   SimulatedForegroundServiceRunner,
   type SimulatedServiceGrants,

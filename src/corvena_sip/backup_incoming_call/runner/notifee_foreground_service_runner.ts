@@ -10,7 +10,6 @@ import { ActivityAction, startActivityAsync } from 'expo-intent-launcher';
 import { Log } from '@/core/log/log';
 import type { PlatformBindings } from '@/core/platform/platform_bindings';
 import { EventBroadcaster, type EventStream } from '@/core/stream/event_stream';
-
 import {
   ForegroundServiceRunner,
   type ForegroundNotificationOptions,
@@ -19,7 +18,7 @@ import {
   type ForegroundTaskHandler,
   type ForegroundTaskOptions,
   failure,
-} from './foreground_service_runner';
+} from '@/core/platform/foreground_service_runner';
 
 const packageName = 'com.talvaro.app';
 

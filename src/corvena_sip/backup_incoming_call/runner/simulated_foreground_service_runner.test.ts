@@ -1,11 +1,14 @@
 import { createTestPlatform } from '@test/test_platform';
+import type {
+  ForegroundServiceContext,
+  ForegroundTaskHandler,
+} from '@/core/platform/foreground_service_runner';
 
 import {
   backupServiceNotificationOptions,
   backupServiceStart,
   backupServiceTaskOptions,
 } from '../backup_incoming_call_service_options';
-import type { ForegroundServiceContext, ForegroundTaskHandler } from './foreground_service_runner';
 import { SimulatedForegroundServiceRunner } from './simulated_foreground_service_runner';
 
 /** Writes down every callback it gets, with the context it was started in. */

@@ -4,7 +4,6 @@ import { Log } from '@/core/log/log';
 import { MqttTransport, type MqttEndpoint } from '@/core/mqtt/mqtt_transport';
 import type { PlatformBindings } from '@/core/platform/platform_bindings';
 import { EventBroadcaster, type EventStream } from '@/core/stream/event_stream';
-
 import {
   ForegroundServiceRunner,
   type ForegroundNotificationButton,
@@ -15,7 +14,7 @@ import {
   type ForegroundTaskOptions,
   type ForegroundTaskStarter,
   failure,
-} from './foreground_service_runner';
+} from '@/core/platform/foreground_service_runner';
 
 /** The service's permanent notification as the simulated device shows it. */
 export interface SimulatedServiceNotification {

@@ -4,8 +4,8 @@ import Toast from 'react-native-toast-message';
 import { BlocProvider } from '@/core/bloc';
 import { buildSettings } from '@/core/config/build_settings';
 import { Log } from '@/core/log/log';
+import { SettingsHolder } from '@/core/settings/settings_holder';
 import { RecordingUrlLauncher } from '@/core/utilities/platform/url_launcher';
-import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 import { releasableSettingsBloc } from '@test/customer_fixture';
 import { renderInLocale } from '@test/render_in_locale';
 import { createTestPlatform } from '@test/test_platform';
@@ -31,7 +31,7 @@ async function pressHelp(value: string | undefined) {
   await load;
   const toasts = jest.spyOn(Toast, 'show');
   renderInLocale(
-    <BlocProvider type={SettingsBloc} value={settings.bloc}>
+    <BlocProvider type={SettingsHolder} value={settings.bloc}>
       <BackupIncomingCallHelpButton />
     </BlocProvider>,
     { locale: 'en', platform },

@@ -10,7 +10,7 @@ import { AppText } from '@/core/widgets/app_text';
 import { backupIncomingCallHelpAddress } from '@/core/utilities/support_links';
 import { Utilities } from '@/core/utilities/utilities';
 import { useUtilitiesContext } from '@/core/utilities/use_utilities_context';
-import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
+import { SettingsHolder } from '@/core/settings/settings_holder';
 
 /**
  * Opens the setup tutorial of the backup call service, an address of the settings, under the
@@ -21,7 +21,7 @@ export function BackupIncomingCallHelpButton() {
   const texts = useLocalizations();
   const { colorScheme } = useEasyTheme();
   const utilities = useUtilitiesContext();
-  const link = useBlocSelector(useBloc(SettingsBloc), backupIncomingCallHelpAddress);
+  const link = useBlocSelector(useBloc(SettingsHolder), backupIncomingCallHelpAddress);
   const open = () =>
     void Utilities.openLink(utilities, link, {
       allowed: isAllowedServerAddress(link, buildAddressPolicy()),

@@ -9,7 +9,7 @@ import { useEasyTheme } from '@/core/theme/easy_theme';
 import { AppText } from '@/core/widgets/app_text';
 import { FilledButton } from '@/core/widgets/buttons';
 import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
-import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
+import { SettingsHolder } from '@/core/settings/settings_holder';
 
 import { BackupIncomingCallBloc } from '../bloc/backup_incoming_call_bloc';
 import { BackupIncomingCallStartEvent } from '../bloc/backup_incoming_call_event';
@@ -20,11 +20,11 @@ import { SheetDivider } from './sheet_divider';
 /** The grants sheet of the card; only while calling is on, and it closes when it goes off. */
 export function showBackupIncomingCallPermissionModal(
   bloc: BackupIncomingCallBloc,
-  settingsBloc: SettingsBloc,
+  settingsBloc: SettingsHolder,
 ): void {
   if (!settingsBloc.state.isCallActive) return;
   BottomSheetService.showBottomSheet(
-    <BlocProvider type={SettingsBloc} value={settingsBloc}>
+    <BlocProvider type={SettingsHolder} value={settingsBloc}>
       <BlocProvider type={BackupIncomingCallBloc} value={bloc}>
         <BackupIncomingCallPermissionSheet />
       </BlocProvider>
@@ -36,7 +36,7 @@ export function showBackupIncomingCallPermissionModal(
 function BackupIncomingCallPermissionSheet() {
   const sheet = useBottomSheet();
   const bloc = useBloc(BackupIncomingCallBloc);
-  const isCallActive = useBlocSelector(useBloc(SettingsBloc), (state) => state.isCallActive);
+  const isCallActive = useBlocSelector(useBloc(SettingsHolder), (state) => state.isCallActive);
   const complete = useBlocSelector(bloc, (state) => state.permissionModel.isComplete);
   const texts = useLocalizations();
   const { colorScheme } = useEasyTheme();

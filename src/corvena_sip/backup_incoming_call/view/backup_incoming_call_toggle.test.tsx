@@ -3,10 +3,9 @@ import { Switch } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { BlocProvider } from '@/core/bloc';
+import { CustomerHolder } from '@/core/customer/customer_holder';
 import type { LocaleCode } from '@/core/i18n/locale';
-import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
-import { CustomerFetchDataEvent } from '@/features/main/bloc/customer_event';
-import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
+import { SettingsHolder } from '@/core/settings/settings_holder';
 import {
   customerRecord,
   releasableSettingsBloc,
@@ -14,11 +13,11 @@ import {
 } from '@test/customer_fixture';
 import { createTestPlatform } from '@test/test_platform';
 import { renderInLocale } from '@test/render_in_locale';
+import type { ForegroundServiceContext } from '@/core/platform/foreground_service_runner';
 
 import { BackupIncomingCallRepositoryImpl } from '../backup_incoming_call_repository';
 import { deactivateButtonId } from '../backup_incoming_call_service_options';
 import { BackupIncomingCallBloc } from '../bloc/backup_incoming_call_bloc';
-import type { ForegroundServiceContext } from '../runner/foreground_service_runner';
 import {
   SimulatedForegroundServiceRunner,
   type SimulatedServiceGrants,
@@ -71,8 +70,8 @@ async function renderCard({
   settings.release({ is_call_active: 'true' });
   await load;
   renderInLocale(
-    <BlocProvider type={SettingsBloc} value={settings.bloc}>
-      <BlocProvider type={CustomerBloc} value={customer.bloc}>
+    <BlocProvider type={SettingsHolder} value={settings.bloc}>
+      <BlocProvider type={CustomerHolder} value={customer.bloc}>
         <BlocProvider type={BackupIncomingCallBloc} value={bloc}>
           <BackupIncomingCallToggle />
         </BlocProvider>
@@ -80,7 +79,7 @@ async function renderCard({
     </BlocProvider>,
     { locale, platform },
   );
-  act(() => customer.bloc.add(new CustomerFetchDataEvent()));
+  act(() => customer.bloc.reload());
   await act(async () =>
     customer.repository.answer(
       customerRecord(undefined, (record) => {

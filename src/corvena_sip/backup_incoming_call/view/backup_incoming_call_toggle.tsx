@@ -15,8 +15,8 @@ import { CardTapArea } from '@/core/widgets/card_tap_area';
 import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
 import { GeneralWhiteContainer } from '@/core/widgets/surfaces';
 import { SnackBarType, showSnackBar } from '@/core/utilities/snack_bar';
-import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
-import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
+import { CustomerHolder } from '@/core/customer/customer_holder';
+import { SettingsHolder } from '@/core/settings/settings_holder';
 
 import { BackupIncomingCallBloc } from '../bloc/backup_incoming_call_bloc';
 import {
@@ -36,8 +36,8 @@ export const cannotDeactivateText = 'شما نمی‌توانید این قاب�
  */
 export function BackupIncomingCallToggle() {
   const bloc = useBloc(BackupIncomingCallBloc);
-  const settingsBloc = useBloc(SettingsBloc);
-  const customer = useBlocState(useBloc(CustomerBloc));
+  const settingsBloc = useBloc(SettingsHolder);
+  const customer = useBlocState(useBloc(CustomerHolder));
   const isServiceRunning = useBlocSelector(bloc, (state) => state.isServiceRunning);
   const texts = useLocalizations();
   const { colorScheme } = useEasyTheme();

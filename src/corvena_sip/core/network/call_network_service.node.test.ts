@@ -12,7 +12,7 @@ import { SecureStorageService } from '@/core/storage/secure_storage_service';
 import { SecureKeys } from '@/core/storage/storage_keys';
 import { VpnDetectionService } from '@/core/vpn_detector/vpn_detection_service';
 import { SettableVpnStatus } from '@/core/vpn_detector/vpn_status';
-import { MqttAccount } from '@/features/main/data/model/mqtt_account';
+import { MqttAccount } from '@/core/mqtt/mqtt_account';
 import {
   FakeBackupIncomingCallServiceRunner,
   RecordingCallToolkit,

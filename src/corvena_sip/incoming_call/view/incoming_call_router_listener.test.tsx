@@ -5,12 +5,12 @@ import { TalvaroRouter } from '@/core/routes/talvaro_router';
 import { collectLogLines } from '@test/log_lines';
 import { renderApp } from '@test/render_app';
 import { FakeIncomingCallService } from '@test/fake_incoming_call_service';
+import { IncomingCallService } from '@/core/services/incoming_call_service';
 
 import { CallState } from '../../channel/host_states';
 import { InProcessTelephonyLine } from '../../channel/in_process_message_channel';
 import { SimulatedTelephonyHost } from '../../simulated_host/simulated_telephony_host';
 import { StateChangeListener, StateChangeListenerImpl } from '../../toolkit/state_change_listener';
-import { IncomingCallService } from '../incoming_call_service';
 import { IncomingCallRouterListener } from './incoming_call_router_listener';
 
 collectLogLines();

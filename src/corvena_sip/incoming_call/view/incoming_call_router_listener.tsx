@@ -5,11 +5,11 @@ import { useServiceRegistry } from '@/core/di/registry_context';
 import { ExceptionHandler } from '@/core/exceptions/exception_handler';
 import { Log } from '@/core/log/log';
 import { TalvaroRouter } from '@/core/routes/talvaro_router';
-import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
+import { SettingsHolder } from '@/core/settings/settings_holder';
+import { IncomingCallService } from '@/core/services/incoming_call_service';
 
 import { SipCallState } from '../../toolkit/models/sip_states';
 import { StateChangeListener } from '../../toolkit/state_change_listener';
-import { IncomingCallService } from '../incoming_call_service';
 
 const incomingPath = '/incoming';
 
@@ -20,7 +20,7 @@ const incomingPath = '/incoming';
  */
 export function IncomingCallRouterListener({ children }: { children: ReactNode }) {
   const registry = useServiceRegistry();
-  const settingsBloc = useBloc(SettingsBloc);
+  const settingsBloc = useBloc(SettingsHolder);
   const shown = useRef(true);
 
   const showIncomingCall = useCallback(

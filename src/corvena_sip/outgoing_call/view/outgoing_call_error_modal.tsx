@@ -8,12 +8,12 @@ import { NetworkException, type BaseException } from '@/core/exceptions/base_exc
 import { useLocalizations } from '@/core/i18n/localization_context';
 import { localeDigitsOf } from '@/core/i18n/persian_digits';
 import { useEasyTheme } from '@/core/theme/easy_theme';
-import { AppText, LtrText } from '@/core/widgets/app_text';
+import { AppText, NumberText } from '@/core/widgets/app_text';
 import { FilledButton } from '@/core/widgets/buttons';
 import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
-import { CallFeatureModal } from '@/features/call/view/call_feature_modal';
-import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
+import { SettingsHolder } from '@/core/settings/settings_holder';
 
+import { CallFeatureModal } from '../../toolkit/view/call_feature_modal';
 import { InitializeEvent } from '../outgoing_call_event';
 import type { OutgoingCallBloc } from '../outgoing_call_bloc';
 import type { OutgoingCallState } from '../outgoing_call_state';
@@ -59,12 +59,12 @@ function OutgoingCallErrorModalBody({ exception }: { exception: BaseException })
     <View style={styles.body} testID="outgoing-call-error-sheet">
       <OutlineIcon name="error" size={56} color={errorColors.shade300} />
       {network && (
-        <LtrText variant="displaySmall" testID="outgoing-call-error-status">
+        <NumberText variant="displaySmall" testID="outgoing-call-error-status">
           {String(network.statusCode)}
-        </LtrText>
+        </NumberText>
       )}
       <AppText variant="bodyLarge" align="center" testID="outgoing-call-error-message">
-        {errorText(exception)}
+        {localeDigitsOf(errorText(exception), texts.localeName)}
       </AppText>
       <FilledButton
         style={styles.button}
@@ -88,7 +88,7 @@ export function OutgoingCallErrorModalHandler({
   bloc: OutgoingCallBloc;
   children: ReactNode;
 }) {
-  const settingsBloc = useBloc(SettingsBloc);
+  const settingsBloc = useBloc(SettingsHolder);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;

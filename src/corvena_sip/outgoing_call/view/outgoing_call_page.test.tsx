@@ -1,35 +1,44 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import { useBloc, useBlocState } from '@/core/bloc';
 import { AppLocalizationsFa } from '@/core/i18n/app_localizations';
 import { TalvaroRouter } from '@/core/routes/talvaro_router';
 import { OutgoingCallRoute } from '@/core/routes/route_screens';
-import { OutgoingCallErrorModalHandlerSlot } from '@/features/main/view/calling_slots';
-import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
+import { SettingsHolder } from '@/core/settings/settings_holder';
 import { callDevice, refusedCall } from '@test/call_device';
 import { collectLogLines } from '@test/log_lines';
 import { renderApp } from '@test/render_app';
+import { SimulatedAudioDevices } from '@/core/platform/audio_device_facility';
 
-import { SimulatedAudioDevices } from '../../audio_output/audio_device_facility';
 import { AudioOutputsBloc } from '../../audio_output/audio_outputs_bloc';
 import { CallAudioOutputHandlerImpl } from '../../audio_output/call_audio_output_handler';
 import { SipToNativeApis } from '../../channel/sip_to_native_apis';
 import { endedCallShownMs, OutgoingCallBloc } from '../outgoing_call_bloc';
 import { StartCallEvent } from '../outgoing_call_event';
 import { TimerCubit } from '../timer_cubit';
+import { OutgoingCallErrorModalHandler } from './outgoing_call_error_modal';
+import { useOutgoingCallBlocLookup } from './outgoing_call_root';
 
 collectLogLines();
 
-/** The shell's slot, drawn again when the settings load (after the call set-up). */
+/**
+ * The shell with its handler of failed calls over the root's holder, drawn again when the
+ * settings load (after the call set-up).
+ */
 function Shell() {
-  useBlocState(useBloc(SettingsBloc));
-  return (
-    <OutgoingCallErrorModalHandlerSlot>
-      <Text>shell</Text>
-    </OutgoingCallErrorModalHandlerSlot>
+  useBlocState(useBloc(SettingsHolder));
+  const bloc = useOutgoingCallBlocLookup()();
+  const page = <Text>shell</Text>;
+  return bloc ? (
+    <OutgoingCallErrorModalHandler bloc={bloc}>{page}</OutgoingCallErrorModalHandler>
+  ) : (
+    page
   );
 }
+
+const callPath = '/outgoingCallPage/00905321234567/41';
 
 /** The shell and the call screen over a registered simulated host, in English. */
 async function callScreen() {
@@ -37,6 +46,7 @@ async function callScreen() {
   await device.register();
   const app = await renderApp({
     index: Shell,
+    home: () => <Text>home</Text>,
     'outgoingCallPage/[calleeNumber]/[simCardId]': OutgoingCallRoute,
   });
   const { registry } = app;
@@ -57,8 +67,9 @@ async function callScreen() {
   /** What makeCall does once its checks passed. */
   const startCall = () =>
     app.navigate(() => {
-      root!.add(new StartCallEvent(41, '00905321234567'));
-      TalvaroRouter.push('/outgoingCallPage/00905321234567/41');
+      const start = new StartCallEvent(41, '00905321234567');
+      root!.add(start);
+      TalvaroRouter.push(callPath, start);
     });
   return { ...device, app, startCall };
 }
@@ -107,10 +118,21 @@ describe('OutgoingCallPage', () => {
 
     await act(() => jest.advanceTimersByTime(endedCallShownMs - 200));
     expect(screen.getByTestId('call-duration')).toHaveTextContent(endedAt);
-    expect(device.app.getPathname()).toBe('/outgoingCallPage/00905321234567/41');
+    expect(device.app.getPathname()).toBe(callPath);
     await act(() => jest.advanceTimersByTime(200));
     await waitFor(() => expect(device.app.getPathname()).toBe('/'));
     expect(screen.queryByTestId('outgoing-call-error-sheet')).toBeNull();
+  });
+
+  it.each<[string, () => void]>([
+    ['pushed without the call that makeCall started', () => TalvaroRouter.push(callPath)],
+    ['reached past the router (the browser’s history)', () => router.navigate(callPath)],
+  ])('shows no call and leads home when %s', async (_, open) => {
+    const device = await callScreen();
+    await device.app.navigate(open);
+    await waitFor(() => expect(device.app.getPathname()).toBe('/home'));
+    expect(screen.queryByTestId('outgoing-call-page')).toBeNull();
+    expect(device.host.requestsOf('call')).toEqual([]);
   });
 
   it('closes for a refused notice and shows the status in a sheet that waits five seconds', async () => {
@@ -121,7 +143,7 @@ describe('OutgoingCallPage', () => {
       expect(screen.queryByTestId('outgoing-call-error-sheet') !== null).toBe(true),
     );
     expect(device.app.getPathname()).toBe('/');
-    expect(screen.getByTestId('outgoing-call-error-status')).toHaveTextContent(/^\W*403\W*$/);
+    expect(screen.getByTestId('outgoing-call-error-status')).toHaveTextContent(/^\W*۴۰۳\W*$/);
     expect(screen.getByTestId('outgoing-call-error-message')).toHaveTextContent(/^Unauthorized$/);
     expect(screen.getByTestId('outgoing-call-error-button')).toBeDisabled();
     expect(device.host.requestsOf('call')).toEqual([]);

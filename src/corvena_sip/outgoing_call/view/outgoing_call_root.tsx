@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useRef, type ReactNo
 
 import { useBloc } from '@/core/bloc';
 import { useServiceRegistry } from '@/core/di/registry_context';
-import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
+import { SettingsHolder } from '@/core/settings/settings_holder';
 
 import { OutgoingCallBloc } from '../outgoing_call_bloc';
 
@@ -17,7 +17,7 @@ const RootBloc = createContext<Lookup>(() => undefined);
  */
 export function OutgoingCallRoot({ children }: { children: ReactNode }) {
   const registry = useServiceRegistry();
-  const settingsBloc = useBloc(SettingsBloc);
+  const settingsBloc = useBloc(SettingsHolder);
   const bloc = useRef<OutgoingCallBloc | undefined>(undefined);
   const lookup = useCallback(() => {
     if (bloc.current === undefined && registry.isRegistered(OutgoingCallBloc)) {

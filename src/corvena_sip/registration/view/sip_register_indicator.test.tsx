@@ -3,8 +3,7 @@ import { Text } from 'react-native';
 
 import { BlocProvider } from '@/core/bloc';
 import type { LocaleCode } from '@/core/i18n/locale';
-import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
-import { CustomerFetchDataEvent } from '@/features/main/bloc/customer_event';
+import { CustomerHolder } from '@/core/customer/customer_holder';
 import { RecordingCallStorageService } from '@test/fake_call_services';
 import { collectLogLines } from '@test/log_lines';
 import { customerRecord, scriptedCustomerBloc } from '@test/customer_fixture';
@@ -43,7 +42,7 @@ function renderIndicator(locale: LocaleCode = 'en') {
   const registerCubit = new InitialSipRegisterCubit(toolkit, new RecordingCallStorageService());
   const sipStates = new SipStateBloc(toolkit, listener);
   renderInLocale(
-    <BlocProvider type={CustomerBloc} value={customer.bloc}>
+    <BlocProvider type={CustomerHolder} value={customer.bloc}>
       <BlocProvider type={InitialSipRegisterCubit} value={registerCubit}>
         <BlocProvider type={SipStateBloc} value={sipStates}>
           <Text>app bar</Text>
@@ -128,7 +127,7 @@ describe('SipRegisterIndicator', () => {
 
   it('registers the record’s account on a tap once the record is there', async () => {
     const { host, customer, tap } = renderIndicator();
-    customer.bloc.add(new CustomerFetchDataEvent());
+    customer.bloc.reload();
     await act(async () => customer.repository.answer(customerRecord()));
     await tap();
     expect(host.requestsOf('registerSip')).toHaveLength(1);

@@ -5,7 +5,7 @@ import { useLocalizations } from '@/core/i18n/localization_context';
 import { SvgAssetHandler } from '@/core/svg/svg_asset_handler';
 import { SnackBarType, showSnackBar } from '@/core/utilities/snack_bar';
 import { IconButton } from '@/core/widgets/buttons';
-import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
+import { CustomerHolder } from '@/core/customer/customer_holder';
 
 import { InitialSipRegisterCubit } from '../initial_sip_register_cubit';
 import { SipRegisterationMessage } from '../sip_registeration_message';
@@ -16,7 +16,7 @@ import { InitializeSipState, SipStateBloc } from '../sip_state_bloc';
  * the customer's account when the customer may call, and says what the state shown means.
  */
 export function SipRegisterIndicator() {
-  const customerBloc = useBloc(CustomerBloc);
+  const customerBloc = useBloc(CustomerHolder);
   const sipStateBloc = useBloc(SipStateBloc);
   const registerCubit = useBloc(InitialSipRegisterCubit);
   const texts = useLocalizations();

@@ -1,37 +1,18 @@
 import { Log } from '@/core/log/log';
 
-import { callStateText, RegistrationState, type CallState } from '../../channel/host_states';
+import { CallState, callStateText, RegistrationState } from '../../channel/host_states';
 
 /** The registration state as the application sees it: the host's own six. */
 export { RegistrationState as SipRegistrationState };
 
-/** The call state as the application sees it: the host's 22 by index, then two of its own. */
-export enum SipCallState {
-  idle,
-  incomingReceived,
-  pushIncomingReceived,
-  outgoingInit,
-  outgoingProgress,
-  outgoingRinging,
-  outgoingEarlyMedia,
-  connected,
-  streamsRunning,
-  pausing,
-  paused,
-  resuming,
-  referred,
-  error,
-  end,
-  pausedByRemote,
-  updatedByRemote,
-  incomingEarlyMedia,
-  updating,
-  released,
-  earlyUpdatedByRemote,
-  earlyUpdating,
-  declined,
-  busy,
-}
+/**
+ * The call state as the application sees it: the host's 22 under their names and indices,
+ * then two of its own that the host's message tells apart.
+ */
+export const SipCallState = { ...CallState, declined: 22, busy: 23 } as const;
+// The type of a state bears the name of the table, as an enum's does.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type SipCallState = (typeof SipCallState)[keyof typeof SipCallState];
 
 /** "SipRegistrationState.ok": the text form in log lines. */
 export function sipRegistrationStateText(state: RegistrationState | undefined): string {
@@ -47,5 +28,5 @@ export function convertToSipCallState(state: CallState, message: string | undefi
   const words = message?.toLowerCase();
   if (words?.includes('busy')) return SipCallState.busy;
   if (words?.includes('declined')) return SipCallState.declined;
-  return state as number as SipCallState;
+  return state;
 }

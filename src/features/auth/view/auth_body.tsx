@@ -6,12 +6,12 @@ import { TalvaroRouter } from '@/core/routes/talvaro_router';
 import { SnackBarType } from '@/core/utilities/snack_bar';
 import { Utilities } from '@/core/utilities/utilities';
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
+import { StepPager } from '@/core/widgets/step_pager';
 
 import { AuthBloc } from '../bloc/auth_bloc';
 import { AuthInitializeEvent } from '../bloc/auth_event';
 import { AuthStep0 } from './auth_step0';
 import { AuthStep1 } from './code_step';
-import { StepPager } from './widgets/step_pager';
 
 /** The two login steps in one page view that only the holder's state moves. */
 export function AuthBody() {

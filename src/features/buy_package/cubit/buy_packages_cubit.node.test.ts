@@ -1,7 +1,7 @@
 import { Log } from '@/core/log/log';
 import type { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 import { WalletRepositoryImpl } from '@/features/wallet/data/repository/wallet_repository';
-import type { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
+import type { OpenPaymentStore } from '@/core/money/open_payments/open_payment_store';
 import { emptyOpenPaymentStore } from '@test/open_payments';
 import { signedInClient } from '@test/signed_in_client';
 

@@ -6,8 +6,8 @@ import { currentLocalizations } from '@/core/i18n/current_localizations';
 import type { BuyPackageRoute } from '@/core/routes/routes';
 import type { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 import type { WalletModel } from '@/features/wallet/data/model/wallet_model';
-import { newPaymentKey, OpenPayment } from '@/features/wallet/data/open_payments/open_payment';
-import type { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
+import { newPaymentKey, OpenPayment } from '@/core/money/open_payments/open_payment';
+import type { OpenPaymentStore } from '@/core/money/open_payments/open_payment_store';
 
 import type { BuyPackageOperator } from '../data/model/buy_package_operator';
 import type { BuyPackagePackage } from '../data/model/buy_package_package';

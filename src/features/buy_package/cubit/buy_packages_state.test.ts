@@ -1,5 +1,5 @@
 import { LocalizedString } from '@/features/main/data/model/localized_string';
-import { CurrencyCodeEnum } from '@/features/wallet/data/model/currency_code_enum';
+import { CurrencyCodeEnum } from '@/core/money/currency_code_enum';
 
 import { BuyPackageDiscount } from '../data/model/buy_package_discount';
 import { BuyPackagePackage, PackagePrice } from '../data/model/buy_package_package';

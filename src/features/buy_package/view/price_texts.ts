@@ -5,8 +5,8 @@ import { VatExtension } from '@/core/extensions/vat_extension';
 import { PriceExt } from '@/core/extensions/price_ext';
 import { useLocalizations } from '@/core/i18n/localization_context';
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
-import { CurrencyCodeEnum } from '@/features/wallet/data/model/currency_code_enum';
-import { CurrencyCodeEnumUi } from '@/features/wallet/data/model/currency_code_enum_ui';
+import { CurrencyCodeEnum } from '@/core/money/currency_code_enum';
+import { CurrencyCodeEnumUi } from '@/core/money/currency_code_enum_ui';
 
 /**
  * An amount in its currency's smallest unit: Toman are whole, every other currency has

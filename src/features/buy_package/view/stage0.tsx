@@ -14,8 +14,8 @@ import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
 import { SelectableContainer, SwitchContainer } from '@/core/widgets/selectable_container';
 import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import type { WalletModel } from '@/features/wallet/data/model/wallet_model';
-import { CurrencyCodeEnumUi } from '@/features/wallet/data/model/currency_code_enum_ui';
-import { OpenPaymentNotice } from '@/features/wallet/view/open_payment_notice';
+import { CurrencyCodeEnumUi } from '@/core/money/currency_code_enum_ui';
+import { OpenPaymentNotice } from '@/core/widgets/open_payment_notice';
 
 import { BuyPackagesCubit } from '../cubit/buy_packages_cubit';
 import { PurchaseTextField } from './widgets/purchase_text_field';

@@ -10,7 +10,7 @@ import { OutlinedButton } from '@/core/widgets/buttons';
 import { GeneralErrorMesageWidget } from '@/core/widgets/general_error_message_widget';
 import { GeneralLoadingWidget } from '@/core/widgets/general_loading_widget';
 import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
-import { CurrencyCodeEnum } from '@/features/wallet/data/model/currency_code_enum';
+import { CurrencyCodeEnum } from '@/core/money/currency_code_enum';
 
 import { BuyPackagesCubit } from '../cubit/buy_packages_cubit';
 import type { BuyPackagePackage } from '../data/model/buy_package_package';

@@ -14,7 +14,7 @@ import { GeneralErrorMesageWidget } from '@/core/widgets/general_error_message_w
 import { LoadingFilledButton } from '@/core/widgets/general_loading_widget';
 import { useIsShown } from '@/core/utilities/use_is_shown';
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
-import { CurrencyCodeEnum } from '@/features/wallet/data/model/currency_code_enum';
+import { CurrencyCodeEnum } from '@/core/money/currency_code_enum';
 
 import { BuyPackagesCubit } from '../cubit/buy_packages_cubit';
 import { showBuyPackageModal } from './buy_package_modal';

@@ -6,6 +6,7 @@ import { SheetContext } from '@/core/bottom_sheet/sheet_context';
 import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import { CustomerFetchDataEvent } from '@/features/main/bloc/customer_event';
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
+import { CallFeatureModal } from '@/corvena_sip/toolkit/view/call_feature_modal';
 
 import { seededPhones } from '../../../../sandbox/data/seed';
 import {
@@ -14,7 +15,6 @@ import {
   scriptedCustomerBloc,
 } from '../../../../test/customer_fixture';
 import { renderInLocale } from '../../../../test/render_in_locale';
-import { CallFeatureModal } from './call_feature_modal';
 import { CallPage } from './call_page';
 
 async function loadedSettings(values: Record<string, string>) {

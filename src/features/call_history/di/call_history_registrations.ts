@@ -1,11 +1,7 @@
-import type { ServiceRegistry } from '@/core/di/service_registry';
+import type { SetupContext } from '@/core/di/setup_context';
 import { NetworkService } from '@/core/network/network_service';
-import type { PlatformBindings } from '@/core/platform/platform_bindings';
-import { PermissionService } from '@/core/utilities/permission_service';
-import {
-  ContactsRepository,
-  ContactsRepositoryImpl,
-} from '@/features/contacts/data/repository/contacts_repository';
+import { ContactsRepository } from '@/features/contacts/data/repository/contacts_repository';
+import type { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 
 import { CallHistoryCubit } from '../cubit/call_history_cubit';
 import {
@@ -14,20 +10,22 @@ import {
 } from '../data/repository/call_history_repository';
 
 /**
- * The application's contacts repository (the history's name matching reads it), the call
- * history repository (one each) and the history's state holder (a factory).
+ * The call history's repository (one; its name matching reads the device contacts) and its
+ * state holder (a factory given the root's customer holder).
  */
-export function registerCallHistory(registry: ServiceRegistry, platform: PlatformBindings): void {
-  registry.registerSingleton(
-    ContactsRepository,
-    new ContactsRepositoryImpl(registry.get(PermissionService), platform.addressBook),
-  );
+export function registerCallHistory({ registry }: SetupContext): void {
   registry.registerSingleton(
     CallHistoryRepository,
     new CallHistoryRepositoryImpl(registry.get(NetworkService), registry.get(ContactsRepository)),
   );
-  registry.registerFactory(
+  // Given the root's customer holder: the history reads national numbers in the country of
+  // the customer's own number.
+  registry.registerFactoryParam(
     CallHistoryCubit,
-    () => new CallHistoryCubit(registry.get(CallHistoryRepository)),
+    (customerBloc: CustomerBloc | undefined) =>
+      new CallHistoryCubit(
+        registry.get(CallHistoryRepository),
+        () => customerBloc?.state.customerInfo?.phoneNumber,
+      ),
   );
 }

@@ -13,14 +13,14 @@ import { AppText } from '@/core/widgets/app_text';
 import { FilledButton } from '@/core/widgets/buttons';
 import { LoadingFilledButton } from '@/core/widgets/general_loading_widget';
 import { GeneralErrorMesageWidget } from '@/core/widgets/general_error_message_widget';
-import type { WalletModel } from '@/features/wallet/data/model/wallet_model';
+import type { WalletFields } from '@/core/money/wallet_fields';
 
 import { ChargeWalletCubit } from '../cubit/charge_wallet_cubit';
 import { chargeAmountValidator } from '../data/charge_amount';
 import { ChargeAmountField } from './charge_amount_field';
 
 /** Opens the charge sheet of a US-dollar wallet on the root sheet host. */
-export function showChargeWalletModal(wallet: WalletModel): void {
+export function showChargeWalletModal(wallet: WalletFields): void {
   const { colorScheme } = getTheme(currentLocalizations().localeName);
   BottomSheetService.showBottomSheet(<ChargeWalletModal wallet={wallet} />, {
     label: (texts) => texts.chargeYourWallet,
@@ -30,7 +30,7 @@ export function showChargeWalletModal(wallet: WalletModel): void {
 }
 
 /** The sheet's content with a fresh `ChargeWalletCubit`, which ends with the sheet. */
-export function ChargeWalletModal({ wallet }: { wallet: WalletModel }) {
+export function ChargeWalletModal({ wallet }: { wallet: WalletFields }) {
   const registry = useServiceRegistry();
   return (
     <BlocProvider type={ChargeWalletCubit} create={() => registry.get(ChargeWalletCubit)}>
@@ -39,7 +39,7 @@ export function ChargeWalletModal({ wallet }: { wallet: WalletModel }) {
   );
 }
 
-function ChargeWalletBody({ wallet }: { wallet: WalletModel }) {
+function ChargeWalletBody({ wallet }: { wallet: WalletFields }) {
   const cubit = useBloc(ChargeWalletCubit);
   const state = useBlocState(cubit);
   const sheet = useBottomSheet();

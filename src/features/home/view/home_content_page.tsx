@@ -7,9 +7,9 @@ import { Utilities } from '@/core/utilities/utilities';
 import { useUtilitiesContext } from '@/core/utilities/use_utilities_context';
 import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
-import { CurrencyCodeEnum } from '@/features/wallet/data/model/currency_code_enum';
+import { CurrencyCodeEnum } from '@/core/money/currency_code_enum';
+import { bottomAppBarHeight } from '@/core/widgets/bottom_app_bar_metrics';
 
-import { bottomAppBarHeight } from './bottom_app_bar_metrics';
 import { HomePackageInfo } from './package_info/home_package_info';
 import { useOpenPaymentsOnReturn } from './use_open_payments_on_return';
 import { EntertainmentTile } from './widgets/entertainment_tile';

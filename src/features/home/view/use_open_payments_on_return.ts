@@ -7,7 +7,7 @@ import { SnackBarType } from '@/core/utilities/snack_bar';
 import { Utilities } from '@/core/utilities/utilities';
 import { useUtilitiesContext } from '@/core/utilities/use_utilities_context';
 import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
-import { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
+import { OpenPaymentStore } from '@/core/money/open_payments/open_payment_store';
 
 /**
  * The home page and the customer's payments whose outcome is open (one left behind on a

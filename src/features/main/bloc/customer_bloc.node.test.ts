@@ -5,7 +5,7 @@ import { MemoryKeyValueStorage } from '@/core/storage/key_value_storage';
 import { PreferencesStore } from '@/core/storage/preferences_store';
 import { MemorySecureKeyStore } from '@/core/storage/secure_key_store';
 import { SecureKeys } from '@/core/storage/storage_keys';
-import { MqttAccount } from '@/features/main/data/model/mqtt_account';
+import { MqttAccount } from '@/core/mqtt/mqtt_account';
 import { WalletRepositoryImpl } from '@/features/wallet/data/repository/wallet_repository';
 import {
   FakeBackupIncomingCallServiceRunner,

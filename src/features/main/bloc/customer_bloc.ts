@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc';
+import { CustomerHolder } from '@/core/customer/customer_holder';
 import { ExceptionHandler } from '@/core/exceptions/exception_handler';
 import { WalletRepository } from '@/features/wallet/data/repository/wallet_repository';
 
@@ -11,7 +12,9 @@ import { CustomerState } from './customer_state';
  * side by side; only the one started last may settle the state, so a slower, older answer
  * never replaces a newer record.
  */
-export class CustomerBloc extends Bloc<CustomerEvent, CustomerState> {
+export class CustomerBloc extends Bloc<CustomerEvent, CustomerState> implements CustomerHolder {
+  static readonly ports = [CustomerHolder];
+
   private latestLoad = 0;
 
   constructor(
@@ -24,6 +27,10 @@ export class CustomerBloc extends Bloc<CustomerEvent, CustomerState> {
       this.latestLoad += 1;
       emit(new CustomerState());
     });
+  }
+
+  reload(): void {
+    this.add(new CustomerFetchDataEvent());
   }
 
   private async onFetch(emit: Emitter<CustomerState>): Promise<void> {

@@ -2,10 +2,10 @@ import { AppLocalizationsEn, AppLocalizationsFa } from '@/core/i18n/app_localiza
 import type { LocaleCode } from '@/core/i18n/locale';
 import { decodeJson, type JsonObject, type JsonValue } from '@/core/json/json_codec';
 import { asJsonMap, JsonReadError } from '@/core/json/json_readers';
+import { MqttAccount } from '@/core/mqtt/mqtt_account';
 
 import { CustomerInformationModel } from './model/customer_information_model';
 import { LocalizedString } from './model/localized_string';
-import { MqttAccount } from './model/mqtt_account';
 
 const callPackage = {
   id: 9001,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { BlocProvider } from '@/core/bloc';
@@ -7,18 +7,12 @@ import { NetworkException } from '@/core/exceptions/base_exception';
 import type { LocaleCode } from '@/core/i18n/locale';
 import type { NavigationShell } from '@/core/routes/shell/navigation_shell';
 import { TalvaroRouter, type RouterDriver } from '@/core/routes/talvaro_router';
-import { NotificationOverviewCubit } from '@/features/notifications/bloc/notification_overview_cubit';
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
-import {
-  InitialNavigatorCubit,
-  type InitialNavigatorDependencies,
-} from '@/features/splash/cubit/initial_navigator_cubit';
 import {
   customerRecord,
   releasableSettingsBloc,
   scriptedCustomerBloc,
 } from '@test/customer_fixture';
-import { emptyInboxOverview } from '@test/empty_inbox';
 import { renderInLocale } from '@test/render_in_locale';
 
 import { CustomerBloc } from '../bloc/customer_bloc';
@@ -26,6 +20,7 @@ import { CustomerFetchDataEvent } from '../bloc/customer_event';
 import type { SipAccount } from '../data/model/sip_account';
 import { ShellCallingContext } from './calling_slots';
 import { MainWrapperPage } from './main_wrapper_page';
+import type { ShellParts } from './shell_parts';
 import type {
   BackupIncomingCallPermissions,
   BackupIncomingCallStatus,
@@ -96,13 +91,10 @@ function CountingBranch() {
 let detachRouter: () => void = () => {};
 afterEach(() => detachRouter());
 
-function setUp({ locale = 'en' as LocaleCode, startIndex = 3 } = {}) {
+function setUp({ locale = 'en' as LocaleCode, startIndex = 3, parts = {} as ShellParts } = {}) {
   const customer = scriptedCustomerBloc();
   const settings = releasableSettingsBloc();
   const calling = new RecordingShellCalling();
-  // The update sheet reads only the decision's state, which starts without a sheet.
-  const navigator = new InitialNavigatorCubit({} as InitialNavigatorDependencies);
-  const overview = emptyInboxOverview();
   const driver = new RecordingDriver();
   detachRouter = TalvaroRouter.attach(driver);
   const branchSwitches: [index: number, initialLocation: boolean][] = [];
@@ -123,15 +115,11 @@ function setUp({ locale = 'en' as LocaleCode, startIndex = 3 } = {}) {
     return (
       <BlocProvider type={SettingsBloc} value={settings.bloc}>
         <BlocProvider type={CustomerBloc} value={customer.bloc}>
-          <BlocProvider type={InitialNavigatorCubit} value={navigator}>
-            <BlocProvider type={NotificationOverviewCubit} value={overview}>
-              <ShellCallingContext.Provider value={calling}>
-                <MainWrapperPage shell={shell}>
-                  <CountingBranch />
-                </MainWrapperPage>
-              </ShellCallingContext.Provider>
-            </BlocProvider>
-          </BlocProvider>
+          <ShellCallingContext.Provider value={calling}>
+            <MainWrapperPage shell={shell} parts={parts}>
+              <CountingBranch />
+            </MainWrapperPage>
+          </ShellCallingContext.Provider>
         </BlocProvider>
       </BlocProvider>
     );
@@ -203,7 +191,7 @@ describe('MainWrapperPage on each customer state', () => {
       customer.repository.fail(new NetworkException('سرور در دسترس نیست.', 503)),
     );
     expect(screen.getByTestId('shell-error')).toBeTruthy();
-    expect(screen.getByText('سرور در دسترس نیست. (503)')).toBeTruthy();
+    expect(screen.getByText('سرور در دسترس نیست. (۵۰۳)')).toBeTruthy();
     expect(screen.queryByTestId('shell-screen', hidden)).toBeNull();
 
     fireEvent.press(screen.getByText('تلاش دوباره'));
@@ -229,6 +217,27 @@ describe('MainWrapperPage on each customer state', () => {
 });
 
 describe('the shell screen', () => {
+  it('shows the app-bar button and runs the appearance listener that the route table gives it', async () => {
+    const appearances: string[] = [];
+    function AppearanceListener({ children }: { children: ReactNode }) {
+      useEffect(() => void appearances.push('shown'), []);
+      return children;
+    }
+    const { customer } = setUp({
+      parts: {
+        appBarLeading: () => <Text>leading button</Text>,
+        appearanceListener: AppearanceListener,
+      },
+    });
+    await flush();
+    expect(screen.queryByText('leading button', hidden)).toBeNull();
+    expect(appearances).toEqual([]);
+
+    await answerCustomer(customer.repository);
+    expect(screen.getByText('leading button')).toBeTruthy();
+    expect(appearances).toEqual(['shown']);
+  });
+
   it('shows no call button and no call items before the logged-in settings switch calling on', async () => {
     const { customer, settings, driver } = setUp();
     await answerCustomer(customer.repository);

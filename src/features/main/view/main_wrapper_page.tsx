@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, type ReactNode } from 'react';
+import { Fragment, useEffect, useEffectEvent, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@/core/bloc';
@@ -11,14 +11,10 @@ import { GeneralAppBar } from '@/core/widgets/general_app_bar';
 import { GeneralErrorMesageWidget } from '@/core/widgets/general_error_message_widget';
 import { GeneralLoadingWidget } from '@/core/widgets/general_loading_widget';
 import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
-import {
-  bottomAppBarHeight,
-  dockedCallButtonSize,
-} from '@/features/home/view/bottom_app_bar_metrics';
-import { CustomBottomAppBar } from '@/features/home/view/custom_bottom_app_bar';
+import { bottomAppBarHeight, dockedCallButtonSize } from '@/core/widgets/bottom_app_bar_metrics';
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
-import { UpdateModalListener } from '@/features/update/view/update_modal_listener';
 
+import { CustomBottomAppBar } from './custom_bottom_app_bar';
 import { CustomerBloc } from '../bloc/customer_bloc';
 import { CustomerFetchDataEvent } from '../bloc/customer_event';
 import type { CustomerInformationModel } from '../data/model/customer_information_model';
@@ -28,8 +24,8 @@ import {
   SipRegisterIndicatorSlot,
   useShellCalling,
 } from './calling_slots';
-import { NotificationsIconButtonSlot } from './notifications_bell_slot';
 import { onCustomerState, shouldOpenEmergencyPage } from './shell_customer_listener';
+import type { ShellParts } from './shell_parts';
 
 const emergencyPath = '/emergency';
 
@@ -41,7 +37,11 @@ const emergencyPath = '/emergency';
  * Once a record has arrived the branches stay mounted: a reload or a failed reload covers
  * them with the loading or the error screen, so their stacks and scroll positions survive.
  */
-export function MainWrapperPage({ shell, children }: ShellFrameProps) {
+export function MainWrapperPage({
+  shell,
+  parts = {},
+  children,
+}: ShellFrameProps & { readonly parts?: ShellParts }) {
   const customerBloc = useBloc(CustomerBloc);
   const settingsBloc = useBloc(SettingsBloc);
   const calling = useShellCalling();
@@ -87,6 +87,7 @@ export function MainWrapperPage({ shell, children }: ShellFrameProps) {
       {record && (
         <ShellScreen
           shell={shell}
+          parts={parts}
           record={record}
           isCallActive={isCallActive}
           covered={cover !== undefined}
@@ -127,13 +128,15 @@ function CoverScreen({ testID, children }: { testID: string; children: ReactNode
 }
 
 interface ShellScreenProps extends ShellFrameProps {
+  readonly parts: ShellParts;
   readonly record: CustomerInformationModel;
   readonly isCallActive: boolean;
   /** Under the loading or error screen: no touches, hidden from screen readers. */
   readonly covered: boolean;
 }
 
-function ShellScreen({ shell, record, isCallActive, covered, children }: ShellScreenProps) {
+function ShellScreen({ shell, parts, record, isCallActive, covered, children }: ShellScreenProps) {
+  const { appBarLeading: AppBarLeading } = parts;
   const showSipIndicator = isCallActive && record.canRegisterSip;
   const onTap = (index: number) =>
     shell.goBranch(index, { initialLocation: index === shell.currentIndex });
@@ -147,7 +150,7 @@ function ShellScreen({ shell, record, isCallActive, covered, children }: ShellSc
       accessibilityElementsHidden={covered}
     >
       <GeneralAppBar
-        leading={<NotificationsIconButtonSlot />}
+        leading={AppBarLeading && <AppBarLeading />}
         actions={[
           ...(showSipIndicator ? [<SipRegisterIndicatorSlot key="sip" />] : []),
           <LanguageChangeIconButton key="language" />,
@@ -163,7 +166,7 @@ function ShellScreen({ shell, record, isCallActive, covered, children }: ShellSc
         />
       </View>
       {isCallActive && <DockedCallButton />}
-      {!covered && <ShellListeners />}
+      {!covered && <ShellListeners appearanceListener={parts.appearanceListener} />}
     </View>
   );
 }
@@ -191,11 +194,11 @@ function DockedCallButton() {
  * The listeners that act only while the shell screen is shown; each new appearance mounts
  * them anew (the update sheet is offered once per appearance).
  */
-function ShellListeners() {
+function ShellListeners({ appearanceListener: AppearanceListener = Fragment }: ShellParts) {
   return (
     <OutgoingCallErrorModalHandlerSlot>
       <IncomingCallRouterListenerSlot>
-        <UpdateModalListener>{null}</UpdateModalListener>
+        <AppearanceListener>{null}</AppearanceListener>
       </IncomingCallRouterListenerSlot>
     </OutgoingCallErrorModalHandlerSlot>
   );

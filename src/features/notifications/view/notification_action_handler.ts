@@ -5,7 +5,7 @@ import { normalizeDialNumber, telAddress } from '@/core/utilities/dial_number';
 import { hasScheme } from '@/core/utilities/open_url';
 import { SnackBarType, showSnackBar } from '@/core/utilities/snack_bar';
 import { Utilities, type UtilitiesContext } from '@/core/utilities/utilities';
-import type { SettingsState } from '@/features/settings/bloc/settings_state';
+import type { SettingsState } from '@/core/settings/settings_state';
 
 import { NotificationActionType, type NotificationAction } from '../data/model/notification_model';
 

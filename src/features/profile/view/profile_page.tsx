@@ -7,17 +7,17 @@ import { white } from '@/core/theme/color';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 import { useUtilitiesContext } from '@/core/utilities/use_utilities_context';
 import { Utilities } from '@/core/utilities/utilities';
-import { AppText, LtrText } from '@/core/widgets/app_text';
+import { AppText, NumberText } from '@/core/widgets/app_text';
 import { Circle } from '@/core/widgets/circle';
 import { GeneralAppBar } from '@/core/widgets/general_app_bar';
 import { OutlineIcon, type OutlineIconName } from '@/core/widgets/icons/outline_icons';
 import { VersionIndicator } from '@/core/widgets/version_indicator';
-import { bottomAppBarHeight } from '@/features/home/view/bottom_app_bar_metrics';
-import { showLogoutModal } from '@/features/logout/view/logout_modal';
+import { bottomAppBarHeight } from '@/core/widgets/bottom_app_bar_metrics';
 import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import type { CustomerInformationModel } from '@/features/main/data/model/customer_information_model';
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 
+import { showLogoutModal } from './logout_modal';
 import { ProfileTile } from './profile_tile';
 
 interface TileEntry {
@@ -105,9 +105,9 @@ function ProfileHeader({ customer }: { customer: CustomerInformationModel | unde
       )}
       <View style={styles.nameGap} />
       {customer?.phoneNumber !== undefined && (
-        <LtrText variant="bodyLarge" align="center" color={neutralColors.shade700}>
+        <NumberText variant="bodyLarge" align="center" color={neutralColors.shade700}>
           {customer.phoneNumber}
-        </LtrText>
+        </NumberText>
       )}
       <VersionIndicator />
     </View>

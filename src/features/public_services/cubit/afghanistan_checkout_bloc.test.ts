@@ -6,9 +6,10 @@ import {
   creditPath,
   historyPath,
   httpFailure,
-} from '@test/afghan_checkout_fixture';
+  heldAnswers,
+  tomanDebitWallet,
+} from '@test/checkout_fixtures';
 import { deferred } from '@test/deferred';
-import { heldAnswers, tomanDebitWallet } from '@test/iran_checkout_fixture';
 import { waitUntil } from '@test/wait_until';
 import { CustomerFetchDataEvent } from '@/features/main/bloc/customer_event';
 

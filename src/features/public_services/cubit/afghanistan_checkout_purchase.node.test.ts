@@ -1,26 +1,20 @@
-import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
-import { CustomerFetchDataEvent } from '@/features/main/bloc/customer_event';
 import { WalletRepositoryImpl } from '@/features/wallet/data/repository/wallet_repository';
 import { TransactionStatus } from '@/features/transactions/data/model/transaction_status';
-import type { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
-import { FixedCustomerRepository } from '@test/iran_checkout_fixture';
+import type { OpenPaymentStore } from '@/core/money/open_payments/open_payment_store';
+import { afghanCheckoutOver } from '@test/checkout_fixtures';
 import { emptyOpenPaymentStore } from '@test/open_payments';
 import { signedInClient } from '@test/signed_in_client';
 import { waitUntil } from '@test/wait_until';
 
 import { seededPhones } from '../../../../sandbox/data/seed';
 import { startSandbox, type Sandbox } from '../../../../sandbox/server';
-import { AfghanistanService } from '../data/model/afghanistan_service';
-import { AfghanistanServicesRepositoryImpl } from '../data/repository/afghanistan_services_repository';
-import { AfghanistanCheckoutBloc, SamePurchaseOpenError } from './afghanistan_checkout_bloc';
+import { type AfghanistanCheckoutBloc, SamePurchaseOpenError } from './afghanistan_checkout_bloc';
 import {
   AfghanistanConfirmationRequested,
   AfghanistanConfirmationResolved,
-  AfghanistanOperatorsRequested,
   AfghanistanPackageSelected,
   AfghanistanPhoneChanged,
 } from './afghanistan_checkout_event';
-import { AfghanistanHistoryCubit } from './afghanistan_history_cubit';
 
 // The build settings read Expo's inlined environment, which plain Node cannot load.
 jest.mock('@/core/config/build_settings', () => ({ buildSettings: () => ({}) }));
@@ -45,21 +39,13 @@ async function withPackage({
   openPayments = emptyOpenPaymentStore(),
 }: { connectTimeoutMs?: number; openPayments?: OpenPaymentStore } = {}) {
   const { network } = await signedInClient(sandbox, seededPhones.iranian, { connectTimeoutMs });
-  const customers = new FixedCustomerRepository();
-  const customerBloc = new CustomerBloc(customers, new WalletRepositoryImpl(network));
-  customerBloc.add(new CustomerFetchDataEvent());
-  await waitUntil(() => customerBloc.state.wallets.length > 0, 'the wallets');
-  const repository = new AfghanistanServicesRepositoryImpl(network);
-  const bloc = new AfghanistanCheckoutBloc(
-    repository,
-    customerBloc,
-    AfghanistanService.credit,
+  const { bloc, history, customers, start } = await afghanCheckoutOver(network, {
+    wallets: new WalletRepositoryImpl(network),
     openPayments,
-  );
-  const history = new AfghanistanHistoryCubit(repository, AfghanistanService.credit);
+  });
   // Salaam's "709" is longer than AWCC's "70".
   bloc.add(new AfghanistanPhoneChanged('0709123456'));
-  bloc.add(AfghanistanOperatorsRequested.instance);
+  start();
   await waitUntil(
     () => bloc.state.operator?.id === 34 && bloc.state.packages.length > 0,
     'the Salaam catalog',

@@ -4,7 +4,7 @@ import {
   iranCatalog,
   iranCheckout,
   operatorsPath,
-} from '@test/iran_checkout_fixture';
+} from '@test/checkout_fixtures';
 import { waitUntil } from '@test/wait_until';
 import { WalletModel } from '@/features/wallet/data/model/wallet_model';
 

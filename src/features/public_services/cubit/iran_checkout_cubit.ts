@@ -3,8 +3,8 @@ import type { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import { CustomerFetchDataEvent } from '@/features/main/bloc/customer_event';
 import type { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
 import type { WalletModel } from '@/features/wallet/data/model/wallet_model';
-import { OpenPayment } from '@/features/wallet/data/open_payments/open_payment';
-import type { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
+import { OpenPayment } from '@/core/money/open_payments/open_payment';
+import type { OpenPaymentStore } from '@/core/money/open_payments/open_payment_store';
 
 import type { InternetPackage } from '../data/model/internet_package';
 import {

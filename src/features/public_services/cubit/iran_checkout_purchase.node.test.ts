@@ -1,11 +1,6 @@
-import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
-import { CustomerFetchDataEvent } from '@/features/main/bloc/customer_event';
-import { CustomerRepository } from '@/features/main/data/repository/customer_repository';
-import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
-import { SettingsRepositoryImpl } from '@/features/settings/data/repository/settings_repository';
 import { WalletRepositoryImpl } from '@/features/wallet/data/repository/wallet_repository';
-import type { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
-import { customerRecord } from '@test/customer_fixture';
+import type { OpenPaymentStore } from '@/core/money/open_payments/open_payment_store';
+import { iranCheckoutOver } from '@test/checkout_fixtures';
 import { emptyOpenPaymentStore } from '@test/open_payments';
 import { signedInClient } from '@test/signed_in_client';
 import { waitUntil } from '@test/wait_until';
@@ -13,8 +8,6 @@ import { waitUntil } from '@test/wait_until';
 import { seededPhones } from '../../../../sandbox/data/seed';
 import { startSandbox, type Sandbox } from '../../../../sandbox/server';
 import { PublicService } from '../data/model/public_service';
-import { PublicServicesRepositoryImpl } from '../data/repository/public_services_repository';
-import { IranCheckoutCubit } from './iran_checkout_cubit';
 import { IranCheckoutNoticeKind, IranCheckoutStep } from './iran_checkout_state';
 
 // The build settings read Expo's inlined environment, which plain Node cannot load; the
@@ -33,14 +26,6 @@ const chargesPath = 'restricted/core/apiv1/charges';
 const packagesPath = 'restricted/core/apiv1/buy_internet_packages';
 const walletsPath = 'restricted/payment/apiv1/wallets';
 
-class RecordCustomerRepository extends CustomerRepository {
-  async getCustomerInfo() {
-    return customerRecord();
-  }
-
-  async sendDeviceInformation(): Promise<void> {}
-}
-
 const tomanBalance = () =>
   sandbox.state
     .customerByPhone(seededPhones.iranian)!
@@ -57,19 +42,11 @@ async function atReview(
   }: { connectTimeoutMs?: number; openPayments?: OpenPaymentStore } = {},
 ) {
   const { network } = await signedInClient(sandbox, seededPhones.iranian, { connectTimeoutMs });
-  const customerBloc = new CustomerBloc(
-    new RecordCustomerRepository(),
-    new WalletRepositoryImpl(network),
-  );
-  customerBloc.add(new CustomerFetchDataEvent());
-  await waitUntil(() => customerBloc.state.wallets.length > 0, 'the wallets');
-  const cubit = new IranCheckoutCubit(
-    new PublicServicesRepositoryImpl(network),
-    new SettingsBloc(new SettingsRepositoryImpl(network)),
-    customerBloc,
+  const { cubit, customerBloc } = await iranCheckoutOver(network, {
+    wallets: new WalletRepositoryImpl(network),
     service,
     openPayments,
-  );
+  });
   cubit.initialize();
   await waitUntil(() => cubit.state.type !== undefined, 'the types');
   cubit.detectCarrier('0935');

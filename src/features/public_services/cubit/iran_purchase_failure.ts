@@ -1,6 +1,6 @@
 import { HttpError } from '@/core/network/http_error';
 import { networkErrorExtra } from '@/core/network/http_error_handler';
-import { isCertainRefusal } from '@/features/wallet/data/open_payments/payment_failure';
+import { isCertainRefusal } from '@/core/money/open_payments/payment_failure';
 
 /** The classified failure of one purchase call. */
 export class IranPurchaseFailure {

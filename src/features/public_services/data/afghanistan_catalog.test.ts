@@ -5,25 +5,20 @@ import {
   afghanCatalog,
   afghanOperatorsPath,
   afghanTransaction,
+  catalogNetwork,
   creditPath,
   historyPath,
-} from '@test/afghan_checkout_fixture';
-import { InMemoryNetworkService } from '@test/in_memory_network_service';
+} from '@test/checkout_fixtures';
 
 import { AfghanistanOperator } from './model/afghanistan_operator';
 import { AfghanistanService } from './model/afghanistan_service';
 import { AfghanistanTransaction } from './model/afghanistan_transaction';
 import { AfghanistanServicesRepositoryImpl } from './repository/afghanistan_services_repository';
 
-const json = (value: unknown) => () => encodeJson(value);
 const read = (value: unknown) => asJsonMap(decodeJson(encodeJson(value)));
 
 function repositoryWith(routes: Record<string, unknown>) {
-  const network = new InMemoryNetworkService();
-  for (const [route, body] of Object.entries(routes)) {
-    const [method, path] = route.split(' ') as ['GET' | 'POST', string];
-    network.answer(method, path, json(body));
-  }
+  const { network } = catalogNetwork(routes);
   return { network, repository: new AfghanistanServicesRepositoryImpl(network) };
 }
 

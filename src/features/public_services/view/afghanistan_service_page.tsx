@@ -1,12 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation, usePreventRemove } from 'expo-router/react-navigation';
+import { useNavigation } from 'expo-router/react-navigation';
 
 import { controlStateProps } from '@/core/accessibility/control_state';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector, useBlocState } from '@/core/bloc';
 import { useService } from '@/core/di/registry_context';
 import { useLocalizations } from '@/core/i18n/localization_context';
 import { TalvaroRouter } from '@/core/routes/talvaro_router';
+import { usePageHold } from '@/core/routes/use_page_hold';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 import { SnackBarType, showSnackBar } from '@/core/utilities/snack_bar';
 import { AppText } from '@/core/widgets/app_text';
@@ -16,8 +17,8 @@ import { GeneralLoadingWidget } from '@/core/widgets/general_loading_widget';
 import { useIsShown } from '@/core/utilities/use_is_shown';
 import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import { CustomerFetchDataEvent } from '@/features/main/bloc/customer_event';
-import { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
-import { OpenPaymentNotice } from '@/features/wallet/view/open_payment_notice';
+import { OpenPaymentStore } from '@/core/money/open_payments/open_payment_store';
+import { OpenPaymentNotice } from '@/core/widgets/open_payment_notice';
 
 import { AfghanistanCheckoutBloc } from '../cubit/afghanistan_checkout_bloc';
 import {
@@ -152,7 +153,7 @@ function AfghanistanCheckout({ title, service }: { title: string; service: Afgha
     (previous, current) => reacts(previous, current),
   );
 
-  usePreventRemove(state.submitting, () => {});
+  usePageHold(state.submitting, () => {});
   const back = () => {
     if (navigation.canGoBack()) TalvaroRouter.pop();
     else TalvaroRouter.go('/home');

@@ -1,17 +1,18 @@
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, usePreventRemove } from 'expo-router/react-navigation';
+import { useNavigation } from 'expo-router/react-navigation';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { useLocalizations } from '@/core/i18n/localization_context';
 import { TalvaroRouter } from '@/core/routes/talvaro_router';
+import { usePageHold } from '@/core/routes/use_page_hold';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 import { AppText } from '@/core/widgets/app_text';
 import { FilledButton } from '@/core/widgets/buttons';
 import { GeneralAppBar } from '@/core/widgets/general_app_bar';
 import { GeneralLoadingWidget } from '@/core/widgets/general_loading_widget';
 import { useIsShown } from '@/core/utilities/use_is_shown';
-import { OpenPaymentNotice } from '@/features/wallet/view/open_payment_notice';
+import { OpenPaymentNotice } from '@/core/widgets/open_payment_notice';
 
 import { IranCheckoutCubit, phonePattern } from '../cubit/iran_checkout_cubit';
 import {
@@ -81,7 +82,7 @@ export function PublicServicePage() {
     else TalvaroRouter.go('/home');
   };
   // The system back leaves the page only from the first step; elsewhere it steps back.
-  usePreventRemove(!(atRecipient && state.canNavigateBack), back);
+  usePageHold(!(atRecipient && state.canNavigateBack), back);
 
   const continueFromRecipient = () => {
     const valid = phonePattern.test(number);

@@ -1,14 +1,13 @@
 import { deferred } from '@test/deferred';
 import { InMemoryNetworkService } from '@test/in_memory_network_service';
-
 import { valueEquals } from '@/core/bloc';
 import { buildSettings } from '@/core/config/build_settings';
 import { NetworkException } from '@/core/exceptions/base_exception';
+import { Setting, Settings } from '@/core/settings/settings';
+import { SettingsState } from '@/core/settings/settings_state';
 
-import { Setting, Settings } from '../data/model/settings';
 import { SettingsRepositoryImpl } from '../data/repository/settings_repository';
 import { SettingsBloc } from './settings_bloc';
-import { SettingsState } from './settings_state';
 
 const restrictedPath = 'restricted/core/apiv1/settings';
 const publicPath = 'public/core/apiv1/settings';

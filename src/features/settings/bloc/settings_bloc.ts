@@ -1,8 +1,9 @@
 import { Bloc, type Emitter } from '@/core/bloc';
 import { ExceptionHandler } from '@/core/exceptions/exception_handler';
+import { SettingsHolder } from '@/core/settings/settings_holder';
+import { SettingsState } from '@/core/settings/settings_state';
 
 import { SettingsRepository } from '../data/repository/settings_repository';
-import { SettingsState } from './settings_state';
 
 /** A load of one set; `done` settles when its handling has ended, whatever the outcome. */
 class SettingsFetchEvent {
@@ -29,7 +30,9 @@ type SettingsEvent = SettingsFetchEvent | SettingsClearEvent;
  * change the state: a load superseded by a fetch of the other set or by `clear` ends
  * without a trace, though its callers are still told that it ended.
  */
-export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
+export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> implements SettingsHolder {
+  static readonly ports = [SettingsHolder];
+
   private pending: SettingsFetchEvent | undefined;
   private cleared = false;
   private readonly unfinished = new Set<SettingsFetchEvent>();

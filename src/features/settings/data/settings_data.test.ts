@@ -1,10 +1,9 @@
 import { InMemoryNetworkService } from '@test/in_memory_network_service';
-
 import { buildSettings } from '@/core/config/build_settings';
 import { decodeJson } from '@/core/json/json_codec';
 import { asJsonMap } from '@/core/json/json_readers';
+import { Setting, Settings } from '@/core/settings/settings';
 
-import { Setting, Settings } from './model/settings';
 import { SettingsRepositoryImpl } from './repository/settings_repository';
 
 const setting = (json: string) => Setting.fromMap(asJsonMap(decodeJson(json)));

@@ -14,7 +14,7 @@ import { SecureStorageService } from '@/core/storage/secure_storage_service';
 import { PreferenceKeys } from '@/core/storage/storage_keys';
 import { VpnDetectionService } from '@/core/vpn_detector/vpn_detection_service';
 import { SettableVpnStatus } from '@/core/vpn_detector/vpn_status';
-import { IncomingCallService } from '@/corvena_sip/incoming_call/incoming_call_service';
+import { IncomingCallService } from '@/core/services/incoming_call_service';
 import { deferred } from '@test/deferred';
 import { InMemoryNetworkService } from '@test/in_memory_network_service';
 

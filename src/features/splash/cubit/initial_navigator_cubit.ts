@@ -8,7 +8,7 @@ import type { NetworkService } from '@/core/network/network_service';
 import type { PreferencesService } from '@/core/storage/preferences_service';
 import { PreferenceKeys } from '@/core/storage/storage_keys';
 import type { VpnDetectionService } from '@/core/vpn_detector/vpn_detection_service';
-import { IncomingCallService } from '@/corvena_sip/incoming_call/incoming_call_service';
+import { IncomingCallService } from '@/core/services/incoming_call_service';
 
 import type { SplashRepository } from '../data/repository/splash_repository';
 import { InitialNavigatorState, NavigationState } from './initial_navigator_state';

@@ -5,7 +5,7 @@ import { DeepLinkService } from '@/core/deep_link/deep_link_service';
 import { ServiceRegistry } from '@/core/di/service_registry';
 import { TalvaroRouter, type RouterDriver } from '@/core/routes/talvaro_router';
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
-import { Setting, Settings } from '@/features/settings/data/model/settings';
+import { Setting, Settings } from '@/core/settings/settings';
 import { SettingsRepository } from '@/features/settings/data/repository/settings_repository';
 import { renderInLocale } from '@test/render_in_locale';
 

@@ -1,6 +1,6 @@
 import { NetworkException } from '@/core/exceptions/base_exception';
 import { deferred } from '@test/deferred';
-import { CurrencyCodeEnum } from '@/features/wallet/data/model/currency_code_enum';
+import { CurrencyCodeEnum } from '@/core/money/currency_code_enum';
 
 import { TransactionModel, type TransactionsResponse } from '../data/model/transaction_model';
 import { TransactionRequestType } from '../data/model/transaction_request_type';

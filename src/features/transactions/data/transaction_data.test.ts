@@ -1,9 +1,10 @@
 import { AppLocalizationsEn, AppLocalizationsTr } from '@/core/i18n/app_localizations';
 import { decodeJson } from '@/core/json/json_codec';
 import { asJsonMap } from '@/core/json/json_readers';
-import { CurrencyCodeEnum } from '@/features/wallet/data/model/currency_code_enum';
+import { CurrencyCodeEnum } from '@/core/money/currency_code_enum';
 
-import { TransactionStatusLabel, TransactionTypeExtension } from '../view/transaction_presentation';
+import { TransactionTypeExtension } from '../view/transaction_presentation';
+import { TransactionStatusLabel } from './model/transaction_status_label';
 import { TransactionModel } from './model/transaction_model';
 import { TransactionStatus, TransactionStatusExt } from './model/transaction_status';
 import { TransactionType, TransactionTypeExt } from './model/transaction_type';

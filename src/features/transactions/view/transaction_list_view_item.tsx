@@ -10,14 +10,14 @@ import { withOpacityExt } from '@/core/theme/color';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 import { AppText } from '@/core/widgets/app_text';
 import { Circle } from '@/core/widgets/circle';
-import { CurrencyCodeEnumUi } from '@/features/wallet/data/model/currency_code_enum_ui';
+import { CurrencyCodeEnumUi } from '@/core/money/currency_code_enum_ui';
 
 import type { TransactionModel } from '../data/model/transaction_model';
+import { TransactionStatusLabel } from '../data/model/transaction_status_label';
 import { showTransactionModal } from './transaction_modal';
 import {
   showsStatusInsteadOfAmount,
   TransactionPresentation,
-  TransactionStatusLabel,
   TransactionTypeExtension,
 } from './transaction_presentation';
 

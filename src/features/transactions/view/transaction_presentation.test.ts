@@ -1,5 +1,5 @@
 import { getTheme } from '@/core/theme/app_theme';
-import { CurrencyCodeEnum } from '@/features/wallet/data/model/currency_code_enum';
+import { CurrencyCodeEnum } from '@/core/money/currency_code_enum';
 
 import { TransactionModel } from '../data/model/transaction_model';
 import { TransactionStatus } from '../data/model/transaction_status';

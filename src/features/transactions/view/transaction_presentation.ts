@@ -18,24 +18,8 @@ const typeLabels: Readonly<Record<TransactionType, (texts: AppLocalizations) => 
   [TransactionType.unknown]: (texts) => texts.transactionTypeUnknown,
 };
 
-const statusLabels: Readonly<Record<TransactionStatus, (texts: AppLocalizations) => string>> = {
-  [TransactionStatus.newOne]: (texts) => texts.transactionStatusNew,
-  [TransactionStatus.succeed]: (texts) => texts.transactionStatusSucceed,
-  [TransactionStatus.failed]: (texts) => texts.transactionStatusFailed,
-  [TransactionStatus.rollbacked]: (texts) => texts.transactionStatusRollbacked,
-  [TransactionStatus.inProgress]: (texts) => texts.transactionStatusInProgress,
-  [TransactionStatus.expired]: (texts) => texts.transactionStatusExpired,
-  [TransactionStatus.unknown]: (texts) => texts.transactionStatusUnknown,
-};
-
 export const TransactionTypeExtension = {
   getLabel: (type: TransactionType, texts: AppLocalizations): string => typeLabels[type](texts),
-};
-
-/** The label of a receipt's or a public-service purchase's status. */
-export const TransactionStatusLabel = {
-  getLabel: (status: TransactionStatus, texts: AppLocalizations): string =>
-    statusLabels[status](texts),
 };
 
 export const TransactionStatusColor = {

@@ -5,6 +5,7 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import { useLocalizations } from '@/core/i18n/localization_context';
 import { GeneralErrorMesageWidget } from '@/core/widgets/general_error_message_widget';
 import { usePaginationScrollController } from '@/core/widgets/pagination/pagination_scroll_controller';
+import { EmptyTransactionsIndicator } from '@/core/widgets/empty_transactions_indicator';
 
 import {
   AllTransactionsCubit,
@@ -13,7 +14,6 @@ import {
 } from '../cubit/transactions_cubit';
 import type { TransactionListState } from '../cubit/transactions_state';
 import type { TransactionModel } from '../data/model/transaction_model';
-import { EmptyTransactionsIndicator } from './empty_transactions_indicator';
 import { TransactionListViewItem } from './transaction_list_view_item';
 import { TransactionsSkeleton } from './transactions_skeleton';
 

@@ -1,5 +1,5 @@
 import { WalletModel } from '@/features/wallet/data/model/wallet_model';
-import type { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
+import type { OpenPaymentStore } from '@/core/money/open_payments/open_payment_store';
 import { openPaymentStore } from '@test/open_payments';
 import { waitUntil } from '@test/wait_until';
 import { signedInClient } from '@test/signed_in_client';

@@ -4,8 +4,8 @@ import { ExceptionHandler } from '@/core/exceptions/exception_handler';
 import { SimpleException } from '@/core/exceptions/base_exception';
 import { currentLocalizations } from '@/core/i18n/current_localizations';
 import type { WalletModel } from '@/features/wallet/data/model/wallet_model';
-import { OpenPayment } from '@/features/wallet/data/open_payments/open_payment';
-import type { OpenPaymentStore } from '@/features/wallet/data/open_payments/open_payment_store';
+import { OpenPayment } from '@/core/money/open_payments/open_payment';
+import type { OpenPaymentStore } from '@/core/money/open_payments/open_payment_store';
 
 import { TransferStatus } from '../data/model/transfer_status';
 import { TransferRepository } from '../data/repository/transfer_repository';

@@ -1,5 +1,5 @@
 import type { WalletModel } from '@/features/wallet/data/model/wallet_model';
-import type { OpenPayment } from '@/features/wallet/data/open_payments/open_payment';
+import type { OpenPayment } from '@/core/money/open_payments/open_payment';
 
 export abstract class TransferEvent {}
 

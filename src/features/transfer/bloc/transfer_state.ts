@@ -1,4 +1,4 @@
-import type { CurrencyCodeEnum } from '@/features/wallet/data/model/currency_code_enum';
+import type { CurrencyCodeEnum } from '@/core/money/currency_code_enum';
 import type { WalletModel } from '@/features/wallet/data/model/wallet_model';
 
 import type { TransferFinalResponse } from '../data/model/transfer_records';

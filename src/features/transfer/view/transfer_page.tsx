@@ -10,7 +10,7 @@ import { Utilities } from '@/core/utilities/utilities';
 import { AppText } from '@/core/widgets/app_text';
 import { BackArrowButton } from '@/core/widgets/back_arrow_button';
 import { GeneralAppBar } from '@/core/widgets/general_app_bar';
-import { StepPager } from '@/features/auth/view/widgets/step_pager';
+import { StepPager } from '@/core/widgets/step_pager';
 import type { WalletModel } from '@/features/wallet/data/model/wallet_model';
 
 import { TransferBloc } from '../bloc/transfer_bloc';

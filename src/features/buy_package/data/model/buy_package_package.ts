@@ -8,7 +8,7 @@ import {
   type JsonMap,
 } from '@/core/json/json_readers';
 import { LocalizedString } from '@/features/main/data/model/localized_string';
-import { CurrencyCodeEnum } from '@/features/wallet/data/model/currency_code_enum';
+import { CurrencyCodeEnum } from '@/core/money/currency_code_enum';
 
 /** The kind of a package; any text but "two_way" is one-way. */
 export enum PackageType {

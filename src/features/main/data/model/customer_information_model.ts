@@ -10,11 +10,11 @@ import {
   readString,
   type JsonMap,
 } from '@/core/json/json_readers';
+import { MqttAccount } from '@/core/mqtt/mqtt_account';
 
 import { CustomerPackage } from './customer_package';
 import { CustomerSimCard } from './customer_sim_card';
 import { DeviceModel } from './device_model';
-import { MqttAccount } from './mqtt_account';
 import { SipAccount } from './sip_account';
 
 /** The package balance the server sends beside the packages; checked, then dropped. */

@@ -1,4 +1,4 @@
-import type { OpenPaymentKind } from '@/features/wallet/data/open_payments/open_payment';
+import type { OpenPaymentKind } from '@/core/money/open_payments/open_payment';
 
 /**
  * The services sold for Afghan numbers, each with its catalog segment, history mode, route

@@ -1,4 +1,4 @@
-import type { OpenPaymentKind } from '@/features/wallet/data/open_payments/open_payment';
+import type { OpenPaymentKind } from '@/core/money/open_payments/open_payment';
 
 /**
  * The services sold for Iranian numbers, each with the route of its checkout and the kind

@@ -2,7 +2,7 @@ import { DateTimeModifier } from '@/core/extensions/date_time_modifier';
 import { localizedNumber } from '@/core/extensions/localized_number';
 import type { LocaleCode } from '@/core/i18n/locale';
 import type { TransactionStatus } from '@/features/transactions/data/model/transaction_status';
-import { TransactionStatusLabel } from '@/features/transactions/view/transaction_presentation';
+import { TransactionStatusLabel } from '@/features/transactions/data/model/transaction_status_label';
 
 import { CheckoutFormat } from '../checkout_format';
 

@@ -103,33 +103,6 @@ export function AfghanistanPackageOption({
   );
 }
 
-/** A label at the start of the line and a value at its end. */
-export function AfghanistanDetailRow({
-  label,
-  value,
-  highlighted = false,
-}: {
-  label: string;
-  value: string;
-  highlighted?: boolean;
-}) {
-  const { primaryColors } = useEasyTheme();
-  return (
-    <View style={styles.row}>
-      <AppText variant="bodyMedium">{label}</AppText>
-      <AppText
-        variant={highlighted ? 'titleSmall' : 'bodyMedium'}
-        weight={highlighted ? 700 : undefined}
-        color={highlighted ? primaryColors.shade900 : undefined}
-        align="end"
-        style={styles.rowValue}
-      >
-        {value}
-      </AppText>
-    </View>
-  );
-}
-
 export function Divider() {
   const { neutralColors } = useEasyTheme();
   return <View style={[styles.divider, { backgroundColor: neutralColors.shade100 }]} />;
@@ -140,7 +113,5 @@ const styles = StyleSheet.create({
   option: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   optionText: { flex: 1, gap: 2 },
   circle: { width: 22, height: 22, borderRadius: 11, borderWidth: 1.5, margin: 1 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 16 },
-  rowValue: { flexShrink: 1 },
   divider: { height: 1, alignSelf: 'stretch' },
 });

@@ -3,17 +3,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomSheetService } from '@/core/bottom_sheet/bottom_sheet_service';
 import { useBottomSheet } from '@/core/bottom_sheet/sheet_context';
-import { ltr } from '@/core/i18n/bidi';
+import { shownNumberOf } from '@/core/i18n/persian_digits';
 import type { Color } from '@/core/theme/color';
 import { AppText } from '@/core/widgets/app_text';
 import { FilledButton } from '@/core/widgets/buttons';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 
 import type { AfghanistanConfirmation } from '../../cubit/afghanistan_checkout_state';
-import { CheckoutIcon } from '../widgets/checkout_parts';
+import { CheckoutIcon, CheckoutRow } from '../widgets/checkout_parts';
 import type { CheckoutGlyphName } from '../widgets/checkout_glyph';
 import type { AfghanistanFormat } from './afghanistan_format';
-import { AfghanistanDetailRow, AfghanistanPanel, Divider } from './afghanistan_parts';
+import { AfghanistanPanel, Divider } from './afghanistan_parts';
 
 interface PurchaseSheetProps {
   confirmation: AfghanistanConfirmation;
@@ -58,12 +58,12 @@ function PurchaseSheet({ confirmation, icon, format, onClosed }: PurchaseSheetPr
           <AppText variant="titleSmall" weight={600}>
             {confirmation.package.title}
           </AppText>
-          <AfghanistanDetailRow
+          <CheckoutRow
             label={texts.publicServiceStepRecipient}
-            value={ltr(confirmation.phone)}
+            value={shownNumberOf(confirmation.phone, texts.localeName)}
           />
           <Divider />
-          <AfghanistanDetailRow
+          <CheckoutRow
             label={texts.publicServiceFinalPrice}
             value={format.priceIn(confirmation.package.amount, confirmation.package.currencyCode)}
             highlighted

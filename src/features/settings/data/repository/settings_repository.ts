@@ -1,7 +1,6 @@
 import { asJsonList, objectItems } from '@/core/json/json_readers';
 import { NetworkService } from '@/core/network/network_service';
-
-import { Setting, Settings } from '../model/settings';
+import { Setting, Settings } from '@/core/settings/settings';
 
 export abstract class SettingsRepository {
   /** The restricted set of the logged-in customer, or the public set. */

@@ -8,7 +8,7 @@ import {
   readString,
   type JsonMap,
 } from '@/core/json/json_readers';
-import { CurrencyCodeEnum } from '@/features/wallet/data/model/currency_code_enum';
+import { CurrencyCodeEnum } from '@/core/money/currency_code_enum';
 
 import { TransactionStatusExt, type TransactionStatus } from './transaction_status';
 import { TransactionTypeExt, type TransactionType } from './transaction_type';

@@ -1,10 +1,10 @@
 import { encodeJson } from '@/core/json/json_codec';
 import { readNumber, readString, type JsonMap } from '@/core/json/json_readers';
-
-import { CurrencyCodeEnum } from './currency_code_enum';
+import { CurrencyCodeEnum } from '@/core/money/currency_code_enum';
+import type { WalletFields } from '@/core/money/wallet_fields';
 
 /** One wallet of the customer, as the server describes it. */
-export class WalletModel {
+export class WalletModel implements WalletFields {
   /** Parsed from `currencyCode`; the raw code is kept for the requests that send it back. */
   readonly currency: CurrencyCodeEnum;
 
