@@ -66,7 +66,10 @@ export const dialPad: Flow = {
   },
 };
 
-/** 10,000 contacts: few rows mounted, a search in Persian digits, a call from the selected one. */
+/**
+ * 10,000 contacts: few rows mounted, a search in Persian digits, the found one selected in
+ * both languages and called.
+ */
 export const contacts: Flow = {
   name: 'contacts',
   async run(context) {
@@ -86,8 +89,11 @@ export const contacts: Flow = {
     await page.getByTestId('contacts-search-field').fill('۹۱۲) ۳۴۵');
     await page.getByTestId('contact-row-known-1').waitFor({ state: 'visible' });
     await page.getByTestId('contact-row-known-1').click();
-    await page.getByTestId('contact-selected-number').waitFor({ state: 'visible' });
-    await context.screenshot('selected-en');
+    for (const code of ['fa', 'en'] as const) {
+      await switchLanguage(page, code);
+      await page.getByTestId('contact-selected-number').waitFor({ state: 'visible' });
+      await context.screenshot(`selected-${code}`);
+    }
     await page.getByTestId('contact-call').click();
     await expectCallTo(page, '+989123456789');
   },

@@ -173,14 +173,20 @@ export const farEndHangUp: Flow = {
   name: 'far-end-hang-up',
   async run(context) {
     const { page, sandbox } = context;
+    // The page's timers run on a clock the flow can hold: the released screen closes 2 s
+    // after the release, sooner than its picture and audit at two text sizes take.
+    await page.clock.install();
     await inEnglishThenPersian(context, async (code) => {
       await dial(context);
       await see(page, code, 'Answered');
       await page.getByText(digitsIn(code, '00:00:0[2-9]')).waitFor({ state: 'visible' });
       await sandbox.device.sendEvent({ kind: 'telephonyHost', action: 'hangUpByFarEnd' });
       await see(page, code, 'Released');
+      // Held while the released screen is pictured and audited, then running on.
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
       const endedAt = await durationShown(page);
       await context.screenshot(`released-${code}`);
+      await page.clock.resume();
       await page.waitForTimeout(1000);
       if ((await durationShown(page)) !== endedAt) {
         throw new Error(`The duration went on after the release: ${endedAt}`);

@@ -3,7 +3,12 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { auditPage, failuresOf, type PageAudit } from './accessibility/page_audit';
+import {
+  auditPage,
+  failuresOf,
+  keepBrowserTimers,
+  type PageAudit,
+} from './accessibility/page_audit';
 import type { SandboxControl } from './sandbox_control';
 
 /**
@@ -95,6 +100,7 @@ export async function runFlow(flow: Flow, options: FlowRunOptions): Promise<Flow
     hasTouch: true,
   });
   context.setDefaultTimeout(15_000);
+  await context.addInitScript(keepBrowserTimers);
   const page = await context.newPage();
   const pageErrors: string[] = [];
   const consoleLines: string[] = [];

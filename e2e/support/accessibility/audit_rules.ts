@@ -41,8 +41,14 @@ export interface DesignColourPair {
 
 const white = 0xffffff;
 const surface = 0xf7f7f7;
+/** A sheet's ground where its caller sets none: the toolkit's own. */
+const sheetGround = 0xf1f4f1;
+const primary100 = 0xcee1dc;
 const neutral100 = 0xcfd0d0;
+const neutral300 = 0x9fa1a1;
 const neutral500 = 0x6f7271;
+/** The colour scheme's error role. */
+const schemeError = 0xba1a1a;
 const fieldError = 0xf44336;
 const error500 = 0xe98b81;
 const error600 = 0xe36e61;
@@ -73,6 +79,31 @@ export const designColourPairs: readonly DesignColourPair[] = [
     text: white,
     background: error600,
     where: 'the unread count on the bell badge (error shade 600)',
+  },
+  {
+    text: schemeError,
+    background: over(schemeError, 0.2, surface),
+    where: "the calling number's share panel on home (the error colour on its 20 % tint)",
+  },
+  {
+    text: schemeError,
+    background: over(schemeError, 0.25, surface),
+    where: 'the renewal countdown of a frozen number (the error colour on its 25 % tint)',
+  },
+  {
+    text: error600,
+    background: over(error600, 0.15, surface),
+    where: "a discounted package's price on its pill (error shade 600 on its 15 % tint)",
+  },
+  {
+    text: success600,
+    background: sheetGround,
+    where: "the package purchase's success sentence on its sheet (success shade 600)",
+  },
+  {
+    text: neutral300,
+    background: primary100,
+    where: "the version under the profile's header (the version text's neutral shade 300)",
   },
   ...[success600, error600, neutral500].flatMap((tone) =>
     [white, surface].map((ground) => ({

@@ -37,7 +37,23 @@ export interface PageAudit {
   readonly doubleText: AuditPass;
 }
 
-const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+/** Where the page keeps the browser's own timers for the audit. */
+const browserTimers = '__browserTimers';
+
+/**
+ * Run on every page before its own scripts: keeps the browser's own timers, on which
+ * axe-core runs, out of reach of a clock that a flow installs and holds to keep a passing
+ * screen on view while it is audited.
+ */
+export const keepBrowserTimers = `window.${browserTimers} = {
+  setTimeout: window.setTimeout.bind(window),
+  clearTimeout: window.clearTimeout.bind(window),
+};`;
+
+// axe-core sees the kept timers under the global names it calls.
+const axeSource = `(function (setTimeout, clearTimeout) {
+${readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8')}
+}).call(window, window.${browserTimers}.setTimeout, window.${browserTimers}.clearTimeout);`;
 
 // WCAG 2 A and AA, with axe-core's best practices; its experimental rules are left out.
 const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];

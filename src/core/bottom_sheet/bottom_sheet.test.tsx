@@ -115,6 +115,21 @@ describe.each<LocaleCode>(['fa', 'en'])('bottom sheet in %s', (locale) => {
     expect(screen.getByText('page')).toBeVisible();
   });
 
+  it('is a Tab stop exactly while its content is taller than the sheet', () => {
+    renderInLocale(<Text>page</Text>, { locale });
+    open();
+    const page = screen.getByTestId('sheet-page');
+    fireEvent(page, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+    for (const [contentHeight, tabIndex] of [
+      [900, 0],
+      [600, undefined],
+      [200, undefined],
+    ] as const) {
+      fireEvent(page, 'contentSizeChange', 390, contentHeight);
+      expect(page.props.tabIndex).toBe(tabIndex);
+    }
+  });
+
   it('opens the content, returns at once and closes on a tap outside', () => {
     renderInLocale(<Text>page</Text>, { locale });
     open();

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { hiddenContentProps } from '@/core/accessibility/hidden_content';
+import { useScrollRegionFocus } from '@/core/accessibility/scroll_region';
 import { useLocalizations } from '@/core/i18n/localization_context';
 import { withOpacityExt } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/easy_theme';
@@ -98,8 +99,8 @@ class SheetController implements SheetHandle {
 /**
  * One modal sheet over a dimmed barrier: a bar with the close button at its trailing end
  * (and a drag handle when the sheet may be dismissed), over the content in a scrolling
- * view that does not overscroll. It is a modal dialog named by its label: the focus moves
- * into it when it opens and back to where it was when it closes.
+ * view that does not overscroll (a Tab stop while it scrolls). It is a modal dialog named by
+ * its label: the focus moves into it when it opens and back to where it was when it closes.
  */
 export function PagedBottomSheet({ request, covered, onClosed }: PagedBottomSheetProps) {
   const { colorScheme } = useAppTheme();
@@ -107,6 +108,7 @@ export function PagedBottomSheet({ request, covered, onClosed }: PagedBottomShee
   // A sheet keeps the request and the close callback it was opened with.
   const [sheet] = useState(() => new SheetController(request, onClosed));
   const dialog = useRef<View>(null);
+  const pageFocus = useScrollRegionFocus();
   const { canClose, restoreFocus } = request;
 
   useEffect(() => sheet.open(), [sheet]);
@@ -156,7 +158,13 @@ export function PagedBottomSheet({ request, covered, onClosed }: PagedBottomShee
             )}
             <View style={styles.bar}>{request.closeButton}</View>
           </View>
-          <ScrollView bounces={false} overScrollMode="never" style={styles.page}>
+          <ScrollView
+            {...pageFocus}
+            testID="sheet-page"
+            bounces={false}
+            overScrollMode="never"
+            style={styles.page}
+          >
             {request.child}
           </ScrollView>
         </Animated.View>

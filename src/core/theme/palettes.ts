@@ -57,7 +57,8 @@ abstract class TonalPallette implements Pallette {
 
 // Shades that no screen uses (primary 200 and 700, neutral 200, error and success 0, 200
 // and 700 to 900) are interpolated so that each palette stays in light-to-dark order;
-// primary 700, which our own screens write text in, is dark enough for 4.5:1 on the surface.
+// primary 700 is dark enough for text at 4.5:1 on the surface (not on neutral shade 0 or
+// primary shade 0, where texts take primary 900).
 
 /** The brand palette: `shade800` is the brand colour, `shade900` the focus colour. */
 export class PrimaryPalletteLight extends TonalPallette {

@@ -17,7 +17,7 @@ function contrast(a: Color, b: Color): number {
 // The text colours that are ours to choose (the design leaves them open) on the grounds
 // they are written on: each reaches 4.5:1. The design's own pairs are kept as they are.
 describe('text in the colours the application chooses', () => {
-  const { colorScheme, extension, scaffoldBackgroundColor } = getTheme('fa');
+  const { colorScheme, extension, scaffoldBackgroundColor, inputDecoration } = getTheme('fa');
   const { primaryPallette, neutralPallette, errorPallette } = extension;
   it.each([
     ['secondary texts (the outline) on the page', colorScheme.outline, scaffoldBackgroundColor],
@@ -26,6 +26,12 @@ describe('text in the colours the application chooses', () => {
     ['primary shade 700 on the surface', primaryPallette.shade700, colorScheme.surface],
     ['an initial on its tinted circle', primaryPallette.shade800, primaryPallette.shade0],
     ['the unread count on its badge', neutralPallette.shade900, errorPallette.shade600],
+    // The public-service checkouts lie on neutral shade 0, their chosen entries on primary 0.
+    ['checkout accents on the page', primaryPallette.shade900, neutralPallette.shade0],
+    ['checkout accents on a chosen entry', primaryPallette.shade900, primaryPallette.shade0],
+    ['checkout steps and tabs not reached', neutralPallette.shade600, neutralPallette.shade0],
+    ['a checkout field label at rest', primaryPallette.shade800, inputDecoration.fillColor],
+    ['the digit of a reached checkout step', colorScheme.onPrimary, primaryPallette.shade800],
   ])('%s', (_, text, ground) => {
     expect(contrast(text, ground)).toBeGreaterThanOrEqual(4.5);
   });

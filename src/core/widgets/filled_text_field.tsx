@@ -123,7 +123,8 @@ export function FilledTextField({
   );
 
   return (
-    <View>
+    // A field that takes no input is drawn dimmed and says that it is unavailable.
+    <View aria-disabled={inputProps.editable === false}>
       {rtl ? (
         <DirectionView rtl style={boxStyle}>
           {content}

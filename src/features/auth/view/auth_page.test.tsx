@@ -206,7 +206,17 @@ describe('the numbers of the login page', () => {
     async (locale, dialCode, number, status) => {
       const { repository, detach } = renderPage({ locale });
       await pass();
-      expect(screen.getByTestId('country-selector')).toHaveTextContent(holding(ltr(dialCode)));
+      const selector = screen.getByTestId('country-selector');
+      expect(selector).toHaveTextContent(holding(ltr(dialCode)));
+      // Names hold the dial code as shown, so that a spoken name matches what is seen.
+      expect(selector).toHaveAccessibleName(
+        `${lookupAppLocalizations(locale).dialCodeLabel} ${ltr(dialCode)}`,
+      );
+      fireEvent.press(selector);
+      expect(screen.getByTestId('country-option-Iran')).toHaveAccessibleName(
+        holding(ltr(dialCode)),
+      );
+      fireEvent.press(screen.getByTestId('country-option-Iran'));
       repository.sendFailure = new NetworkException('Too many codes.', 429);
       fireEvent.changeText(phoneField(), '9121234567');
       fireEvent.press(screen.getByText(lookupAppLocalizations(locale).continueButton));

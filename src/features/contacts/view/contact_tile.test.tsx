@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ltr } from '@/core/i18n/bidi';
 import type { LocaleCode } from '@/core/i18n/locale';
@@ -8,6 +8,22 @@ import { ContactsModel } from '../data/model/contacts_model';
 import { ContactTile } from './contact_tile';
 
 describe('a contact of the list', () => {
+  it('holds the contact and, once selected, its call button side by side', () => {
+    const contact = new ContactsModel('7', 'Ahmad Rezaei', ['0912 345 6789']);
+    const onTap = jest.fn();
+    const onCall = jest.fn();
+    renderInLocale(<ContactTile contact={contact} isSelected onTap={onTap} onCall={onCall} />, {
+      locale: 'en',
+    });
+    const contactButton = screen.getByRole('button', { name: /Ahmad Rezaei/, expanded: true });
+    // One control never stands inside another: a screen reader could not reach the inner one.
+    expect(within(contactButton).queryByRole('button', { name: 'Call' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Call' }));
+    expect([onTap.mock.calls.length, onCall.mock.calls.length]).toEqual([0, 1]);
+    fireEvent.press(contactButton);
+    expect([onTap.mock.calls.length, onCall.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it.each<[LocaleCode, string]>([
     ['en', '+98 912 345 6789'],
     ['tr', '+98 912 345 6789'],
@@ -17,9 +33,7 @@ describe('a contact of the list', () => {
     const contact = new ContactsModel('1', '', ['+98 912 345 6789']);
     renderInLocale(
       <ContactTile contact={contact} isSelected onTap={() => {}} onCall={() => {}} />,
-      {
-        locale,
-      },
+      { locale },
     );
     const tile = within(screen.getByTestId('contact-row-1'));
     expect(tile.getAllByText(ltr(shown))).toHaveLength(2);

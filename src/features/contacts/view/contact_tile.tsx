@@ -23,47 +23,53 @@ export function ContactTile({ contact, isSelected, onTap, onCall }: ContactTileP
   const { colorScheme, primaryColors, successColors } = useEasyTheme();
   const initial = firstCharacter(contact.displayName).toUpperCase() || '?';
   return (
-    <Pressable
-      onPress={onTap}
-      accessibilityRole="button"
-      {...controlStateProps({ expanded: isSelected })}
+    // The row holds two controls side by side, none inside the other: the contact, which a
+    // tap selects, and the call button of the selected one.
+    <View
       testID={`contact-row-${contact.id}`}
       style={[
         styles.row,
         isSelected && [styles.selected, { backgroundColor: primaryColors.shade0 }],
       ]}
     >
-      <View
-        style={[
-          styles.avatar,
-          { backgroundColor: isSelected ? colorScheme.surface : primaryColors.shade0 },
-        ]}
+      <Pressable
+        onPress={onTap}
+        accessibilityRole="button"
+        {...controlStateProps({ expanded: isSelected })}
+        style={styles.contact}
       >
-        {contact.thumbnail ? (
-          <Image source={{ uri: contact.thumbnail }} style={styles.avatarImage} />
-        ) : (
-          <AppText variant="titleMedium" color={primaryColors.shade800}>
-            {initial}
-          </AppText>
-        )}
-      </View>
-      <View style={styles.texts}>
-        {contact.displayName === '' ? (
-          // A contact without a name is known by its number.
-          <NumberText variant="bodyLarge" numberOfLines={1}>
-            {contact.phones[0]}
-          </NumberText>
-        ) : (
-          <AppText variant="bodyLarge" numberOfLines={1}>
-            {contact.displayName}
-          </AppText>
-        )}
-        {isSelected && (
-          <NumberText variant="bodySmall" testID="contact-selected-number">
-            {contact.phones[0]}
-          </NumberText>
-        )}
-      </View>
+        <View
+          style={[
+            styles.avatar,
+            { backgroundColor: isSelected ? colorScheme.surface : primaryColors.shade0 },
+          ]}
+        >
+          {contact.thumbnail ? (
+            <Image source={{ uri: contact.thumbnail }} style={styles.avatarImage} />
+          ) : (
+            <AppText variant="titleMedium" color={primaryColors.shade800}>
+              {initial}
+            </AppText>
+          )}
+        </View>
+        <View style={styles.texts}>
+          {contact.displayName === '' ? (
+            // A contact without a name is known by its number.
+            <NumberText variant="bodyLarge" numberOfLines={1}>
+              {contact.phones[0]}
+            </NumberText>
+          ) : (
+            <AppText variant="bodyLarge" numberOfLines={1}>
+              {contact.displayName}
+            </AppText>
+          )}
+          {isSelected && (
+            <NumberText variant="bodySmall" testID="contact-selected-number">
+              {contact.phones[0]}
+            </NumberText>
+          )}
+        </View>
+      </Pressable>
       {isSelected && (
         <Pressable
           onPress={onCall}
@@ -75,19 +81,22 @@ export function ContactTile({ contact, isSelected, onTap, onCall }: ContactTileP
           <OutlineIcon name="call" size={18} color={white} filled />
         </Pressable>
       )}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
+  row: { flexDirection: 'row', alignItems: 'center' },
+  selected: { marginHorizontal: 16, marginVertical: 4, borderRadius: 16 },
+  // The contact takes the row's insets, so that a tap anywhere beside the call button selects.
+  contact: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 16,
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  selected: { marginHorizontal: 16, marginVertical: 4, borderRadius: 16 },
   avatar: {
     width: 48,
     height: 48,
@@ -98,5 +107,12 @@ const styles = StyleSheet.create({
   },
   avatarImage: { width: 48, height: 48 },
   texts: { flex: 1, gap: 2 },
-  call: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  call: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    marginEnd: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

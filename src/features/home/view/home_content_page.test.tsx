@@ -105,11 +105,15 @@ describe('the home page', () => {
     ['fa', '۴۰۰۰ ۱۲۳۴ ۱۲۳۴ ۱۲۳۴', '10'],
     ['ps', '۴۰۰۰ ۱۲۳۴ ۱۲۳۴ ۱۲۳۴', '10'],
   ])(
-    'writes a wallet’s number in the digits of %s, and a dollar balance plainly',
+    'writes a wallet’s number in the digits of %s, in whole groups of four, and a dollar balance plainly',
     async (locale, number, balance) => {
       await renderHome([usd], locale);
       const card = within(screen.getByTestId('wallet-card-USD'));
-      expect(card.getByText(`\u2066${number}\u2069`)).toBeTruthy();
+      // Each group is a text of its own, so that enlarged text wraps between whole groups.
+      const groups = card.getAllByText(/^\u2066[0-9۰-۹]{4}\u2069$/);
+      expect(groups.map((group) => group.props.children)).toEqual(
+        number.split(' ').map((group) => `\u2066${group}\u2069`),
+      );
       expect(card.getByTestId('wallet-card-balance-USD')).toHaveTextContent(
         `\u2066${balance}\u2069`,
       );

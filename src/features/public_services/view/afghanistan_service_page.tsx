@@ -248,7 +248,7 @@ function AfghanistanTabs({
     >
       {labels.map((label, index) => {
         const selected = index === current;
-        const color = selected ? primaryColors.shade700 : neutralColors.shade500;
+        const color = selected ? primaryColors.shade900 : neutralColors.shade600;
         return (
           <Pressable
             key={label}

@@ -3,6 +3,7 @@ import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-
 
 import { countries, findCountryByDialCode, type Country } from '@/core/constant/countries';
 import { useLocalizations } from '@/core/i18n/localization_context';
+import { shownNumberOf } from '@/core/i18n/persian_digits';
 import { withOpacityExt } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/easy_theme';
 import { AppText, NumberText } from '@/core/widgets/app_text';
@@ -62,7 +63,8 @@ export function CountrySelector({
       <Pressable
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={`${texts.dialCodeLabel} ${dialCode}`}
+        // The name holds the dial code as it is shown, in the digits of the language.
+        accessibilityLabel={`${texts.dialCodeLabel} ${shownNumberOf(dialCode, texts.localeName)}`}
         testID="country-selector"
         style={styles.button}
       >
@@ -95,8 +97,9 @@ export function CountrySelector({
                 <Pressable
                   key={country.name}
                   onPress={() => choose(country)}
+                  // Named by what it shows, the flag and the dial code, so that the name
+                  // is in the language and the digits of the screen.
                   accessibilityRole="menuitem"
-                  accessibilityLabel={`${country.name} ${country.dialCode}`}
                   testID={`country-option-${country.name}`}
                   style={styles.option}
                 >

@@ -93,11 +93,12 @@ describe('the package part of the home page', () => {
     ['fa', '۰۲۱۹۱۰۰۱۰۰۱'],
     ['ps', '۰۲۱۹۱۰۰۱۰۰۱'],
   ])(
-    'shows the calling number in the digits of %s, and copies it in ASCII digits',
+    'shows and names the calling number in the digits of %s, and copies it in ASCII digits',
     async (locale, shown) => {
       const platform = await renderInfo({ locale });
       const share = screen.getByTestId('share-number');
       expect(within(share).getByText(`\u2066${shown}\u2069`)).toBeTruthy();
+      expect(share).toHaveAccessibleName(`\u2066${shown}\u2069`);
       fireEvent.press(share);
       const sheet = within(await screen.findByTestId('share-number-sheet'));
       expect(sheet.getByText(`\u2066${shown}\u2069`)).toBeTruthy();

@@ -178,11 +178,11 @@ function HomePackagesInfographic({ record }: { record: CustomerInformationModel 
 
 function HomePhoneNumberShareButton({ number }: { number: string }) {
   const { colorScheme } = useEasyTheme();
+  // Named by the number it shows, in the digits of the screen's language.
   return (
     <Pressable
       testID="share-number"
       accessibilityRole="button"
-      accessibilityLabel={number}
       onPress={() => sharePhoneNumberModal(number, colorScheme.surface)}
       style={[styles.share, { backgroundColor: withOpacityExt(colorScheme.error, 0.2) }]}
     >

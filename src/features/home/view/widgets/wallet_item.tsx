@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { DirectionView } from '@/core/i18n/direction_view';
 import { useLocalizations } from '@/core/i18n/localization_context';
 import { Log } from '@/core/log/log';
 import { Routes } from '@/core/routes/routes';
@@ -19,11 +20,12 @@ import { CurrencyCodeEnumUi } from '@/core/money/currency_code_enum_ui';
 import type { WalletModel } from '@/features/wallet/data/model/wallet_model';
 
 /**
- * The wallet number in groups of four, in its own order, kept left to right in every
- * language (the model's reversed form reads right only inside right-to-left text).
+ * The wallet number in groups of four, in its own order: each group a text of its own in a
+ * left-to-right row (the model's reversed form reads right only inside right-to-left text).
+ * Enlarged, the row wraps between whole groups, with no spaces left hanging at a line's end.
  */
-function walletNumberGroups(name: string): string {
-  return (name.slice(0, 16).match(/.{1,4}/g) ?? []).join('   ');
+function walletNumberGroups(name: string): string[] {
+  return name.slice(0, 16).match(/.{1,4}/g) ?? [];
 }
 
 /** One wallet as a card in its currency's colour, with its balance, number and actions. */
@@ -73,16 +75,18 @@ export function WalletItem({ wallet }: { wallet: WalletModel }) {
             {CurrencyCodeEnumUi.currencyTitle(wallet.currency, texts)}
           </AppText>
         </View>
-        <View style={styles.numberBox}>
-          <NumberText
-            align="center"
-            weight={400}
-            color={withOpacityExt(onCard, 0.75)}
-            style={styles.number}
-          >
-            {walletNumberGroups(wallet.name)}
-          </NumberText>
-        </View>
+        <DirectionView rtl={false} style={styles.numberBox}>
+          {walletNumberGroups(wallet.name).map((group, index) => (
+            <NumberText
+              key={index}
+              weight={400}
+              color={withOpacityExt(onCard, 0.75)}
+              style={styles.number}
+            >
+              {group}
+            </NumberText>
+          ))}
+        </DirectionView>
         <View style={styles.actions}>
           {wallet.currency === CurrencyCodeEnum.americanDollar && (
             <WalletAction
@@ -173,7 +177,14 @@ const styles = StyleSheet.create({
   },
   content: { flexGrow: 1, padding: 16, gap: 4 },
   balanceRow: { flexDirection: 'row', alignItems: 'baseline', gap: 10 },
-  numberBox: { flexGrow: 1, justifyContent: 'center' },
+  numberBox: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignContent: 'center',
+    columnGap: 16,
+  },
   number: { fontSize: 22 },
   actions: { flexDirection: 'row', gap: 4 },
   action: { flex: 1, alignItems: 'center', gap: 2, paddingVertical: 4, borderRadius: 12 },

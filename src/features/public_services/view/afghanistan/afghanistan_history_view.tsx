@@ -76,7 +76,7 @@ function useChipTones(status: TransactionStatus): ChipTones {
     case TransactionStatus.succeed:
       return {
         icon: 'success',
-        foreground: primaryColors.shade700,
+        foreground: primaryColors.shade900,
         background: primaryColors.shade0,
       };
     case TransactionStatus.failed:

@@ -89,7 +89,7 @@ export function AfghanistanPackageOption({
           <AppText variant="titleSmall" weight={600}>
             {title}
           </AppText>
-          <AppText variant="bodyMedium" color={primaryColors.shade700}>
+          <AppText variant="bodyMedium" color={primaryColors.shade900}>
             {price}
           </AppText>
         </View>

@@ -83,7 +83,7 @@ function PurchaseSheet({ confirmation, icon, format, onClosed }: PurchaseSheetPr
         style={styles.textButton}
         testID="afghanistan-cancel-purchase"
       >
-        <AppText variant="labelLarge" color={primaryColors.shade700}>
+        <AppText variant="labelLarge" color={primaryColors.shade900}>
           {texts.afghanCancel}
         </AppText>
       </Pressable>

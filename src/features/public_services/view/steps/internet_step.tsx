@@ -114,7 +114,7 @@ function PackageTile({
           {item.duration}
         </AppText>
       </View>
-      <AppText variant="titleSmall" color={primaryColors.shade700}>
+      <AppText variant="titleSmall" color={primaryColors.shade900}>
         {format.price(item.baseAmount)}
       </AppText>
     </Pressable>

@@ -3,13 +3,14 @@ import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { controlStateProps } from '@/core/accessibility/control_state';
 import { DigitsOnlyInputFormatter } from '@/core/formatters/digits_only_input_formatter';
-import { withOpacityExt } from '@/core/theme/color';
+import type { InputDecorationTheme } from '@/core/theme/app_theme';
 import { useAppTheme, useEasyTheme } from '@/core/theme/easy_theme';
 import { AppText } from '@/core/widgets/app_text';
 import {
   FilledTextField,
   filledFieldBorderColor,
   filledFieldLabelColor,
+  type FilledTextFieldStatus,
 } from '@/core/widgets/filled_text_field';
 
 import { CheckoutGlyph } from './checkout_glyph';
@@ -24,9 +25,21 @@ function FieldLabel({ label, color }: { label: string; color: string }) {
   );
 }
 
+/**
+ * A field's label: red with an error, the focus colour while focused, and at rest the brand
+ * shade, a step lighter and still 4.5:1 on the field's fill.
+ */
+function checkoutLabelColor(
+  decoration: InputDecorationTheme,
+  status: FilledTextFieldStatus,
+  rest: string,
+): string {
+  return status.hasError || status.focused ? filledFieldLabelColor(decoration, status) : rest;
+}
+
 function useFieldColors(focused: boolean, hasError: boolean) {
   const { inputDecoration } = useAppTheme();
-  const { neutralColors } = useEasyTheme();
+  const { neutralColors, primaryColors } = useEasyTheme();
   return {
     decoration: inputDecoration,
     border: hasError
@@ -34,11 +47,7 @@ function useFieldColors(focused: boolean, hasError: boolean) {
       : focused
         ? inputDecoration.focusedBorderColor
         : neutralColors.shade100,
-    label: hasError
-      ? inputDecoration.errorLabelColor
-      : focused
-        ? inputDecoration.focusedLabelColor
-        : withOpacityExt(inputDecoration.focusedLabelColor, 0.75),
+    label: checkoutLabelColor(inputDecoration, { focused, hasError }, primaryColors.shade800),
     fill: focused ? inputDecoration.focusedFillColor : inputDecoration.fillColor,
   };
 }
@@ -68,7 +77,7 @@ export function DigitsField({
   ...fieldProps
 }: DigitsFieldProps) {
   const theme = useAppTheme();
-  const { neutralColors } = useEasyTheme();
+  const { neutralColors, primaryColors } = useEasyTheme();
   return (
     <FilledTextField
       {...fieldProps}
@@ -82,9 +91,7 @@ export function DigitsField({
           : neutralColors.shade100
       }
       labelColor={(decoration, status) =>
-        status.hasError || status.focused
-          ? filledFieldLabelColor(decoration, status)
-          : withOpacityExt(decoration.focusedLabelColor, 0.75)
+        checkoutLabelColor(decoration, status, primaryColors.shade800)
       }
       errorLines={3}
       fieldStyle={[styles.digitsBox, { opacity: disabled ? 0.6 : 1 }]}
@@ -170,7 +177,7 @@ export function SelectField<T>({
                 }}
                 style={[styles.option, chosen && { backgroundColor: primaryColors.shade0 }]}
               >
-                <AppText variant="bodyLarge" color={chosen ? primaryColors.shade700 : undefined}>
+                <AppText variant="bodyLarge" color={chosen ? primaryColors.shade900 : undefined}>
                   {titleOf(option)}
                 </AppText>
               </Pressable>

@@ -13,7 +13,6 @@ import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
 
 import { CheckoutGlyph, type CheckoutGlyphName } from './checkout_glyph';
 
-/** A rounded, bordered panel with inner spacing; its children stand `gap` apart. */
 /** The checkouts' back button, pointing the way back in the language's direction. */
 export function CheckoutBackButton({ onPress, testID }: { onPress?: () => void; testID: string }) {
   const { neutralColors } = useEasyTheme();
@@ -26,6 +25,7 @@ export function CheckoutBackButton({ onPress, testID }: { onPress?: () => void; 
   );
 }
 
+/** A rounded, bordered panel with inner spacing; its children stand `gap` apart. */
 export function CheckoutPanel({ children, gap = 12 }: { children: ReactNode; gap?: number }) {
   const { neutralColors, colorScheme } = useEasyTheme();
   return (
@@ -87,8 +87,9 @@ export function CheckoutStepper({
                 style={[
                   styles.dot,
                   {
-                    backgroundColor: reached ? primaryColors.shade500 : colorScheme.surface,
-                    borderColor: reached ? primaryColors.shade500 : neutralColors.shade200,
+                    // The brand shade: the step's white digit reads on it at 4.5:1.
+                    backgroundColor: reached ? primaryColors.shade800 : colorScheme.surface,
+                    borderColor: reached ? primaryColors.shade800 : neutralColors.shade200,
                   },
                 ]}
               >
@@ -118,7 +119,7 @@ export function CheckoutStepper({
               variant="labelSmall"
               align="center"
               weight={index === current ? 700 : undefined}
-              color={reached ? primaryColors.shade700 : neutralColors.shade500}
+              color={reached ? primaryColors.shade900 : neutralColors.shade600}
             >
               {label}
             </AppText>
@@ -141,7 +142,7 @@ export function CheckoutRow({
 }) {
   const { primaryColors } = useEasyTheme();
   const variant = highlighted ? 'titleSmall' : 'bodyMedium';
-  const color = highlighted ? primaryColors.shade700 : undefined;
+  const color = highlighted ? primaryColors.shade900 : undefined;
   return (
     <View style={[styles.row, highlighted && { backgroundColor: primaryColors.shade0 }]}>
       <AppText variant={variant} color={color} weight={highlighted ? 700 : undefined}>
@@ -191,7 +192,7 @@ export function ChoiceChip({
       ]}
     >
       {selected && <OutlineIcon name="checkCircle" size={16} color={primaryColors.shade600} />}
-      <AppText variant="labelLarge" color={selected ? primaryColors.shade700 : undefined}>
+      <AppText variant="labelLarge" color={selected ? primaryColors.shade900 : undefined}>
         {label}
       </AppText>
     </Pressable>
