@@ -1,23 +1,7 @@
 /**
- * What the accessibility audit lets pass. Both lists are kept here, in one place, so that
- * what is excused can be read and shortened without touching the audit itself.
+ * What the accessibility audit lets pass, kept in one place so that what is excused can be
+ * read and shortened without touching the audit itself.
  */
-
-/**
- * Rules whose findings are being mended on another branch: they are reported on every page
- * but fail nothing until that work is merged, when this list is emptied.
- */
-export const ownedElsewhere: readonly string[] = [];
-
-/**
- * Parts of pages whose texts are cut, across a side, for a fault being mended on another
- * branch; reported, failing nothing until that work is merged.
- */
-export const cutOwnedElsewhere: readonly {
-  readonly within: string;
-  readonly across: 'width' | 'height';
-  readonly why: string;
-}[] = [];
 
 /** 0xRRGGBB of a colour drawn at `opacity` over `base` (white unless given). */
 function over(color: number, opacity: number, base = 0xffffff): number {

@@ -18,11 +18,6 @@ function counts(pass: AuditPass): string {
     .join(' / ');
 }
 
-/** Texts cut, with those not excused in brackets. */
-function cutCounts(pass: AuditPass): string {
-  return `${pass.cut.length} (${pass.cut.filter((cut) => !cut.excused).length})`;
-}
-
 /**
  * Writes accessibility.md beside the audits of the flows run: per page its language, its
  * critical and serious axe-core findings (those not excused in brackets) at its text size
@@ -41,23 +36,18 @@ export async function writeAuditSummary(artifactsDir: string): Promise<string> {
     for (const [name, audit] of Object.entries(audits)) {
       const { normalText, doubleText } = audit;
       rows.push(
-        `| ${flow} ${name} | ${audit.language} | ${counts(normalText)} | ${counts(doubleText)} | ${cutCounts(doubleText)} |`,
+        `| ${flow} ${name} | ${audit.language} | ${counts(normalText)} | ${counts(doubleText)} | ${doubleText.cut.length} |`,
       );
-      const excuses = [
-        ...[...normalText.findings, ...doubleText.findings]
-          .filter((finding) => failingImpacts.includes(finding.impact))
-          .map((finding) => finding.excused && `${finding.rule}: ${finding.excused}`),
-        ...[...normalText.cut, ...doubleText.cut].map(
-          (cut) => cut.excused && `cut: ${cut.excused}`,
-        ),
-      ];
+      const excuses = [...normalText.findings, ...doubleText.findings]
+        .filter((finding) => failingImpacts.includes(finding.impact))
+        .map((finding) => finding.excused && `${finding.rule}: ${finding.excused}`);
       for (const key of excuses) if (key) excused.set(key, (excused.get(key) ?? 0) + 1);
     }
   }
   const summary = [
     '# Accessibility audit',
     '',
-    'axe-core findings, critical / serious, and texts cut, with those not excused in brackets.',
+    'axe-core findings, critical / serious, with those not excused in brackets, and texts cut.',
     '',
     '| Page | Language | Text as set | Text at 200 % | Cut at 200 % |',
     '| --- | --- | --- | --- | --- |',

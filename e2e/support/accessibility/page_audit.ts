@@ -3,12 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { AxeResults } from 'axe-core';
 import type { Page } from 'playwright-core';
 
-import {
-  cutOwnedElsewhere,
-  designColourPairs,
-  failingImpacts,
-  ownedElsewhere,
-} from './audit_rules';
+import { designColourPairs, failingImpacts } from './audit_rules';
 import { describeCut, findCutTexts, type CutText } from './cut_text';
 import { setTextScale } from './text_scale';
 
@@ -18,7 +13,7 @@ export interface Finding {
   readonly impact: string;
   /** The element's selector and the start of its markup. */
   readonly where: string;
-  /** Why the finding fails nothing: its rule is mended elsewhere, or its colours are the design's. */
+  /** Why the finding fails nothing: its colours are the design's. */
   readonly excused?: string;
 }
 
@@ -26,7 +21,7 @@ export interface Finding {
 export interface AuditPass {
   readonly findings: readonly Finding[];
   /** Texts that are not wholly shown. */
-  readonly cut: readonly (CutText & { readonly excused?: string })[];
+  readonly cut: readonly CutText[];
 }
 
 export interface PageAudit {
@@ -61,7 +56,6 @@ const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 const hex = (value: number) => `#${value.toString(16).padStart(6, '0')}`;
 
 function excuseOf(rule: string, data: { fgColor?: string; bgColor?: string }): string | undefined {
-  if (ownedElsewhere.includes(rule)) return 'mended on another branch';
   if (rule !== 'color-contrast') return undefined;
   const pair = designColourPairs.find(
     ({ text, background }) =>
@@ -106,12 +100,7 @@ async function runAxe(page: Page): Promise<Finding[]> {
 }
 
 async function auditPass(page: Page): Promise<AuditPass> {
-  const cut = (await findCutTexts(page)).map((text) => {
-    const owned = cutOwnedElsewhere.find(
-      ({ within, across }) => within === text.within && across === text.across,
-    );
-    return { ...text, excused: owned?.why };
-  });
+  const cut = await findCutTexts(page);
   return { findings: await runAxe(page), cut };
 }
 
@@ -150,7 +139,7 @@ export async function auditPage(page: Page, { settle, picture }: AuditSteps): Pr
   }
 }
 
-/** What fails the page: findings of a failing impact and cut texts, those not excused. */
+/** What fails the page: findings of a failing impact not excused, and every cut text. */
 export function failuresOf(audit: PageAudit): string[] {
   const passes = [
     ['', audit.normalText],
@@ -160,6 +149,6 @@ export function failuresOf(audit: PageAudit): string[] {
     ...pass.findings
       .filter((finding) => failingImpacts.includes(finding.impact) && !finding.excused)
       .map((finding) => `${finding.impact} ${finding.rule}${size}: ${finding.where}`),
-    ...pass.cut.filter((cut) => !cut.excused).map((cut) => `cut${size}: ${describeCut(cut)}`),
+    ...pass.cut.map((cut) => `cut${size}: ${describeCut(cut)}`),
   ]);
 }
