@@ -77,6 +77,20 @@ async function handle(bloc: TransferBloc, states: TransferState[], event: Transf
 const errorsOf = (states: readonly TransferState[]) =>
   states.map((s) => s.snackBarError).filter((text) => text !== '');
 
+/**
+ * The 10.5 lira created once, confirmed twice (the answer to the first was lost), and moved
+ * once: the receipt shows it done.
+ */
+function expectMovedOnceOnSecondConfirmation(bloc: TransferBloc): void {
+  expect(bloc.state.step).toBe(2);
+  expect(bloc.state.finalResponse?.status).toBe(TransferStatus.succeed);
+  expect(requestsTo('POST', transfersPath)).toHaveLength(1);
+  expect(requestsTo('PUT', transfersPath)).toHaveLength(2);
+  expect(sandbox.state.transfers.moved).toBe(1);
+  expect(balanceOf('9792123456789012')).toBe(339.5);
+  expect(balanceOf(recipientLiraWallet)).toBe(131.25);
+}
+
 async function toConfirmation(bloc: TransferBloc, states: TransferState[], amount: string) {
   await handle(bloc, states, new TransferCheckDestinationEvent(seededPhones.frozen, amount));
   expect(bloc.state.step).toBe(1);
@@ -119,12 +133,7 @@ describe('a transfer between two customers', () => {
     expect(sandbox.state.transfers.moved).toBe(1);
 
     await handle(bloc, states, new TransferConfirmEvent());
-    expect(bloc.state.step).toBe(2);
-    expect(bloc.state.finalResponse?.status).toBe(TransferStatus.succeed);
-    expect(requestsTo('POST', transfersPath)).toHaveLength(1);
-    expect(requestsTo('PUT', transfersPath)).toHaveLength(2);
-    expect(sandbox.state.transfers.moved).toBe(1);
-    expect(balanceOf(recipientLiraWallet)).toBe(131.25);
+    expectMovedOnceOnSecondConfirmation(bloc);
   });
 
   it('sends one transfer however often confirm is pressed while it runs', async () => {
@@ -179,13 +188,7 @@ describe('a transfer whose outcome is open', () => {
       await toConfirmation(bloc, states, '10.50');
       await handle(bloc, states, new TransferConfirmEvent());
 
-      expect(bloc.state.step).toBe(2);
-      expect(bloc.state.finalResponse?.status).toBe(TransferStatus.succeed);
-      expect(requestsTo('POST', transfersPath)).toHaveLength(1);
-      expect(requestsTo('PUT', transfersPath)).toHaveLength(2);
-      expect(sandbox.state.transfers.moved).toBe(1);
-      expect(balanceOf('9792123456789012')).toBe(339.5);
-      expect(balanceOf(recipientLiraWallet)).toBe(131.25);
+      expectMovedOnceOnSecondConfirmation(bloc);
     },
   );
 
