@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import type { LocaleCode } from '@/core/i18n/locale';
 
 import { expectNothingCut, see, switchLanguage, tap, waitForPath } from '../support/app';
-import type { Flow, FlowContext } from '../support/flow';
+import type { FlowContext } from '../support/flow';
+import { test } from '../support/flow_test';
 import { pressWalletCard } from '../support/home_wallets';
 import { logInToShell } from '../support/login';
 
@@ -16,30 +17,27 @@ async function seeHome(page: Page): Promise<void> {
  * The transfer page works on the wallet its card handed it: a reload, or the browser's
  * Forward back to it, has none, and leads home instead of to a white page.
  */
-export const reloadTransfer: Flow = {
-  name: 'reload-transfer',
-  async run(context) {
-    const { page } = context;
-    await logInToShell(context, 'en');
-    await pressWalletCard(page, 'TRY', 'transfer');
-    await page.getByTestId('transfer-page').waitFor({ state: 'visible' });
-    await waitForPath(page, '/transfer');
+test('reload-transfer', async ({ flow: context }) => {
+  const { page } = context;
+  await logInToShell(context, 'en');
+  await pressWalletCard(page, 'TRY', 'transfer');
+  await page.getByTestId('transfer-page').waitFor({ state: 'visible' });
+  await waitForPath(page, '/transfer');
 
-    await page.reload();
-    await seeHome(page);
-    await see(page, 'en', 'Public Services');
+  await page.reload();
+  await seeHome(page);
+  await see(page, 'en', 'Public Services');
 
-    await pressWalletCard(page, 'USD', 'transfer');
-    await page.getByTestId('transfer-page').waitFor({ state: 'visible' });
-    await page.goBack();
-    await seeHome(page);
-    await page.goForward();
-    await seeHome(page);
-    if (await page.getByTestId('transfer-page').isVisible()) {
-      throw new Error('The transfer page shows without its wallet');
-    }
-  },
-};
+  await pressWalletCard(page, 'USD', 'transfer');
+  await page.getByTestId('transfer-page').waitFor({ state: 'visible' });
+  await page.goBack();
+  await seeHome(page);
+  await page.goForward();
+  await seeHome(page);
+  if (await page.getByTestId('transfer-page').isVisible()) {
+    throw new Error('The transfer page shows without its wallet');
+  }
+});
 
 // The scripts of the pages that are fetched when first shown.
 const pageScripts = /\/_expo\/static\/js\/web\/.+\.js(\?.*)?$/;
@@ -49,29 +47,26 @@ const pageScripts = /\/_expo\/static\/js\/web\/.+\.js(\?.*)?$/;
  * page shows, in the application's language, with a way home; once the network is back the
  * page opens. The failure reaches the crash reports.
  */
-export const pageError: Flow = {
-  name: 'page-error',
-  async run(context) {
-    const { page } = context;
-    const started = Date.now();
-    await logInToShell(context, 'fa');
-    await seeHome(page);
-    // The crash-report library comes 5 s after the start: it must be here before the network goes.
-    await page.waitForTimeout(Math.max(0, started + 6_000 - Date.now()));
-    await openWithoutItsCode(context, 'fa', () => page.getByTestId('notifications-bell').click());
-    await page.getByTestId('notifications-bell').click();
-    await waitForPath(page, '/notifications');
-    await see(page, 'fa', 'Notifications');
+test('page-error', async ({ flow: context }) => {
+  const { page } = context;
+  const started = Date.now();
+  await logInToShell(context, 'fa');
+  await seeHome(page);
+  // The crash-report library comes 5 s after the start: it must be here before the network goes.
+  await page.waitForTimeout(Math.max(0, started + 6_000 - Date.now()));
+  await openWithoutItsCode(context, 'fa', () => page.getByTestId('notifications-bell').click());
+  await page.getByTestId('notifications-bell').click();
+  await waitForPath(page, '/notifications');
+  await see(page, 'fa', 'Notifications');
 
-    await page.goBack();
-    await seeHome(page);
-    await switchLanguage(page, 'en');
-    await openWithoutItsCode(context, 'en', () => pressWalletCard(page, 'IRT', 'transactions'));
+  await page.goBack();
+  await seeHome(page);
+  await switchLanguage(page, 'en');
+  await openWithoutItsCode(context, 'en', () => pressWalletCard(page, 'IRT', 'transactions'));
 
-    const reports = await waitForCrashReports(context, 2);
-    if (reports < 2) throw new Error(`The sandbox received ${reports} crash reports, not 2`);
-  },
-};
+  const reports = await waitForCrashReports(context, 2);
+  if (reports < 2) throw new Error(`The sandbox received ${reports} crash reports, not 2`);
+});
 
 /** Opens a page by `open` while its code cannot be fetched, and leaves the error page home. */
 async function openWithoutItsCode(
