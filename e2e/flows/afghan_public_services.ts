@@ -1,4 +1,5 @@
 import type { LocaleCode } from '@/core/i18n/locale';
+import { localeDigitsOf } from '@/core/i18n/persian_digits';
 
 import type { AfghanPurchaseRecord } from '../../sandbox/data/afghan_public_services';
 import { openInApp, see, tap } from '../support/app';
@@ -31,8 +32,15 @@ async function buyCredit(context: FlowContext, code: LocaleCode): Promise<void> 
   await page.getByTestId('afghanistan-confirm-purchase').dblclick();
 
   const bought = await waitForPurchase(context);
-  await page.getByTestId(`afghanistan-transaction-${bought.id}`).waitFor({ state: 'visible' });
+  const row = page.getByTestId(`afghanistan-transaction-${bought.id}`);
+  await row.waitFor({ state: 'visible' });
   await see(page, code, 'Transactions history');
+  // Number, id and amount as the language writes them; Persian groups by "٬" (U+066C).
+  const amount = code === 'fa' ? '۵۰٬۰۰۰ تومان' : '50,000 Tooman';
+  for (const text of ['0709123456', `#${bought.id}`]) {
+    await row.getByText(localeDigitsOf(text, code)).waitFor();
+  }
+  await row.getByText(amount).waitFor();
   await context.screenshot(`history-${code}`);
   if (bought.destinationPhoneNumber !== '0709123456' || bought.amount !== 50_000) {
     throw new Error(`The sandbox recorded ${JSON.stringify(bought)}`);

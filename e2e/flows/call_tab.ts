@@ -1,4 +1,5 @@
 import type { LocaleCode } from '@/core/i18n/locale';
+import { localeDigitsOf } from '@/core/i18n/persian_digits';
 import type { Page } from 'playwright-core';
 
 import {
@@ -26,13 +27,13 @@ async function expectCallTo(page: Page, number: string): Promise<void> {
   );
 }
 
-/** Waits until the pad shows `text`. */
-async function expectShown(page: Page, text: string): Promise<void> {
+/** Waits until the pad shows `text`, in the digits of the language `code`. */
+async function expectShown(page: Page, code: LocaleCode, text: string): Promise<void> {
   await page.waitForFunction(
     (wanted) =>
       (document.querySelector('[data-testid="dial-pad-number"]') as HTMLInputElement | null)
         ?.value === wanted,
-    text,
+    localeDigitsOf(text, code),
     { timeout: 5000 },
   );
 }
@@ -47,9 +48,9 @@ test('dial-pad', async ({ flow: context }) => {
     await page.getByTestId('shell-call-button').click();
     await waitForPath(page, '/call');
     for (const digit of '00989121234567') await page.getByTestId(`dial-key-${digit}`).click();
-    await expectShown(page, '009 89121234567');
+    await expectShown(page, code, '009 89121234567');
     await page.getByTestId('dial-key-delete').click();
-    await expectShown(page, '009 8912123456');
+    await expectShown(page, code, '009 8912123456');
     await page.getByTestId('dial-key-7').click();
     await see(page, code, 'Call');
     await expectNothingCut(page);

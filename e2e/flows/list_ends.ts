@@ -24,7 +24,7 @@ async function lastContactId(code: LocaleCode): Promise<string> {
   const book = (await generateAddressBook(300))
     .filter((entry) => entry.phoneNumbers.length > 0)
     .map((entry) => new ContactsModel(entry.id, entry.name, entry.phoneNumbers));
-  const sections = contactSections(book, code);
+  const sections = await contactSections(book, code);
   return sections[sections.length - 1].data.at(-1)!.id;
 }
 

@@ -7,6 +7,7 @@ import type { FlowContext } from '../support/flow';
 import { test } from '../support/flow_test';
 import { pressWalletCard } from '../support/home_wallets';
 import { logInToShell } from '../support/login';
+import { waitForHost } from '../support/telephony_host';
 
 async function seeHome(page: Page): Promise<void> {
   await waitForPath(page, '/home');
@@ -37,6 +38,68 @@ test('reload-transfer', async ({ flow: context }) => {
   if (await page.getByTestId('transfer-page').isVisible()) {
     throw new Error('The transfer page shows without its wallet');
   }
+});
+
+const callee = '00905321234567';
+
+/** Home, and no call screen nor a call at the host, `when`. */
+async function expectNoCallScreen(context: FlowContext, when: string): Promise<void> {
+  const { page } = context;
+  await seeHome(page);
+  for (const screen of ['outgoing-call-page', 'incoming-call-page']) {
+    if (await page.getByTestId(screen).isVisible()) throw new Error(`${when}, ${screen} shows`);
+  }
+  await waitForHost(context, (reports) => reports.at(-1)?.call === null, `no call ${when}`);
+}
+
+/**
+ * A call screen shows the call this run placed or took: a reload during a call, the
+ * address of a call screen typed in, and the browser's Forward or Back to the screen of an
+ * ended call all lead home, with no call at the host.
+ */
+test('reload-call', async ({ flow: context }) => {
+  const { page, sandbox, appUrl } = context;
+  await logInToShell(context, 'en');
+  await page.getByTestId('sip-indicator-sip_connected').waitFor({ state: 'visible' });
+
+  await sandbox.device.sendEvent({ kind: 'dial', number: callee });
+  await page.getByTestId('outgoing-call-page').waitFor({ state: 'visible' });
+  await see(page, 'en', 'Answered');
+  await page.reload();
+  await expectNoCallScreen(context, 'after a reload during a call');
+
+  await page.goto(`${appUrl}/outgoingCallPage/${callee}/701`);
+  await expectNoCallScreen(context, 'at the typed address of the outgoing-call page');
+  await page.goto(`${appUrl}/incoming`);
+  await expectNoCallScreen(context, 'at the typed address of the incoming-call page');
+
+  await page.getByTestId('sip-indicator-sip_connected').waitFor({ state: 'visible' });
+  await sandbox.device.sendEvent({ kind: 'dial', number: callee });
+  await page.getByTestId('outgoing-call-page').waitFor({ state: 'visible' });
+  await page.getByTestId('hang-up-button').click();
+  await seeHome(page);
+  await page.goForward();
+  await expectNoCallScreen(context, 'after Forward to an ended outgoing call');
+  await context.screenshot('home-after-forward-en');
+
+  await sandbox.device.sendEvent({
+    kind: 'push',
+    data: {
+      type: 'call',
+      data: JSON.stringify({
+        id: 9001,
+        callerNumber: '905321234567',
+        createdAt: '2026-12-26T21:00:00',
+      }),
+    },
+  });
+  await page.getByTestId('incoming-call-page').waitFor({ state: 'visible' });
+  await page.getByTestId('hang-up-button').click();
+  await seeHome(page);
+  await page.goBack();
+  await expectNoCallScreen(context, 'after Back from an ended incoming call');
+  await page.goForward();
+  await expectNoCallScreen(context, 'after Forward to an ended incoming call');
 });
 
 // The scripts of the pages that are fetched when first shown.

@@ -89,7 +89,8 @@ test('transfer', async ({ flow: context }) => {
   await page.getByTestId('transfer-amount-field').fill('10');
   await page.getByTestId('transfer-phone-field').fill('9350000000');
   await page.getByTestId('transfer-continue').click();
-  await page.getByText('No customer was found with this identifier. (404)').waitFor();
+  // The status of an error text is in the digits of the screen.
+  await page.getByText('No customer was found with this identifier. (۴۰۴)').waitFor();
 
   await page.getByTestId('transfer-phone-field').fill(seededPhones.iranian);
   await page.getByTestId('transfer-continue').click();

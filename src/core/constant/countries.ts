@@ -1,3 +1,5 @@
+import { normalizeDialNumber } from '@/core/utilities/dial_number';
+
 /** One country of the phone-number form: its dial code and the length of a national number. */
 export interface Country {
   readonly name: string;
@@ -46,4 +48,27 @@ export const countries: readonly Country[] = Object.freeze([
 /** The first row with this dial code ("+1" finds "US", which has Canada's limits too). */
 export function findCountryByDialCode(dialCode: string): Country | undefined {
   return countries.find((row) => row.dialCode === dialCode);
+}
+
+/**
+ * The dial code, digits only, of a number written in international form, with "+", "00"
+ * or neither in front ("989121234567" is Iran's "98"): the row whose code begins the number
+ * and whose national-number length the rest has. Undefined when no row fits: a national
+ * number, or a country the table does not hold.
+ */
+export function dialCodeOfNumber(number: string): string | undefined {
+  const dialled = normalizeDialNumber(number);
+  if (dialled === undefined) return undefined;
+  const digits = dialled.replace(/^(\+|00)/, '');
+  const row = countries.find((candidate) => {
+    const code = candidate.dialCode.slice(1);
+    const rest = digits.slice(code.length);
+    return (
+      digits.startsWith(code) &&
+      !rest.startsWith('0') &&
+      rest.length >= candidate.minDigits &&
+      rest.length <= candidate.maxDigits
+    );
+  });
+  return row?.dialCode.slice(1);
 }

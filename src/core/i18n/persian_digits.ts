@@ -1,3 +1,4 @@
+import { ltr } from './bidi';
 import { isRightToLeft, type LocaleCode } from './locale';
 
 const persianDigits = '۰۱۲۳۴۵۶۷۸۹';
@@ -19,6 +20,14 @@ export function persianNumberOf(value: number | string): string {
  */
 export function localeDigitsOf(value: number | string, locale: LocaleCode): string {
   return isRightToLeft(locale) ? persianDigitsOf(value) : String(value);
+}
+
+/**
+ * A number that is no amount (a phone number, an id, a dial code, a version) as a screen
+ * shows it: left to right, in the digits of the language.
+ */
+export function shownNumberOf(value: number | string, locale: LocaleCode): string {
+  return ltr(localeDigitsOf(value, locale));
 }
 
 /** A value from outside set into a text, isolated so that mixed directions display safely. */

@@ -79,7 +79,11 @@ export const VpnCheckRoute = routeScreen('/vpn-check', VpnCheckPage);
 export const AuthRoute = routeScreen('/auth', AuthPage, [routeHolder(AuthBloc)]);
 
 export const CallRoute = routeScreen('/call', CallPage);
-export const HistoryRoute = routeScreen('/history', HistoryPage, [routeHolder(CallHistoryCubit)]);
+export const HistoryRoute = routeScreen('/history', HistoryPage, [
+  routeHolder(CallHistoryCubit, ({ registry, customerBloc }) =>
+    registry.get(CallHistoryCubit, customerBloc),
+  ),
+]);
 export const ContactsRoute = routeScreen('/contacts', ContactsPage);
 export const ProfileRoute = routeScreen('/profile', ProfilePage);
 export const HomeRoute = routeScreen('/home', HomeContentPage);

@@ -48,7 +48,8 @@ export const routeTable: readonly RouteEntry[] = [
   { pattern: '/transactions/:currencyCode' },
   { pattern: '/transfer', needsExtra: true },
   { pattern: '/buyPackage/:route', gate: 'purchase', needsWallets: true },
-  { pattern: '/outgoingCallPage/:calleeNumber/:simCardId', gate: 'calling' },
+  // The call that `makeCall` started is its extra object: a call screen shows only that.
+  { pattern: '/outgoingCallPage/:calleeNumber/:simCardId', gate: 'calling', needsExtra: true },
   { pattern: '/incoming', gate: 'calling' },
   { pattern: '/payment-callback' },
   { pattern: '/emergency', gate: 'calling' },

@@ -3,6 +3,7 @@ import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-nativ
 
 import { directionOfText } from '@/core/i18n/bidi';
 import { isRightToLeft } from '@/core/i18n/locale';
+import { localeDigitsOf } from '@/core/i18n/persian_digits';
 import { argb, type Color } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/easy_theme';
 import { scaledTextStyle } from '@/core/theme/scaled_text_style';
@@ -37,6 +38,9 @@ function KindToast({ kind, params }: { kind: SnackBarType; params: ToastConfigPa
   const textScale = useTextScaleToApply();
   const { color, icon } = looks[kind];
   const rtl = isRightToLeft(theme.locale);
+  // A message's numbers (an error's status among them) in the digits of the screen.
+  const shown = (text: string | undefined) =>
+    text === undefined ? undefined : localeDigitsOf(text, theme.locale);
   // Aligned by the screen's language, each line read in the direction of its own text.
   const direction = (text: string | undefined) =>
     ({
@@ -46,8 +50,8 @@ function KindToast({ kind, params }: { kind: SnackBarType; params: ToastConfigPa
   return (
     <BaseToast
       testID={`toast-${kind}`}
-      text1={params.text1}
-      text2={params.text2}
+      text1={shown(params.text1)}
+      text2={shown(params.text2)}
       onPress={params.onPress}
       touchableContainerProps={cardProps(params.isVisible)}
       style={[styles.card, { borderLeftColor: color }]}

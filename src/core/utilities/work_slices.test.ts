@@ -1,29 +1,19 @@
-import { countingTurns } from '@test/event_loop_turns';
+import { workClock, type WorkClock } from '@test/work_clock';
 
 import { forEachInSlices, SliceCancelled, sortInSlices } from './work_slices';
 
-// A clock that only the visits move: each item costs 0.05 ms, so 128 items (one clock
+// Each item costs 0.05 ms of a clock that only the work moves, so 128 items (one clock
 // check) cost 6.4 ms against the turn's budget of 8 ms.
-let clock = 0;
 const itemCost = 0.05;
+let clock: WorkClock;
 
-/** Counts the event loop's turns while `work` runs, and for each turn the clock time spent in it. */
-async function workPerTurn(work: (visit: () => void) => Promise<void>): Promise<number[]> {
-  const spent: number[] = [];
-  await countingTurns((turn) =>
-    work(() => {
-      clock += itemCost;
-      spent[turn()] = (spent[turn()] ?? 0) + itemCost;
-    }),
-  );
-  return spent.filter((ms) => ms !== undefined);
+/** The clock time spent in each turn of the event loop while `work` runs. */
+function workPerTurn(work: (visit: () => void) => Promise<void>): Promise<number[]> {
+  return clock.perTurn(() => work(() => clock.spend(itemCost)));
 }
 
 beforeEach(async () => {
-  // A turn of the event loop ends whatever turn the previous test left behind.
-  await new Promise((go) => setImmediate(go));
-  clock = 0;
-  jest.spyOn(performance, 'now').mockImplementation(() => clock);
+  clock = await workClock();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -57,7 +47,7 @@ describe('forEachInSlices', () => {
     const loop = forEachInSlices(
       1000,
       () => {
-        clock += itemCost;
+        clock.spend(itemCost);
         visits++;
         if (visits === 10) cancelled = true;
       },
@@ -72,7 +62,7 @@ describe('sortInSlices', () => {
   // Items that sort by key and keep their place among equal keys.
   const items = (keys: readonly number[]) => keys.map((key, place) => ({ key, place }));
   const byKey = (a: { key: number }, b: { key: number }) => {
-    clock += itemCost;
+    clock.spend(itemCost);
     return a.key - b.key;
   };
 

@@ -2,6 +2,7 @@ import { Text, type TextProps, type TextStyle } from 'react-native';
 
 import { directionOfText, ltr } from '@/core/i18n/bidi';
 import { isRightToLeft } from '@/core/i18n/locale';
+import { shownNumberOf } from '@/core/i18n/persian_digits';
 import type { TextThemeStyle } from '@/core/theme/app_theme';
 import type { Color } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/easy_theme';
@@ -73,10 +74,22 @@ export function AppText({
   );
 }
 
-/** A number, an amount or a phone number, kept left to right in any language. */
-export function LtrText({
-  children,
-  ...rest
-}: Omit<AppTextProps, 'children'> & { children: string }) {
+type PlainTextProps = Omit<AppTextProps, 'children'> & { children: string };
+
+/**
+ * A text kept left to right in any language, as it is: an amount written by the price rule
+ * (see `PriceExt`), or a number that is already in the digits of the screen's language.
+ */
+export function LtrText({ children, ...rest }: PlainTextProps) {
   return <AppText {...rest}>{ltr(children)}</AppText>;
+}
+
+/**
+ * A number that is no amount (a phone number, an id, a dial code, a version), left to right
+ * in the digits of the screen's language: Persian shapes in Persian and Pashto. Only what is
+ * shown changes; what is copied, dialled or sent keeps its ASCII digits.
+ */
+export function NumberText({ children, ...rest }: PlainTextProps) {
+  const { locale } = useAppTheme();
+  return <AppText {...rest}>{shownNumberOf(children, locale)}</AppText>;
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useEasyTheme } from '@/core/theme/easy_theme';
+import { localeDigitsOf } from '@/core/i18n/persian_digits';
+import { useAppTheme, useEasyTheme } from '@/core/theme/easy_theme';
 
 import { AppText } from './app_text';
 import { OutlinedButton } from './buttons';
@@ -20,12 +21,13 @@ export function GeneralErrorMesageWidget({
   onPressed,
 }: GeneralErrorMesageWidgetProps) {
   const { errorColors, neutralColors } = useEasyTheme();
+  const { locale } = useAppTheme();
   return (
     <View style={styles.column}>
       <OutlineIcon name="error" size={72} color={errorColors.shade500} />
       <View style={styles.gap} />
       <AppText variant="labelLarge" color={neutralColors.shade800} align="center">
-        {message}
+        {localeDigitsOf(message, locale)}
       </AppText>
       <View style={styles.gap} />
       {buttonText !== undefined && (

@@ -20,11 +20,12 @@ import { VersionIndicator } from './version_indicator';
 
 const { neutralPallette } = getTheme('fa').extension;
 
-describe.each<[LocaleCode, string, string]>([
-  ['fa', 'اتصال برقرار نشد', 'تلاش دوباره'],
-  ['en', 'No connection', 'Try again'],
-])('GeneralErrorMesageWidget in %s', (locale, message, retry) => {
-  it('shows the message and runs the retry action', () => {
+describe.each<[LocaleCode, string, string, string]>([
+  ['fa', 'اتصال برقرار نشد. (503)', 'اتصال برقرار نشد. (۵۰۳)', 'تلاش دوباره'],
+  ['ps', 'اړیکه ونه شوه. (503)', 'اړیکه ونه شوه. (۵۰۳)', 'بیا هڅه وکړئ'],
+  ['en', 'No connection. (503)', 'No connection. (503)', 'Try again'],
+])('GeneralErrorMesageWidget in %s', (locale, message, shown, retry) => {
+  it('shows the message with its status in the digits of the language, and runs the retry action', () => {
     const onPressed = jest.fn();
     renderInLocale(
       <GeneralErrorMesageWidget message={message} buttonText={retry} onPressed={onPressed} />,
@@ -32,7 +33,7 @@ describe.each<[LocaleCode, string, string]>([
         locale,
       },
     );
-    expect(screen.getByText(message)).toBeVisible();
+    expect(screen.getByText(shown)).toBeVisible();
     fireEvent.press(screen.getByRole('button', { name: retry }));
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
@@ -69,12 +70,20 @@ describe('DualToneTextListView', () => {
 });
 
 describe('smaller elements', () => {
-  it('shows the installed version once the platform has told it', async () => {
-    renderInLocale(<VersionIndicator />, {
-      platform: createTestPlatform({ packageInfo: new FixedPackageInfo('2.4.1', '66') }),
-    });
-    expect(await screen.findByText('\u20662.4.1\u2069')).toBeVisible();
-  });
+  it.each<[LocaleCode, string]>([
+    ['en', '2.4.1'],
+    ['fa', '۲.۴.۱'],
+    ['ps', '۲.۴.۱'],
+  ])(
+    'shows the installed version once the platform has told it, in the digits of %s',
+    async (locale, version) => {
+      renderInLocale(<VersionIndicator />, {
+        locale,
+        platform: createTestPlatform({ packageInfo: new FixedPackageInfo('2.4.1', '66') }),
+      });
+      expect(await screen.findByText(`\u2066${version}\u2069`)).toBeVisible();
+    },
+  );
 
   it('shows the logo in the app bar when no title is given', () => {
     renderInLocale(<GeneralAppBar actions={[<Text key="a">action</Text>]} />);

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderInLocale } from '@test/render_in_locale';
@@ -20,4 +20,22 @@ describe('StepPager', () => {
       expect(style.width).not.toBe(0);
     },
   );
+
+  it('moves its page once the viewport is measured, without drawing the page again', () => {
+    let draws = 0;
+    function Page() {
+      draws += 1;
+      return <Text>page</Text>;
+    }
+    renderInLocale(<StepPager page={0} renderPage={() => <Page />} />, { locale: 'en' });
+    const viewport = screen.getByTestId('auth-step-0').parent!;
+    fireEvent(viewport, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('auth-step-0').props.style)).toMatchObject({
+      left: 0,
+      width: 390,
+    });
+    expect(draws).toBe(1);
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useIsRightToLeft } from '@/core/widgets/app_text';
@@ -58,12 +58,26 @@ export function StepPager({
           testID={`auth-step-${index}`}
           style={[styles.page, placed(index)]}
         >
-          {renderPage(index)}
+          <PageContent index={index} renderPage={renderPage} />
         </Animated.View>
       ))}
     </View>
   );
 }
+
+/**
+ * A page's content, drawn again only when the caller gives new pages: measuring the
+ * viewport and sliding move the page without drawing what is on it anew.
+ */
+const PageContent = memo(function PageContent({
+  index,
+  renderPage,
+}: {
+  index: number;
+  renderPage: (index: number) => ReactNode;
+}) {
+  return renderPage(index);
+});
 
 const styles = StyleSheet.create({
   viewport: { flex: 1, overflow: 'hidden' },

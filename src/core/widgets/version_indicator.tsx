@@ -5,7 +5,7 @@ import { usePlatform } from '@/core/di/registry_context';
 import type { Color } from '@/core/theme/color';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 
-import { LtrText } from './app_text';
+import { NumberText } from './app_text';
 
 /** The installed version name; empty until the platform has told it. */
 export function VersionIndicator({ color }: { color?: Color }) {
@@ -27,14 +27,14 @@ export function VersionIndicator({ color }: { color?: Color }) {
   }, [packageInfo]);
 
   return (
-    <LtrText
+    <NumberText
       variant="labelLarge"
       color={color ?? neutralColors.shade300}
       align="center"
       style={styles.text}
     >
       {version}
-    </LtrText>
+    </NumberText>
   );
 }
 

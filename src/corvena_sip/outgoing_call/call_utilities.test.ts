@@ -86,21 +86,25 @@ async function situation({
 }
 
 describe('CallUtilities.makeCall', () => {
-  let pushed: string[];
+  let pushed: [path: string, extra: unknown][];
   beforeEach(() => {
     jest.mocked(showSnackBar).mockClear();
     jest.mocked(showMicrophonePermissionModal).mockClear();
     pushed = [];
-    jest.spyOn(TalvaroRouter, 'push').mockImplementation((path) => void pushed.push(path));
+    jest
+      .spyOn(TalvaroRouter, 'push')
+      .mockImplementation((path, extra) => void pushed.push([path, extra]));
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('starts the call in the root holder and opens its screen', async () => {
+  it('starts the call in the root holder and opens its screen with that call', async () => {
     const { context, added } = await situation();
     await CallUtilities.makeCall(context, '۰۰۹۰ 532-123 4567');
     const simCardId = customerRecord(seededPhones.iranian).customerSimCard!.simCardId;
     expect(added).toEqual([new StartCallEvent(simCardId, '00905321234567')]);
-    expect(pushed).toEqual([`/outgoingCallPage/00905321234567/${simCardId}`]);
+    // The screen shows only the call its push carries.
+    expect(pushed.map(([path]) => path)).toEqual([`/outgoingCallPage/00905321234567/${simCardId}`]);
+    expect(pushed[0][1]).toBe(added[0]);
     expect(toasts()).toEqual([]);
   });
 

@@ -58,12 +58,17 @@ async function isRegistered(context: CallUtilitiesContext): Promise<boolean> {
   return false;
 }
 
-/** The call starts in the root holder, and its screen opens over the asking one. */
+/**
+ * The call starts in the root holder, and its screen opens over the asking one, carrying
+ * the start as its extra object: opened without one (a reload, the browser's history) the
+ * screen would show a call that is not running.
+ */
 function startCall(context: CallUtilitiesContext, number: string, simCard: CustomerSimCardFields) {
   const bloc = context.outgoingCallBloc();
   if (!bloc) throw new Error('No OutgoingCallBloc is provided above the asking screen');
-  bloc.add(new StartCallEvent(simCard.simCardId, number));
-  TalvaroRouter.push(Routes.generateOutgoingCall(number, String(simCard.simCardId)));
+  const start = new StartCallEvent(simCard.simCardId, number);
+  bloc.add(start);
+  TalvaroRouter.push(Routes.generateOutgoingCall(number, String(simCard.simCardId)), start);
 }
 
 // A second tap while the first one's checks still run places no second call.

@@ -23,18 +23,27 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.state.reset());
 
-async function historyOf(phone: string, contactsPermission: 'granted' | 'denied' = 'granted') {
+/** The own number of a seeded customer, as the customer record writes it. */
+const ownNumberOf = (phone: string) =>
+  sandbox.state.customerByPhone(phone)!.record.phoneNumber ?? undefined;
+
+async function historyOf(
+  phone: string,
+  contactsPermission: 'granted' | 'denied' = 'granted',
+  addressBook?: MemoryAddressBook,
+) {
   const { auth, network, xmlHttpRequest } = await signedInClient(sandbox, phone);
   const contacts = new ContactsRepositoryImpl(
     new PermissionService(new SettablePermissionFacility({ contacts: contactsPermission })),
-    new MemoryAddressBook(await generateAddressBook(50)),
+    addressBook ?? new MemoryAddressBook(await generateAddressBook(50)),
   );
   const repository = new CallHistoryRepositoryImpl(network, contacts);
   const callClient = new CallNetworkServiceImpl(auth, sandbox.url, async () => {}, {
     buildNumber: '66',
     xmlHttpRequest,
   });
-  return { repository, callClient, cubit: new CallHistoryCubit(repository) };
+  const cubit = new CallHistoryCubit(repository, () => ownNumberOf(phone));
+  return { repository, callClient, cubit };
 }
 
 const historyRequests = () =>
@@ -84,7 +93,7 @@ describe('the call history against the sandbox', () => {
 
   it('names the numbers found in the address book, and only with the permission', async () => {
     const named = await historyOf(seededPhones.iranian);
-    const page = await named.repository.fetchHistory(0, 15);
+    const page = await named.repository.fetchHistory(0, 15, ownNumberOf(seededPhones.iranian));
     const byNumber = new Map(page.items.map((item) => [item.number, item.displayNumber]));
     // Stored as "+98 (912) 345-6789", "۰۹۱۲ ۷۶۵ ۴۳۲۱" and "+90 532 123 45 67".
     expect(byNumber.get('09123456789')).toBe('Sara Ahmadi');
@@ -93,8 +102,41 @@ describe('the call history against the sandbox', () => {
     expect(byNumber.get('09357778899')).toBe('09357778899');
 
     const unnamed = await historyOf(seededPhones.iranian, 'denied');
-    const plain = await unnamed.repository.fetchHistory(0, 15);
+    const plain = await unnamed.repository.fetchHistory(0, 15, ownNumberOf(seededPhones.iranian));
     expect(plain.items.every((item) => item.contactName === undefined)).toBe(true);
+  });
+
+  it.each([
+    ['the Iranian customer', seededPhones.iranian, undefined],
+    ['the Turkish customer', seededPhones.frozen, 'Kemal'],
+  ])(
+    'reads a contact stored with the trunk 0 in the country of the own number of %s',
+    async (_, phone, name) => {
+      const addressBook = new MemoryAddressBook([
+        { id: '1', name: 'Kemal', phoneNumbers: ['0532 123 45 67'] },
+      ]);
+      const { cubit } = await historyOf(phone, 'granted', addressBook);
+      await cubit.refreshHistory();
+      const turkish = cubit.state.items.filter((item) => item.number === '905321234567');
+      expect(turkish.length).toBeGreaterThan(0);
+      for (const item of turkish) expect(item.contactName).toBe(name);
+    },
+  );
+
+  it('reads the contacts anew once the own number names another country', async () => {
+    const addressBook = new MemoryAddressBook([
+      { id: '1', name: 'Kemal', phoneNumbers: ['0532 123 45 67'] },
+    ]);
+    const { repository } = await historyOf(seededPhones.frozen, 'granted', addressBook);
+    const kemal = async (ownNumber: string | undefined) =>
+      (await repository.fetchHistory(0, 15, ownNumber)).items.some(
+        (item) => item.contactName === 'Kemal',
+      );
+    // Before the customer record has loaded the number is unknown: Iran's is taken.
+    expect(await kemal(undefined)).toBe(false);
+    expect(await kemal(ownNumberOf(seededPhones.frozen))).toBe(true);
+    expect(await kemal(ownNumberOf(seededPhones.frozen))).toBe(true);
+    expect(addressBook.reads).toBe(2);
   });
 
   it('fails the first page with the error text when the count header is missing', async () => {
@@ -143,7 +185,7 @@ describe('the count header of a history page', () => {
         new PermissionService(new SettablePermissionFacility({ contacts: 'denied' })),
         new MemoryAddressBook([]),
       );
-      const page = new CallHistoryRepositoryImpl(network, contacts).fetchHistory(0, 15);
+      const page = new CallHistoryRepositoryImpl(network, contacts).fetchHistory(0, 15, undefined);
       if (expected === undefined) await expect(page).rejects.toThrow(PaginationCountError);
       else expect((await page).totalItems).toBe(expected);
     } finally {

@@ -8,7 +8,7 @@ import { NetworkException, type BaseException } from '@/core/exceptions/base_exc
 import { useLocalizations } from '@/core/i18n/localization_context';
 import { localeDigitsOf } from '@/core/i18n/persian_digits';
 import { useEasyTheme } from '@/core/theme/easy_theme';
-import { AppText, LtrText } from '@/core/widgets/app_text';
+import { AppText, NumberText } from '@/core/widgets/app_text';
 import { FilledButton } from '@/core/widgets/buttons';
 import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
 import { SettingsHolder } from '@/core/settings/settings_holder';
@@ -59,12 +59,12 @@ function OutgoingCallErrorModalBody({ exception }: { exception: BaseException })
     <View style={styles.body} testID="outgoing-call-error-sheet">
       <OutlineIcon name="error" size={56} color={errorColors.shade300} />
       {network && (
-        <LtrText variant="displaySmall" testID="outgoing-call-error-status">
+        <NumberText variant="displaySmall" testID="outgoing-call-error-status">
           {String(network.statusCode)}
-        </LtrText>
+        </NumberText>
       )}
       <AppText variant="bodyLarge" align="center" testID="outgoing-call-error-message">
-        {errorText(exception)}
+        {localeDigitsOf(errorText(exception), texts.localeName)}
       </AppText>
       <FilledButton
         style={styles.button}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import { useBloc, useBlocState } from '@/core/bloc';
@@ -37,12 +38,15 @@ function Shell() {
   );
 }
 
+const callPath = '/outgoingCallPage/00905321234567/41';
+
 /** The shell and the call screen over a registered simulated host, in English. */
 async function callScreen() {
   const device = callDevice();
   await device.register();
   const app = await renderApp({
     index: Shell,
+    home: () => <Text>home</Text>,
     'outgoingCallPage/[calleeNumber]/[simCardId]': OutgoingCallRoute,
   });
   const { registry } = app;
@@ -63,8 +67,9 @@ async function callScreen() {
   /** What makeCall does once its checks passed. */
   const startCall = () =>
     app.navigate(() => {
-      root!.add(new StartCallEvent(41, '00905321234567'));
-      TalvaroRouter.push('/outgoingCallPage/00905321234567/41');
+      const start = new StartCallEvent(41, '00905321234567');
+      root!.add(start);
+      TalvaroRouter.push(callPath, start);
     });
   return { ...device, app, startCall };
 }
@@ -113,10 +118,21 @@ describe('OutgoingCallPage', () => {
 
     await act(() => jest.advanceTimersByTime(endedCallShownMs - 200));
     expect(screen.getByTestId('call-duration')).toHaveTextContent(endedAt);
-    expect(device.app.getPathname()).toBe('/outgoingCallPage/00905321234567/41');
+    expect(device.app.getPathname()).toBe(callPath);
     await act(() => jest.advanceTimersByTime(200));
     await waitFor(() => expect(device.app.getPathname()).toBe('/'));
     expect(screen.queryByTestId('outgoing-call-error-sheet')).toBeNull();
+  });
+
+  it.each<[string, () => void]>([
+    ['pushed without the call that makeCall started', () => TalvaroRouter.push(callPath)],
+    ['reached past the router (the browser’s history)', () => router.navigate(callPath)],
+  ])('shows no call and leads home when %s', async (_, open) => {
+    const device = await callScreen();
+    await device.app.navigate(open);
+    await waitFor(() => expect(device.app.getPathname()).toBe('/home'));
+    expect(screen.queryByTestId('outgoing-call-page')).toBeNull();
+    expect(device.host.requestsOf('call')).toEqual([]);
   });
 
   it('closes for a refused notice and shows the status in a sheet that waits five seconds', async () => {
@@ -127,7 +143,7 @@ describe('OutgoingCallPage', () => {
       expect(screen.queryByTestId('outgoing-call-error-sheet') !== null).toBe(true),
     );
     expect(device.app.getPathname()).toBe('/');
-    expect(screen.getByTestId('outgoing-call-error-status')).toHaveTextContent(/^\W*403\W*$/);
+    expect(screen.getByTestId('outgoing-call-error-status')).toHaveTextContent(/^\W*۴۰۳\W*$/);
     expect(screen.getByTestId('outgoing-call-error-message')).toHaveTextContent(/^Unauthorized$/);
     expect(screen.getByTestId('outgoing-call-error-button')).toBeDisabled();
     expect(device.host.requestsOf('call')).toEqual([]);

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BlocProvider } from '@/core/bloc';
-import { SimpleException } from '@/core/exceptions/base_exception';
+import { NetworkException, SimpleException } from '@/core/exceptions/base_exception';
+import { lookupAppLocalizations } from '@/core/i18n/app_localizations';
 import { ltr } from '@/core/i18n/bidi';
 import type { LocaleCode } from '@/core/i18n/locale';
 import { FeedSmsRetriever } from '@/core/platform/sms_retriever';
@@ -91,7 +92,7 @@ async function toCodeStep(options: Parameters<typeof renderPage>[0] = {}) {
   const page = renderPage(options);
   await pass();
   fireEvent.changeText(phoneField(), '9121234567');
-  fireEvent.press(screen.getByText('Continue'));
+  fireEvent.press(screen.getByText(lookupAppLocalizations(options.locale ?? 'en').continueButton));
   await pass(400);
   return page;
 }
@@ -190,6 +191,42 @@ describe('the number step', () => {
     expect(codeField()).toBeOnTheScreen();
     detach();
   });
+});
+
+/** Matches a text that holds `text` as it is. */
+const holding = (text: string) => new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+
+describe('the numbers of the login page', () => {
+  it.each<[LocaleCode, string, string, string]>([
+    ['en', '+98', '+98 9121234567', '(429)'],
+    ['fa', '+۹۸', '+۹۸ ۹۱۲۱۲۳۴۵۶۷', '(۴۲۹)'],
+    ['ps', '+۹۸', '+۹۸ ۹۱۲۱۲۳۴۵۶۷', '(۴۲۹)'],
+  ])(
+    'are written in the digits of %s: the dial code, the number the code went to, an error’s status',
+    async (locale, dialCode, number, status) => {
+      const { repository, detach } = renderPage({ locale });
+      await pass();
+      expect(screen.getByTestId('country-selector')).toHaveTextContent(holding(ltr(dialCode)));
+      repository.sendFailure = new NetworkException('Too many codes.', 429);
+      fireEvent.changeText(phoneField(), '9121234567');
+      fireEvent.press(screen.getByText(lookupAppLocalizations(locale).continueButton));
+      await pass(400);
+      expect(screen.getByTestId('toast-errorText1')).toHaveTextContent(
+        holding(`Too many codes. ${status}`),
+      );
+
+      repository.sendFailure = undefined;
+      fireEvent.press(screen.getByText(lookupAppLocalizations(locale).continueButton));
+      await pass(400);
+      expect(screen.getByTestId('change-phone-number')).toHaveTextContent(holding(ltr(number)));
+      // Sent as typed, in ASCII digits, both times.
+      expect(repository.sent).toEqual([
+        ['9121234567', '+98'],
+        ['9121234567', '+98'],
+      ]);
+      detach();
+    },
+  );
 });
 
 describe('the code step', () => {

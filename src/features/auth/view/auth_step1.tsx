@@ -11,7 +11,7 @@ import { Log } from '@/core/log/log';
 import { useAppTheme } from '@/core/theme/easy_theme';
 import { SnackBarType } from '@/core/utilities/snack_bar';
 import { Utilities } from '@/core/utilities/utilities';
-import { AppText, LtrText } from '@/core/widgets/app_text';
+import { AppText, NumberText } from '@/core/widgets/app_text';
 import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
 
 import { AuthBloc } from '../bloc/auth_bloc';
@@ -120,9 +120,9 @@ export function AuthStep1() {
         style={styles.numberButton}
       >
         <DirectionView rtl={false} style={styles.row}>
-          <LtrText variant="titleSmall" color={theme.colorScheme.primary}>
+          <NumberText variant="titleSmall" color={theme.colorScheme.primary}>
             {fullPhoneNumber}
-          </LtrText>
+          </NumberText>
           <View style={styles.iconGap} />
           <OutlineIcon name="edit" size={18} color={theme.colorScheme.primary} />
         </DirectionView>

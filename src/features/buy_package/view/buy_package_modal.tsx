@@ -6,7 +6,9 @@ import { BottomSheetService } from '@/core/bottom_sheet/bottom_sheet_service';
 import { SheetCloseButton } from '@/core/bottom_sheet/sheet_close_button';
 import { useBottomSheet } from '@/core/bottom_sheet/sheet_context';
 import { DateTimeModifier } from '@/core/extensions/date_time_modifier';
+import type { LocaleCode } from '@/core/i18n/locale';
 import { useLocalizations } from '@/core/i18n/localization_context';
+import { localeDigitsOf } from '@/core/i18n/persian_digits';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 import { AppText } from '@/core/widgets/app_text';
 import { FilledButton } from '@/core/widgets/buttons';
@@ -114,6 +116,11 @@ function BuyPackageModal({ onClose }: { onClose: (success: boolean) => void }) {
   return <View style={styles.sheet}>{content}</View>;
 }
 
+/** A wallet or phone number in the language's digits; an e-mail address as it was typed. */
+function shownIdentifier(identifier: string, locale: LocaleCode): string {
+  return /^\+?\d+$/.test(identifier) ? localeDigitsOf(identifier, locale) : identifier;
+}
+
 function BuyPackageSuccess({
   item,
   soldAt,
@@ -128,7 +135,7 @@ function BuyPackageSuccess({
   const { primaryColors, successColors } = useEasyTheme();
   const forSomeoneElse = state.isBuyingForSomebodyElse;
   const recipient = forSomeoneElse
-    ? (state.someoneElsesIdentifier ?? '')
+    ? shownIdentifier(state.someoneElsesIdentifier ?? '', texts.localeName)
     : texts.buyPackageRecipientYou;
   const minutes = packageMinutes(item);
   const rows = new Map<string, string>();
@@ -137,7 +144,7 @@ function BuyPackageSuccess({
   }
   rows.set(
     texts.buyPackageMinutes,
-    minutes === undefined ? texts.buyPackageUnlimited : String(minutes),
+    minutes === undefined ? texts.buyPackageUnlimited : localeDigitsOf(minutes, texts.localeName),
   );
   rows.set(texts.buyPackageValidityDuration, texts.buyPackageDays(item.duration));
   rows.set(texts.buyPackageDate, DateTimeModifier.getLocalizedDate(soldAt, texts));

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { BlocProvider } from '@/core/bloc';
 import { ServiceRegistry } from '@/core/di/service_registry';
 import { encodeJson } from '@/core/json/json_codec';
 import { ObservableValue, useObservableValue } from '@/core/observable/observable_value';
+import { lookupAppLocalizations, type AppLocalizations } from '@/core/i18n/app_localizations';
 import type { LocaleCode } from '@/core/i18n/locale';
 import { BuyPackageRoute } from '@/core/routes/routes';
 import { TalvaroRouter, type RouterDriver } from '@/core/routes/talvaro_router';
@@ -163,11 +164,19 @@ const shownStage = (stage: number) =>
   screen.getByTestId(`buy-package-stage-${stage}`, { includeHiddenElements: true }).props.style;
 const isShown = (stage: number) => !JSON.stringify(shownStage(stage)).includes('"display":"none"');
 
-async function toStage3() {
-  fireEvent.press(screen.getByText('Proceed'));
+/** Through the stages to the confirmation; a recipient the route names is shown in a sheet first. */
+async function toStage3(
+  texts: AppLocalizations = lookupAppLocalizations('en'),
+  { namedRecipient = false } = {},
+) {
+  fireEvent.press(screen.getByText(texts.buyPackageProceed));
+  if (namedRecipient) {
+    fireEvent.press(await screen.findByText(texts.buyPackageGotIt));
+    await waitFor(() => expect(screen.queryByTestId('bottom-sheet')).toBeNull());
+  }
   fireEvent.press(await screen.findByTestId('buy-package-operator-1'));
   fireEvent.press(await screen.findByTestId('buy-package-package-2'));
-  await screen.findByText('Are you sure you want to buy the package?');
+  await screen.findByText(texts.buyPackageConfirmQuestion);
 }
 
 describe('BuyPackagePage', () => {
@@ -232,6 +241,22 @@ describe('BuyPackagePage', () => {
     await waitFor(() => expect(driver.pops).toBe(1));
     expect(customers.loads).toBe(loadsBefore + 1);
   });
+
+  it.each<[LocaleCode, string, string]>([
+    ['en', '5321234567', '350'],
+    ['fa', '۵۳۲۱۲۳۴۵۶۷', '۳۵۰'],
+    ['ps', '۵۳۲۱۲۳۴۵۶۷', '۳۵۰'],
+  ])(
+    'names the recipient and counts the minutes of the sold package in the digits of %s',
+    async (locale, number, minutes) => {
+      await setUp({ locale, route: new BuyPackageRoute(true, '5321234567') });
+      await toStage3(lookupAppLocalizations(locale), { namedRecipient: true });
+      fireEvent.press(screen.getByTestId('buy-package-confirm'));
+      const success = within(await screen.findByTestId('buy-package-success'));
+      expect(success.getByText(new RegExp(`\u2068${number}\u2069`))).toBeTruthy();
+      expect(success.getByText(minutes)).toBeTruthy();
+    },
+  );
 
   it('shows a failed purchase in the sheet and buys again from a new sheet', async () => {
     const { network, requests } = await setUp();

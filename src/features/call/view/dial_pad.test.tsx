@@ -35,15 +35,18 @@ describe('the dial pad', () => {
     expect(makeCall).toHaveBeenCalledWith(digits);
   });
 
-  it('deletes one digit per tap of the delete key, and runs left to right in Persian', () => {
-    const { press, shown } = renderPad('fa');
+  it('deletes one digit per tap of the delete key, and runs left to right in Persian digits', () => {
+    const { makeCall, press, shown } = renderPad('fa');
+    expect(screen.getByTestId('dial-key-7')).toHaveTextContent('۷');
     for (const digit of '12345') press(`dial-key-${digit}`);
     const deleteKey = screen.getByTestId('dial-key-delete');
     act(() => {
       fireEvent(deleteKey, 'pressIn');
       fireEvent(deleteKey, 'pressOut');
     });
-    expect(shown()).toBe('123 4');
+    expect(shown()).toBe('۱۲۳ ۴');
+    press('dial-key-call');
+    expect(makeCall).toHaveBeenCalledWith('1234');
     const pad = screen.getByTestId('dial-pad-number').parent?.parent;
     expect(JSON.stringify(pad?.props.style)).toContain('"direction":"ltr"');
   });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'rea
 
 import { DirectionView } from '@/core/i18n/direction_view';
 import { useLocalizations } from '@/core/i18n/localization_context';
+import { localeDigitsOf } from '@/core/i18n/persian_digits';
 import { white, withOpacityExt, type Color } from '@/core/theme/color';
 import { useTextScale } from '@/core/theme/text_scale';
 import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
@@ -27,7 +28,10 @@ const keyRows = [
   ['7', '8', '9'],
 ];
 
-/** The number pad, laid out left to right in every language; only its keys change the number. */
+/**
+ * The number pad, laid out left to right in every language; only its keys change the
+ * number. Keys and number show the digits of the language; the call takes ASCII digits.
+ */
 export function DialPad({
   makeCall,
   buttonColor,
@@ -52,14 +56,14 @@ export function DialPad({
   const digitKey = (digit: string) => (
     <DialButton
       key={digit}
-      title={digit}
+      title={localeDigitsOf(digit, texts.localeName)}
       color={buttonColor}
       onTap={() => setTyped((digits) => digits + digit)}
       testID={`dial-key-${digit}`}
     />
   );
   const keyCell = { width: keyDiameter };
-  const shown = maskDialNumber(typed, mask);
+  const shown = localeDigitsOf(maskDialNumber(typed, mask), texts.localeName);
   // The size already holds the customer's text scale, so the system does not scale it again.
   const preferredSize = keySize * 0.8 * textScale;
   const numberSize = fittedNumberFontSize(shown, preferredSize, numberWidth);

@@ -13,7 +13,11 @@ import { CallHistoryState, CallHistoryStatus, callHistoryPageSize } from './call
 export class CallHistoryCubit extends Cubit<CallHistoryState> {
   private generation = 0;
 
-  constructor(private readonly repository: CallHistoryRepository) {
+  /** `ownPhoneNumber`: the logged-in customer's own number, read for each page. */
+  constructor(
+    private readonly repository: CallHistoryRepository,
+    private readonly ownPhoneNumber: () => string | undefined,
+  ) {
     super(new CallHistoryState());
   }
 
@@ -21,7 +25,11 @@ export class CallHistoryCubit extends Cubit<CallHistoryState> {
     const generation = ++this.generation;
     this.emit(new CallHistoryState({ status: CallHistoryStatus.loading }));
     try {
-      const page = await this.repository.fetchHistory(0, callHistoryPageSize);
+      const page = await this.repository.fetchHistory(
+        0,
+        callHistoryPageSize,
+        this.ownPhoneNumber(),
+      );
       if (!this.isCurrent(generation)) return;
       this.emit(
         this.state.copyWith({
@@ -48,7 +56,11 @@ export class CallHistoryCubit extends Cubit<CallHistoryState> {
     const generation = this.generation;
     this.emit(this.state.copyWith({ isPaginating: true }));
     try {
-      const page = await this.repository.fetchHistory(skip, callHistoryPageSize);
+      const page = await this.repository.fetchHistory(
+        skip,
+        callHistoryPageSize,
+        this.ownPhoneNumber(),
+      );
       if (!this.isCurrent(generation)) return;
       this.emit(
         this.state.copyWith({

@@ -19,15 +19,19 @@ const call = new CallHistoryItemModel({
 });
 
 describe('a row of the call history', () => {
-  it.each<[LocaleCode, string, string]>([
-    ['en', '9:05:07', '01:05'],
-    ['tr', '9:05:07', '01:05'],
-    ['fa', '۹:۰۵:۰۷', '۰۱:۰۵'],
-    ['ps', '۹:۰۵:۰۷', '۰۱:۰۵'],
-  ])('writes the time and the length of a call in the digits of %s', (locale, time, length) => {
-    renderInLocale(<HistoryListItem item={call} onCall={() => {}} />, { locale });
-    // Both read left to right inside the row.
-    expect(screen.getByText(ltr(time))).toBeTruthy();
-    expect(screen.getByText(ltr(length))).toBeTruthy();
-  });
+  it.each<[LocaleCode, string, string, string]>([
+    ['en', '09123456789', '9:05:07', '01:05'],
+    ['tr', '09123456789', '9:05:07', '01:05'],
+    ['fa', '۰۹۱۲۳۴۵۶۷۸۹', '۹:۰۵:۰۷', '۰۱:۰۵'],
+    ['ps', '۰۹۱۲۳۴۵۶۷۸۹', '۹:۰۵:۰۷', '۰۱:۰۵'],
+  ])(
+    'writes the number, the time and the length of a call in the digits of %s',
+    (locale, number, time, length) => {
+      renderInLocale(<HistoryListItem item={call} onCall={() => {}} />, { locale });
+      // All three read left to right inside the row.
+      expect(screen.getByText(ltr(number))).toBeTruthy();
+      expect(screen.getByText(ltr(time))).toBeTruthy();
+      expect(screen.getByText(ltr(length))).toBeTruthy();
+    },
+  );
 });

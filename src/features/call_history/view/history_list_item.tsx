@@ -4,7 +4,7 @@ import { DateTimeModifier, minutesAndSeconds } from '@/core/extensions/date_time
 import { useLocalizations } from '@/core/i18n/localization_context';
 import type { Color } from '@/core/theme/color';
 import { useEasyTheme } from '@/core/theme/easy_theme';
-import { AppText, LtrText } from '@/core/widgets/app_text';
+import { AppText, LtrText, NumberText } from '@/core/widgets/app_text';
 import { OutlineIcon, type OutlineIconName } from '@/core/widgets/icons/outline_icons';
 
 import {
@@ -44,9 +44,9 @@ export function HistoryListItem({
       </View>
       <View style={styles.texts}>
         {item.contactName === undefined ? (
-          <LtrText variant="bodyLarge" numberOfLines={1} ellipsizeMode="tail">
+          <NumberText variant="bodyLarge" numberOfLines={1} ellipsizeMode="tail">
             {title}
-          </LtrText>
+          </NumberText>
         ) : (
           <AppText variant="bodyLarge" numberOfLines={1} ellipsizeMode="tail">
             {title}

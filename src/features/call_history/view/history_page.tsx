@@ -11,6 +11,7 @@ import {
 import { useBloc, useBlocState } from '@/core/bloc';
 import type { AppLocalizations } from '@/core/i18n/app_localizations';
 import { useLocalizations } from '@/core/i18n/localization_context';
+import { localeDigitsOf } from '@/core/i18n/persian_digits';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 import { useCallUtilitiesContext } from '@/corvena_sip/outgoing_call/view/use_call_utilities_context';
 import { AppText } from '@/core/widgets/app_text';
@@ -74,7 +75,7 @@ export function HistoryPage() {
     body = (
       <View style={[styles.centre, styles.failure]}>
         <AppText variant="bodyLarge" align="center" testID="history-error">
-          {state.errorMessage}
+          {localeDigitsOf(state.errorMessage, texts.localeName)}
         </AppText>
         <FilledButton onPress={() => void cubit.refreshHistory()}>
           {texts.callHistoryRetry}

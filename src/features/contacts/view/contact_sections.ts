@@ -1,4 +1,5 @@
 import type { LocaleCode } from '@/core/i18n/locale';
+import { forEachInSlices, sortInSlices } from '@/core/utilities/work_slices';
 
 import type { ContactsModel } from '../data/model/contacts_model';
 import { contactCollation, type ContactCollation } from './contact_collation';
@@ -10,59 +11,108 @@ export interface ContactSection {
 
 /**
  * One read of the address book in the order of the list: groups by initial, names within
- * a group, both collated in the language. The order is made once; the sections of a search
- * result then cost only its own length, whatever the search.
+ * a group, both collated in the language. The order is made once, in slices, so that a
+ * large book never holds the page; the sections of a search result then cost only a pass
+ * over the list, in slices too, whatever the search.
  */
 export class ContactOrder {
-  private readonly sorted: readonly ContactsModel[];
-  private readonly keys: readonly string[];
-  private readonly positions = new Map<ContactsModel, number>();
-  private whole: ContactSection[] | undefined;
-
-  constructor(
-    private readonly contacts: readonly ContactsModel[],
+  private constructor(
+    readonly contacts: readonly ContactsModel[],
     private readonly collation: ContactCollation,
-  ) {
-    const entries = contacts.map((contact) => ({
-      contact,
-      key: collation.groupKey(contact.displayName),
-      form: collation.sortForm(contact.displayName),
-    }));
-    entries.sort((a, b) => collation.compare(a.key, b.key) || collation.compare(a.form, b.form));
-    this.sorted = entries.map((entry) => entry.contact);
-    this.keys = entries.map((entry) => entry.key);
-    this.sorted.forEach((contact, position) => this.positions.set(contact, position));
+    private readonly whole: readonly ContactSection[],
+    /** Every contact in the list's order, and the index of its section in `whole`. */
+    private readonly sorted: readonly ContactsModel[],
+    private readonly sectionAt: Int32Array,
+    private readonly positions: ReadonlyMap<ContactsModel, number>,
+  ) {}
+
+  /** Puts `contacts` in order; rejects with `SliceCancelled` once `isCancelled`. */
+  static async of(
+    contacts: readonly ContactsModel[],
+    collation: ContactCollation,
+    isCancelled?: () => boolean,
+  ): Promise<ContactOrder> {
+    // Filed by initial first: names are then compared only with the names of their group.
+    const groups = new Map<string, { form: string; contact: ContactsModel }[]>();
+    await forEachInSlices(
+      contacts.length,
+      (index) => {
+        const contact = contacts[index];
+        const key = collation.groupKey(contact.displayName);
+        let group = groups.get(key);
+        if (!group) groups.set(key, (group = []));
+        group.push({ form: collation.sortForm(contact.displayName), contact });
+      },
+      isCancelled,
+    );
+    const keys = [...groups.keys()].sort((a, b) => collation.compare(a, b));
+    const whole: ContactSection[] = [];
+    const sorted: ContactsModel[] = [];
+    const sectionAt = new Int32Array(contacts.length);
+    for (const key of keys) {
+      const group = await sortInSlices(
+        groups.get(key)!,
+        (a, b) => collation.compare(a.form, b.form),
+        isCancelled,
+      );
+      const data: ContactsModel[] = [];
+      await forEachInSlices(
+        group.length,
+        (index) => {
+          sectionAt[sorted.length] = whole.length;
+          sorted.push(group[index].contact);
+          data.push(group[index].contact);
+        },
+        isCancelled,
+      );
+      whole.push({ key, data });
+    }
+    const positions = new Map<ContactsModel, number>();
+    await forEachInSlices(sorted.length, (position) => positions.set(sorted[position], position));
+    return new ContactOrder(contacts, collation, whole, sorted, sectionAt, positions);
   }
 
   /** The sections of `shown`: the whole list or some of its contacts. */
-  sections(shown: readonly ContactsModel[]): ContactSection[] {
-    if (shown === this.contacts) return (this.whole ??= this.sectionsAt(this.sorted.keys()));
-    const positions = new Int32Array(shown.length);
-    for (let index = 0; index < shown.length; index++) {
-      const position = this.positions.get(shown[index]);
-      // Contacts of another read of the address book are put in order on their own.
-      if (position === undefined) return new ContactOrder(shown, this.collation).sections(shown);
-      positions[index] = position;
+  async sections(
+    shown: readonly ContactsModel[],
+    isCancelled?: () => boolean,
+  ): Promise<readonly ContactSection[]> {
+    if (shown === this.contacts) return this.whole;
+    const isShown = new Uint8Array(this.sorted.length);
+    let foreign = false;
+    await forEachInSlices(
+      shown.length,
+      (index) => {
+        const position = this.positions.get(shown[index]);
+        if (position === undefined) foreign = true;
+        else isShown[position] = 1;
+      },
+      isCancelled,
+    );
+    // Contacts of another read of the address book are put in order on their own.
+    if (foreign) {
+      return (await ContactOrder.of(shown, this.collation, isCancelled)).sections(shown);
     }
-    return this.sectionsAt(positions.sort().values());
-  }
-
-  private sectionsAt(positions: Iterable<number>): ContactSection[] {
     const sections: { key: string; data: ContactsModel[] }[] = [];
     let current: { key: string; data: ContactsModel[] } | undefined;
-    for (const position of positions) {
-      const key = this.keys[position];
-      if (current?.key !== key) sections.push((current = { key, data: [] }));
-      current.data.push(this.sorted[position]);
-    }
+    await forEachInSlices(
+      this.sorted.length,
+      (position) => {
+        if (isShown[position] === 0) return;
+        const { key } = this.whole[this.sectionAt[position]];
+        if (current?.key !== key) sections.push((current = { key, data: [] }));
+        current.data.push(this.sorted[position]);
+      },
+      isCancelled,
+    );
     return sections;
   }
 }
 
 /** The contacts grouped by initial, in the language's order. */
-export function contactSections(
+export async function contactSections(
   contacts: readonly ContactsModel[],
   language: LocaleCode,
-): ContactSection[] {
-  return new ContactOrder(contacts, contactCollation(language)).sections(contacts);
+): Promise<readonly ContactSection[]> {
+  return (await ContactOrder.of(contacts, contactCollation(language))).sections(contacts);
 }

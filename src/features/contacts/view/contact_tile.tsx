@@ -5,7 +5,7 @@ import { useLocalizations } from '@/core/i18n/localization_context';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 import { white } from '@/core/theme/color';
 import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
-import { AppText, LtrText } from '@/core/widgets/app_text';
+import { AppText, NumberText } from '@/core/widgets/app_text';
 
 import type { ContactsModel } from '../data/model/contacts_model';
 import { firstCharacter } from './first_character';
@@ -50,18 +50,18 @@ export function ContactTile({ contact, isSelected, onTap, onCall }: ContactTileP
       <View style={styles.texts}>
         {contact.displayName === '' ? (
           // A contact without a name is known by its number.
-          <LtrText variant="bodyLarge" numberOfLines={1}>
+          <NumberText variant="bodyLarge" numberOfLines={1}>
             {contact.phones[0]}
-          </LtrText>
+          </NumberText>
         ) : (
           <AppText variant="bodyLarge" numberOfLines={1}>
             {contact.displayName}
           </AppText>
         )}
         {isSelected && (
-          <LtrText variant="bodySmall" testID="contact-selected-number">
+          <NumberText variant="bodySmall" testID="contact-selected-number">
             {contact.phones[0]}
-          </LtrText>
+          </NumberText>
         )}
       </View>
       {isSelected && (

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { LayoutAnimation, Pressable, SectionList, StyleSheet, TextInput, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
@@ -27,9 +27,9 @@ import {
 } from '../bloc/contacts_event';
 import { ContactsStatus } from '../bloc/contacts_state';
 import { ContactsRepositoryImpl } from '../data/repository/contacts_repository';
-import { contactCollation } from './contact_collation';
-import { ContactOrder, type ContactSection } from './contact_sections';
+import type { ContactSection } from './contact_sections';
 import { ContactTile } from './contact_tile';
+import { useContactSections } from './use_contact_sections';
 
 /** The contacts branch ("/contacts"), over its own reading of the address book. */
 export function ContactsPage() {
@@ -131,21 +131,9 @@ function ContactsBody() {
   const bloc = useBloc(ContactsBloc);
   const state = useBlocState(bloc);
   const texts = useLocalizations();
-  const language = texts.localeName;
-  // Put in order once per read of the address book and language; a search only picks.
-  const order = useMemo(
-    () => new ContactOrder(state.allContacts, contactCollation(language)),
-    [state.allContacts, language],
-  );
-  const sections = useMemo(() => order.sections(state.contacts), [order, state.contacts]);
+  const sections = useContactSections(state.allContacts, state.contacts, texts.localeName);
 
-  if (state.status === ContactsStatus.loading && state.contacts.length === 0) {
-    return (
-      <View style={styles.centre}>
-        <GeneralLoadingWidget size={48} />
-      </View>
-    );
-  }
+  if (state.status === ContactsStatus.loading && state.contacts.length === 0) return <Loading />;
   if (state.status === ContactsStatus.permissionDenied) {
     return (
       <View style={styles.centre}>
@@ -177,10 +165,22 @@ function ContactsBody() {
       </View>
     );
   }
+  // A large book is still being put in order.
+  if (sections === undefined) return <Loading />;
   return <ContactsList sections={sections} selectedId={state.selectedContactId} />;
 }
 
-function ContactsList({
+function Loading() {
+  return (
+    <View style={styles.centre}>
+      <GeneralLoadingWidget size={48} />
+    </View>
+  );
+}
+
+// Drawn again only for new sections or another selection: the page's other changes (the
+// search bar opening, a search starting) leave the rows as they are.
+const ContactsList = memo(function ContactsList({
   sections,
   selectedId,
 }: {
@@ -222,7 +222,7 @@ function ContactsList({
       contentContainerStyle={styles.listContent}
     />
   );
-}
+});
 
 function Separator() {
   const { neutralColors } = useEasyTheme();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { BlocProvider } from '@/core/bloc';
@@ -100,6 +100,22 @@ const activeDot = () => {
 };
 
 describe('the home page', () => {
+  it.each<[LocaleCode, string, string]>([
+    ['en', '4000 1234 1234 1234', '10'],
+    ['fa', '۴۰۰۰ ۱۲۳۴ ۱۲۳۴ ۱۲۳۴', '10'],
+    ['ps', '۴۰۰۰ ۱۲۳۴ ۱۲۳۴ ۱۲۳۴', '10'],
+  ])(
+    'writes a wallet’s number in the digits of %s, and a dollar balance plainly',
+    async (locale, number, balance) => {
+      await renderHome([usd], locale);
+      const card = within(screen.getByTestId('wallet-card-USD'));
+      expect(card.getByText(`\u2066${number}\u2069`)).toBeTruthy();
+      expect(card.getByTestId('wallet-card-balance-USD')).toHaveTextContent(
+        `\u2066${balance}\u2069`,
+      );
+    },
+  );
+
   it('enables the public services only while the Toman card is in view', async () => {
     const { swipeTo } = await renderHome([irt, usd, tr]);
     expect(disabledRows()).toBe(0);

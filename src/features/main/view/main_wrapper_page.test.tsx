@@ -191,7 +191,7 @@ describe('MainWrapperPage on each customer state', () => {
       customer.repository.fail(new NetworkException('سرور در دسترس نیست.', 503)),
     );
     expect(screen.getByTestId('shell-error')).toBeTruthy();
-    expect(screen.getByText('سرور در دسترس نیست. (503)')).toBeTruthy();
+    expect(screen.getByText('سرور در دسترس نیست. (۵۰۳)')).toBeTruthy();
     expect(screen.queryByTestId('shell-screen', hidden)).toBeNull();
 
     fireEvent.press(screen.getByText('تلاش دوباره'));

@@ -5,6 +5,8 @@ import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { BottomSheetService } from '@/core/bottom_sheet/bottom_sheet_service';
 import { useBottomSheet } from '@/core/bottom_sheet/sheet_context';
 import type { ServiceRegistry } from '@/core/di/service_registry';
+import { useLocalizations } from '@/core/i18n/localization_context';
+import { localeDigitsOf } from '@/core/i18n/persian_digits';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 import type { Color } from '@/core/theme/color';
 import { AppText } from '@/core/widgets/app_text';
@@ -51,6 +53,7 @@ export function showNotificationDetailModal(
 function NotificationModal({ id, onClose }: { id: number; onClose: (read: boolean) => void }) {
   const cubit = useBloc(NotificationDetailsCubit);
   const state = useBlocState(cubit);
+  const texts = useLocalizations();
   const loaded = useRef(false);
   useEffect(() => {
     if (state instanceof NotificationDetailsLoaded) loaded.current = true;
@@ -75,7 +78,7 @@ function NotificationModal({ id, onClose }: { id: number; onClose: (read: boolea
   if (state instanceof NotificationDetailsFailed) {
     return (
       <View style={styles.centre}>
-        <AppText align="center">{state.message}</AppText>
+        <AppText align="center">{localeDigitsOf(state.message, texts.localeName)}</AppText>
       </View>
     );
   }

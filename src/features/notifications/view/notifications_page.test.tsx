@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { BlocProvider } from '@/core/bloc';
 import { ServiceRegistryProvider } from '@/core/di/registry_context';
 import { ServiceRegistry } from '@/core/di/service_registry';
+import { NetworkException } from '@/core/exceptions/base_exception';
 import { LanguageService } from '@/core/i18n/language_service';
 import type { LocaleCode } from '@/core/i18n/locale';
 import { LocalizationRoot } from '@/core/i18n/localization_root';
@@ -114,6 +115,20 @@ describe('the inbox rows and their sheet', () => {
     await frame();
     expect(unread(1)).toBe(true);
     expect(repository.counts).toBe(1);
+  });
+
+  it.each<[LocaleCode, string]>([
+    ['en', 'Not now. (503)'],
+    ['fa', 'Not now. (۵۰۳)'],
+    ['ps', 'Not now. (۵۰۳)'],
+  ])('tells why the details failed, its status in the digits of %s', async (locale, shown) => {
+    const repository = new ScriptedInbox();
+    repository.details = async () => {
+      throw new NetworkException('Not now.', 503);
+    };
+    await renderInbox(<NotificationsPage />, repository, locale);
+    fireEvent.press(screen.getByTestId('notification-1'));
+    expect(await screen.findByText(shown)).toBeTruthy();
   });
 
   it('keeps the row read and asks for the count again when the details loaded', async () => {

@@ -96,20 +96,27 @@ const barrier = () => screen.getByTestId('sheet-barrier', { includeHiddenElement
 const openLogoutSheet = () => fireEvent.press(screen.getByTestId('profile-tile-logout'));
 
 describe('ProfilePage', () => {
-  it('shows the customer, the version and the four tiles in order', async () => {
-    await setUp();
-    await act(async () => {});
-    expect(screen.getByText('User Profile')).toBeTruthy();
-    expect(screen.getByText('Sara Rahimi')).toBeTruthy();
-    expect(screen.getByText('\u2066989121234567\u2069')).toBeTruthy();
-    expect(screen.getByText('\u20661.0.0\u2069')).toBeTruthy();
-    expect(screen.getAllByTestId(/^profile-tile-/).map((tile) => tile.props.testID)).toEqual([
-      'profile-tile-terms',
-      'profile-tile-support',
-      'profile-tile-about',
-      'profile-tile-logout',
-    ]);
-  });
+  it.each<[LocaleCode, string, string, string]>([
+    ['en', 'User Profile', '989121234567', '1.0.0'],
+    ['fa', 'نمایهٔ کاربر', '۹۸۹۱۲۱۲۳۴۵۶۷', '۱.۰.۰'],
+    ['ps', 'د کارن پروفایل', '۹۸۹۱۲۱۲۳۴۵۶۷', '۱.۰.۰'],
+  ])(
+    'shows the customer and the version in the digits of %s, and the four tiles in order',
+    async (locale, title, phoneNumber, version) => {
+      await setUp({ locale });
+      await act(async () => {});
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText('Sara Rahimi')).toBeTruthy();
+      expect(screen.getByText(`\u2066${phoneNumber}\u2069`)).toBeTruthy();
+      expect(screen.getByText(`\u2066${version}\u2069`)).toBeTruthy();
+      expect(screen.getAllByTestId(/^profile-tile-/).map((tile) => tile.props.testID)).toEqual([
+        'profile-tile-terms',
+        'profile-tile-support',
+        'profile-tile-about',
+        'profile-tile-logout',
+      ]);
+    },
+  );
 
   it('shows the header without a name line for a record without a name', async () => {
     await setUp({ edit: (record) => delete (record as { name?: string }).name });

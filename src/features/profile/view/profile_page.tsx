@@ -7,7 +7,7 @@ import { white } from '@/core/theme/color';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 import { useUtilitiesContext } from '@/core/utilities/use_utilities_context';
 import { Utilities } from '@/core/utilities/utilities';
-import { AppText, LtrText } from '@/core/widgets/app_text';
+import { AppText, NumberText } from '@/core/widgets/app_text';
 import { Circle } from '@/core/widgets/circle';
 import { GeneralAppBar } from '@/core/widgets/general_app_bar';
 import { OutlineIcon, type OutlineIconName } from '@/core/widgets/icons/outline_icons';
@@ -105,9 +105,9 @@ function ProfileHeader({ customer }: { customer: CustomerInformationModel | unde
       )}
       <View style={styles.nameGap} />
       {customer?.phoneNumber !== undefined && (
-        <LtrText variant="bodyLarge" align="center" color={neutralColors.shade700}>
+        <NumberText variant="bodyLarge" align="center" color={neutralColors.shade700}>
           {customer.phoneNumber}
-        </LtrText>
+        </NumberText>
       )}
       <VersionIndicator />
     </View>

@@ -7,6 +7,7 @@ import { ServiceRegistryProvider } from '@/core/di/registry_context';
 import { ServiceRegistry } from '@/core/di/service_registry';
 import { encodeJson } from '@/core/json/json_codec';
 import { LanguageService } from '@/core/i18n/language_service';
+import type { LocaleCode } from '@/core/i18n/locale';
 import { LocalizationRoot } from '@/core/i18n/localization_root';
 import {
   AppLocalizationsEn,
@@ -51,13 +52,16 @@ const tables = {
 };
 const snackBars = () => jest.mocked(showSnackBar).mock.calls.map(([message]) => message);
 
-async function renderPage(options: Parameters<typeof afghanCheckout>[0] = {}) {
+async function renderPage(
+  options: Parameters<typeof afghanCheckout>[0] = {},
+  locale: LocaleCode = 'en',
+) {
   const checkout = await afghanCheckout(options);
   const platform = createTestPlatform();
   const languageService = new LanguageService(
     new AuthStorageImpl(new SecureStorageService(platform.secureKeyStore)),
   );
-  languageService.changeLanguage('en');
+  languageService.changeLanguage(locale);
   const registry = new ServiceRegistry();
   registry.registerSingleton(OpenPaymentStore, checkout.openPayments);
   const page = () => (
@@ -82,8 +86,11 @@ const numberField = () => screen.getByTestId('afghanistan-number-field');
 const proceed = () => screen.getByTestId('afghanistan-proceed');
 
 /** The page with operator 32 found from the number and its first price chosen. */
-async function withPackage(options: Parameters<typeof afghanCheckout>[0] = {}) {
-  const checkout = await renderPage(options);
+async function withPackage(
+  options: Parameters<typeof afghanCheckout>[0] = {},
+  locale: LocaleCode = 'en',
+) {
+  const checkout = await renderPage(options, locale);
   await screen.findByTestId('afghanistan-package-311');
   fireEvent.changeText(numberField(), '0702123456');
   fireEvent.press(await screen.findByTestId('afghanistan-package-321'));
@@ -219,6 +226,27 @@ describe('AfghanistanServicePage', () => {
     expect(await screen.findByTestId('afghanistan-transaction-900')).toBeTruthy();
     expect(requests('POST', creditPath(32))).toHaveLength(0);
   });
+
+  it.each<[LocaleCode, string, string, string, string]>([
+    ['en', '0702XXXXXX', '0702123456', '#900', '50,000 Tooman'],
+    ['fa', '۰۷۰۲XXXXXX', '۰۷۰۲۱۲۳۴۵۶', '#۹۰۰', '۵۰٬۰۰۰ تومان'],
+    ['ps', '۰۷۰۲XXXXXX', '۰۷۰۲۱۲۳۴۵۶', '#۹۰۰', '۵۰٬۰۰۰ تومان'],
+  ])(
+    'writes the number hint, the recipient and the purchase id in the digits of %s',
+    async (locale, hint, number, id, price) => {
+      await withPackage({}, locale);
+      expect(numberField().props.placeholder).toBe(hint);
+      fireEvent.press(proceed());
+      const sheet = within(await screen.findByTestId('afghanistan-purchase-sheet'));
+      expect(sheet.getByText(`\u2066${number}\u2069`)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('afghanistan-confirm-purchase'));
+      const row = within(await screen.findByTestId('afghanistan-transaction-900'));
+      expect(row.getByText(`\u2066${number}\u2069`)).toBeTruthy();
+      expect(row.getByText(`\u2066${id}\u2069`)).toBeTruthy();
+      // Grouped by the Persian separator U+066C, not by a comma.
+      expect(row.getByText(price)).toBeTruthy();
+    },
+  );
 
   it('shows each purchase with its status, and a cause only when it says something', async () => {
     await renderPage({

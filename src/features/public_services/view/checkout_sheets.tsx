@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { BottomSheetService } from '@/core/bottom_sheet/bottom_sheet_service';
 import { useBottomSheet } from '@/core/bottom_sheet/sheet_context';
-import { ltr } from '@/core/i18n/bidi';
 import { useLocalizations } from '@/core/i18n/localization_context';
+import { localeDigitsOf, shownNumberOf } from '@/core/i18n/persian_digits';
 import { AppText } from '@/core/widgets/app_text';
 import { FilledButton } from '@/core/widgets/buttons';
 
@@ -29,7 +29,7 @@ function CheckoutSheet({ icon, error, title, panel, onClosed }: CheckoutSheetPro
     <View style={styles.sheet}>
       <CheckoutIcon name={icon} error={error} />
       <AppText variant="titleMedium" align="center" testID="checkout-sheet-title">
-        {title}
+        {localeDigitsOf(title, texts.localeName)}
       </AppText>
       {panel && <View style={styles.panel}>{panel}</View>}
       <FilledButton onPress={() => sheet.close()} style={styles.button}>
@@ -83,7 +83,10 @@ function SuccessSheet({
               {content.title}
             </AppText>
           )}
-          <CheckoutRow label={texts.publicServiceStepRecipient} value={ltr(content.phone)} />
+          <CheckoutRow
+            label={texts.publicServiceStepRecipient}
+            value={shownNumberOf(content.phone, texts.localeName)}
+          />
           <CheckoutRow label={content.amountLabel} value={content.amount} />
         </CheckoutPanel>
       }

@@ -5,6 +5,8 @@ import { renderRouter } from 'expo-router/testing-library';
 import { BlocProvider } from '@/core/bloc';
 import { ServiceRegistryProvider } from '@/core/di/registry_context';
 import { ServiceRegistry } from '@/core/di/service_registry';
+import { encodeJson } from '@/core/json/json_codec';
+import { lookupAppLocalizations } from '@/core/i18n/app_localizations';
 import { LanguageService } from '@/core/i18n/language_service';
 import type { LocaleCode } from '@/core/i18n/locale';
 import { LocalizationRoot } from '@/core/i18n/localization_root';
@@ -13,7 +15,7 @@ import { AuthStorageImpl } from '@/core/storage/auth_storage';
 import { SecureStorageService } from '@/core/storage/secure_storage_service';
 import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import { OpenPaymentStore } from '@/core/money/open_payments/open_payment_store';
-import { iranCheckout, tomanDebitWallet } from '@test/checkout_fixtures';
+import { httpFailure, iranCheckout, tomanDebitWallet } from '@test/checkout_fixtures';
 import { emptyOpenPaymentStore, leftOpen } from '@test/open_payments';
 import { createTestPlatform } from '@test/test_platform';
 
@@ -190,6 +192,49 @@ describe('PublicServicePage', () => {
       expect(screen.getByTestId('checkout-main-button')).toBeDisabled();
     });
   });
+
+  it.each<[LocaleCode, string, string]>([
+    ['en', '09121234567', '(422)'],
+    ['fa', '۰۹۱۲۱۲۳۴۵۶۷', '(۴۲۲)'],
+    ['ps', '۰۹۱۲۱۲۳۴۵۶۷', '(۴۲۲)'],
+  ])(
+    'writes the recipient and a refusal’s status in the digits of %s',
+    async (locale, number, status) => {
+      const texts = lookupAppLocalizations(locale);
+      const { cubit, network } = await renderCheckout(
+        {
+          answers: {
+            'POST restricted/core/apiv1/charges': () => {
+              throw httpFailure(422);
+            },
+          },
+        },
+        locale,
+      );
+      await enterRecipient('09121234567');
+      await waitFor(() => expect(cubit.state.step).toBe(IranCheckoutStep.selection));
+      expect(screen.getByTestId('recipient-summary-phone')).toHaveTextContent(
+        `\u2066${number}\u2069`,
+      );
+      fireEvent.press(screen.getByTestId('checkout-main-button'));
+      await waitFor(() => expect(cubit.state.step).toBe(IranCheckoutStep.review));
+
+      fireEvent.press(screen.getByText(texts.publicServiceConfirmPurchase));
+      const refusal = await screen.findByTestId('checkout-sheet-title');
+      expect(refusal).toHaveTextContent(new RegExp(`${status.replace(/[()]/g, '\\$&')}$`));
+
+      network.answer('POST', 'restricted/core/apiv1/charges', () =>
+        encodeJson({ id: 1, status: 'succeed' }),
+      );
+      fireEvent.press(screen.getByText(texts.publicServiceGotIt));
+      fireEvent.press(screen.getByText(texts.publicServiceConfirmPurchase));
+      await screen.findByText(texts.publicServicePurchaseSucceeded);
+      // The summary (behind the sheet), and the recipient row of the success sheet.
+      expect(
+        screen.getAllByText(`\u2066${number}\u2069`, { includeHiddenElements: true }),
+      ).toHaveLength(2);
+    },
+  );
 
   it('steps back on the system back and leaves only from the first step', async () => {
     const { cubit } = await renderCheckout({}, 'en', true);

@@ -6,6 +6,7 @@ import { PriceExt } from '@/core/extensions/price_ext';
 import { currentLocalizations } from '@/core/i18n/current_localizations';
 import { ltr } from '@/core/i18n/bidi';
 import { useLocalizations } from '@/core/i18n/localization_context';
+import { shownNumberOf } from '@/core/i18n/persian_digits';
 import { getTheme } from '@/core/theme/app_theme';
 import { withOpacityExt } from '@/core/theme/color';
 import { useEasyTheme } from '@/core/theme/easy_theme';
@@ -54,7 +55,11 @@ function TransactionModal({ transaction }: { transaction: TransactionModel }) {
     ],
   ]);
   if (TransactionPresentation.showsReceiver(transaction)) {
-    rows.set(texts.transactionReceiverLabel, ltr(transaction.recipientWalletName!));
+    // A wallet's name is its number.
+    rows.set(
+      texts.transactionReceiverLabel,
+      shownNumberOf(transaction.recipientWalletName!, texts.localeName),
+    );
   }
 
   return (

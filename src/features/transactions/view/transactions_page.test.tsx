@@ -193,18 +193,20 @@ describe('TransactionsPage', () => {
   });
 
   it.each<LocaleCode>(['fa', 'ps'])(
-    'writes the date and time of a row and of its details in Persian digits in %s',
+    'writes the date and time of a row and the date, time and receiver of its details in Persian digits in %s',
     async (locale) => {
       await renderPage(
-        new ListedTransactionRepository({ [TransactionRequestType.all]: [transaction()] }),
+        new ListedTransactionRepository({
+          [TransactionRequestType.all]: [transaction({ recipient: '4000999988887777' })],
+        }),
         locale,
       );
       const row = within(tabBody(0).getByTestId('transaction-row'));
       expect(row.getByText(/ - /)).toHaveTextContent(persianDigitsOnly);
       await act(async () => fireEvent.press(tabBody(0).getByTestId('transaction-row')));
       const details = within(screen.getByTestId('transaction-details'));
-      for (const dateOrTime of ['dual-tone-row-1', 'dual-tone-row-2']) {
-        expect(details.getByTestId(dateOrTime)).toHaveTextContent(persianDigitsOnly);
+      for (const dateTimeOrReceiver of ['dual-tone-row-1', 'dual-tone-row-2', 'dual-tone-row-3']) {
+        expect(details.getByTestId(dateTimeOrReceiver)).toHaveTextContent(persianDigitsOnly);
       }
     },
   );

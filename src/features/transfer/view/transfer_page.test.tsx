@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { BlocProvider } from '@/core/bloc';
@@ -237,6 +237,29 @@ describe('the transfer page', () => {
     expect(screen.getByText('\u20667001\u2069')).toBeTruthy();
     detach();
   });
+
+  it.each<[LocaleCode, string, string, string]>([
+    ['en', '5321234567', '7001', '9123456789'],
+    ['fa', '۵۳۲۱۲۳۴۵۶۷', '۷۰۰۱', '۹۱۲۳۴۵۶۷۸۹'],
+    ['ps', '۵۳۲۱۲۳۴۵۶۷', '۷۰۰۱', '۹۱۲۳۴۵۶۷۸۹'],
+  ])(
+    'writes the number, the transfer id and the number hint in the digits of %s, the lira amount plainly',
+    async (locale, number, id, hint) => {
+      const { detach } = await renderPage(locale);
+      await pass();
+      expect(screen.getByTestId('transfer-phone-field').props.placeholder).toBe(hint);
+      await fillAndContinue('5321234567', '25.5');
+      expect(screen.getByText(`\u2066${number}\u2069`)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('transfer-confirm'));
+      await pass(400);
+      const receipt = within(screen.getByTestId('transfer-receipt'));
+      expect(receipt.getByText(`\u2066${number}\u2069`)).toBeTruthy();
+      expect(receipt.getByText(`\u2066${id}\u2069`)).toBeTruthy();
+      // The price rule: an amount in lira is a plain number in every language.
+      expect(receipt.getByText('\u206625.5\u2069')).toBeTruthy();
+      detach();
+    },
+  );
 
   it('returns home from the receipt; without actions the date reads "-"', async () => {
     const { repository, navigations, detach } = await renderPage();

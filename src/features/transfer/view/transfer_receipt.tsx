@@ -7,7 +7,7 @@ import { TalvaroRouter } from '@/core/routes/talvaro_router';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 import { Utilities } from '@/core/utilities/utilities';
 import { useUtilitiesContext } from '@/core/utilities/use_utilities_context';
-import { AppText, LtrText } from '@/core/widgets/app_text';
+import { AppText, LtrText, NumberText } from '@/core/widgets/app_text';
 import { TextButton } from '@/core/widgets/buttons';
 import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
 
@@ -42,17 +42,17 @@ export function TransferReceipt() {
   }[outcome];
   const createdAt = finalResponse.actions[0]?.createdAt;
   // The date reads in the language's own direction (a Persian date has month names); the
-  // other values are numbers.
-  const rows: readonly [label: string, value: string, isNumber: boolean][] = [
-    [texts.transferTransferredAmount, shownTransferAmount(state.amount, wallet), true],
-    [texts.transferId, String(finalResponse.id), true],
-    [texts.transferNumber, state.phoneNumber ?? '', true],
+  // amount follows the price rule, and the id and the number take the language's digits.
+  const rows: readonly [label: string, value: string, kind: ReceiptValueKind][] = [
+    [texts.transferTransferredAmount, shownTransferAmount(state.amount, wallet), 'amount'],
+    [texts.transferId, String(finalResponse.id), 'number'],
+    [texts.transferNumber, state.phoneNumber ?? '', 'number'],
     [
       texts.transferDateAndTime,
       createdAt === undefined
         ? '-'
         : DateTimeModifier.getLocalizedDateAndHourFromUtc(createdAt, texts),
-      false,
+      'text',
     ],
   ];
 
@@ -74,8 +74,8 @@ export function TransferReceipt() {
           </View>
           <View style={[styles.divider, { backgroundColor: colorScheme.outlineVariant }]} />
           <View style={styles.rows}>
-            {rows.map(([label, value, isNumber]) => (
-              <ReceiptRow key={label} label={label} value={value} isNumber={isNumber} />
+            {rows.map(([label, value, kind]) => (
+              <ReceiptRow key={label} label={label} value={value} kind={kind} />
             ))}
           </View>
           <View style={styles.icon}>
@@ -101,17 +101,21 @@ function receiptOutcome(response: TransferFinalResponse): 'succeed' | 'pending' 
   return 'pending';
 }
 
+type ReceiptValueKind = 'amount' | 'number' | 'text';
+
+const receiptValueText = { amount: LtrText, number: NumberText, text: AppText } as const;
+
 function ReceiptRow({
   label,
   value,
-  isNumber,
+  kind,
 }: {
   label: string;
   value: string;
-  isNumber: boolean;
+  kind: ReceiptValueKind;
 }) {
   const { colorScheme } = useEasyTheme();
-  const Value = isNumber ? LtrText : AppText;
+  const Value = receiptValueText[kind];
   return (
     <View style={styles.row}>
       <AppText color={colorScheme.outline}>{label}</AppText>

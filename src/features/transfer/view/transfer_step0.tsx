@@ -6,6 +6,7 @@ import { PriceExt } from '@/core/extensions/price_ext';
 import { DigitsOnlyInputFormatter } from '@/core/formatters/digits_only_input_formatter';
 import { ltr } from '@/core/i18n/bidi';
 import { useLocalizations } from '@/core/i18n/localization_context';
+import { localeDigitsOf } from '@/core/i18n/persian_digits';
 import { Validator } from '@/core/mixins/validator';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 import { Utilities } from '@/core/utilities/utilities';
@@ -75,7 +76,7 @@ function TransferForm({ wallet, isLoading }: { wallet: WalletModel; isLoading: b
             <AppText>{texts.transferEnterDestinationPhoneNumber}</AppText>
             <TransferTextField
               label={texts.transferDestinationPhoneNumber}
-              hint="9123456789"
+              hint={localeDigitsOf('9123456789', texts.localeName)}
               icon="phoneNumber"
               value={phoneNumber}
               onChangeText={setPhoneNumber}
@@ -89,6 +90,8 @@ function TransferForm({ wallet, isLoading }: { wallet: WalletModel; isLoading: b
             <AppText>{texts.transferEnterAmount}</AppText>
             <TransferTextField
               label={texts.transferAmountWithCurrency(currencyWord)}
+              // The amount is read as typed, and Persian digits do not read as a number: the
+              // hint keeps the digits the field takes.
               hint="123456"
               icon="amount"
               suffix={currencyWord}

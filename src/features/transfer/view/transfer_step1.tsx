@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useLocalizations } from '@/core/i18n/localization_context';
 import { useEasyTheme } from '@/core/theme/easy_theme';
-import { AppText, LtrText } from '@/core/widgets/app_text';
+import { AppText, LtrText, NumberText } from '@/core/widgets/app_text';
 import { FilledButton } from '@/core/widgets/buttons';
 import { LoadingFilledButton } from '@/core/widgets/general_loading_widget';
 import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
@@ -42,7 +42,7 @@ export function TransferStep1() {
                 </AppText>
                 <View style={styles.phone}>
                   <OutlineIcon name="destinationPhone" size={16} color={colorScheme.primary} />
-                  <LtrText variant="bodyLarge">{phoneNumber}</LtrText>
+                  <NumberText variant="bodyLarge">{phoneNumber}</NumberText>
                 </View>
               </View>
               <View style={styles.row}>

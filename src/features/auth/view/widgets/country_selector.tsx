@@ -5,7 +5,7 @@ import { countries, findCountryByDialCode, type Country } from '@/core/constant/
 import { useLocalizations } from '@/core/i18n/localization_context';
 import { withOpacityExt } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/easy_theme';
-import { AppText, LtrText } from '@/core/widgets/app_text';
+import { AppText, NumberText } from '@/core/widgets/app_text';
 
 import { DirectionView } from '@/core/i18n/direction_view';
 
@@ -14,7 +14,7 @@ function CountryEntry({ country }: { country: Country }) {
     <DirectionView rtl={false} style={styles.entry}>
       <AppText style={styles.flag}>{country.flag}</AppText>
       <View style={styles.gap} />
-      <LtrText variant="bodyLarge">{country.dialCode}</LtrText>
+      <NumberText variant="bodyLarge">{country.dialCode}</NumberText>
     </DirectionView>
   );
 }

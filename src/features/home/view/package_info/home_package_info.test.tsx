@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { BlocProvider } from '@/core/bloc';
 import type { LocaleCode } from '@/core/i18n/locale';
 import { AppLocalizationsEn, lookupAppLocalizations } from '@/core/i18n/app_localizations';
+import { MemoryClipboard } from '@/core/utilities/platform/clipboard_facility';
 import { CustomerBloc } from '@/features/main/bloc/customer_bloc';
 import { CustomerFetchDataEvent } from '@/features/main/bloc/customer_event';
 import { SettingsBloc } from '@/features/settings/bloc/settings_bloc';
@@ -45,7 +46,7 @@ async function renderInfo({
     is_call_package_purchase_active: String(purchase),
   });
   await load;
-  renderInLocale(
+  const { platform } = renderInLocale(
     <BlocProvider type={SettingsBloc} value={settings.bloc}>
       <BlocProvider type={CustomerBloc} value={customer.bloc}>
         <HomePackageInfo />
@@ -55,6 +56,7 @@ async function renderInfo({
   );
   act(() => customer.bloc.add(new CustomerFetchDataEvent()));
   await act(async () => customer.repository.answer(customerRecord(phone, edit)));
+  return platform;
 }
 
 const tiles = () => [0, 1, 2, 3].map((i) => screen.getByTestId(`countdown-${i}`).props.children);
@@ -85,6 +87,25 @@ describe('the package part of the home page', () => {
     expect(screen.getByText("You can't make a call right now.")).toBeTruthy();
     expect(screen.queryByText('Buy call package')).toBeNull();
   });
+
+  it.each<[LocaleCode, string]>([
+    ['en', '02191001001'],
+    ['fa', '۰۲۱۹۱۰۰۱۰۰۱'],
+    ['ps', '۰۲۱۹۱۰۰۱۰۰۱'],
+  ])(
+    'shows the calling number in the digits of %s, and copies it in ASCII digits',
+    async (locale, shown) => {
+      const platform = await renderInfo({ locale });
+      const share = screen.getByTestId('share-number');
+      expect(within(share).getByText(`\u2066${shown}\u2069`)).toBeTruthy();
+      fireEvent.press(share);
+      const sheet = within(await screen.findByTestId('share-number-sheet'));
+      expect(sheet.getByText(`\u2066${shown}\u2069`)).toBeTruthy();
+      const copy = new RegExp(lookupAppLocalizations(locale).copy);
+      await act(async () => fireEvent.press(sheet.getByText(copy)));
+      expect((platform.clipboard as MemoryClipboard).text).toBe('02191001001');
+    },
+  );
 
   it('shows the rings of the packages and their sheet', async () => {
     await renderInfo({});

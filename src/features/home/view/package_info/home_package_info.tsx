@@ -4,7 +4,7 @@ import { useBloc, useBlocSelector, useBlocState } from '@/core/bloc';
 import { useLocalizations } from '@/core/i18n/localization_context';
 import { withOpacityExt } from '@/core/theme/color';
 import { useEasyTheme } from '@/core/theme/easy_theme';
-import { AppText, LtrText } from '@/core/widgets/app_text';
+import { AppText, NumberText } from '@/core/widgets/app_text';
 import { FilledButton } from '@/core/widgets/buttons';
 import { CardTapArea } from '@/core/widgets/card_tap_area';
 import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
@@ -187,9 +187,9 @@ function HomePhoneNumberShareButton({ number }: { number: string }) {
       style={[styles.share, { backgroundColor: withOpacityExt(colorScheme.error, 0.2) }]}
     >
       <OutlineIcon name="simCard" size={24} color={colorScheme.error} />
-      <LtrText variant="titleSmall" color={colorScheme.error} style={styles.grow}>
+      <NumberText variant="titleSmall" color={colorScheme.error} style={styles.grow}>
         {number}
-      </LtrText>
+      </NumberText>
       <OutlineIcon name="share" size={22} color={colorScheme.error} />
     </Pressable>
   );

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BottomSheetService } from '@/core/bottom_sheet/bottom_sheet_service';
 import { useLocalizations } from '@/core/i18n/localization_context';
 import { useEasyTheme } from '@/core/theme/easy_theme';
-import { LtrText } from '@/core/widgets/app_text';
+import { LtrText, NumberText } from '@/core/widgets/app_text';
 import { OutlinedButton } from '@/core/widgets/buttons';
 import { OutlineIcon } from '@/core/widgets/icons/outline_icons';
 import { SnackBarType, showSnackBar } from '@/core/utilities/snack_bar';
@@ -30,9 +30,9 @@ function SharePhoneNumberSheet({ number }: { number: string }) {
   };
   return (
     <View style={styles.sheet} testID="share-number-sheet">
-      <LtrText variant="headlineLarge" align="center">
+      <NumberText variant="headlineLarge" align="center">
         {number}
-      </LtrText>
+      </NumberText>
       <View style={styles.buttons}>
         <OutlinedButton
           style={styles.button}

@@ -9,7 +9,7 @@ import { TalvaroRouter } from '@/core/routes/talvaro_router';
 import { PriceExt } from '@/core/extensions/price_ext';
 import { black, mixColor, white, withOpacityExt } from '@/core/theme/color';
 import { useEasyTheme } from '@/core/theme/easy_theme';
-import { AppText, LtrText } from '@/core/widgets/app_text';
+import { AppText, LtrText, NumberText } from '@/core/widgets/app_text';
 import { OutlineIcon, type OutlineIconName } from '@/core/widgets/icons/outline_icons';
 import { logoImage } from '@/core/widgets/talvaro_logo';
 import { Utilities } from '@/core/utilities/utilities';
@@ -74,14 +74,14 @@ export function WalletItem({ wallet }: { wallet: WalletModel }) {
           </AppText>
         </View>
         <View style={styles.numberBox}>
-          <LtrText
+          <NumberText
             align="center"
             weight={400}
             color={withOpacityExt(onCard, 0.75)}
             style={styles.number}
           >
             {walletNumberGroups(wallet.name)}
-          </LtrText>
+          </NumberText>
         </View>
         <View style={styles.actions}>
           {wallet.currency === CurrencyCodeEnum.americanDollar && (

@@ -1,10 +1,9 @@
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc';
-import { ltr } from '@/core/i18n/bidi';
 import { withOpacityExt, type Color } from '@/core/theme/color';
 import { useEasyTheme } from '@/core/theme/easy_theme';
-import { AppText } from '@/core/widgets/app_text';
+import { AppText, NumberText } from '@/core/widgets/app_text';
 import { GeneralErrorMesageWidget } from '@/core/widgets/general_error_message_widget';
 import { GeneralLoadingWidget } from '@/core/widgets/general_loading_widget';
 import { TransactionStatus } from '@/features/transactions/data/model/transaction_status';
@@ -117,7 +116,7 @@ function TransactionCard({
       <View style={styles.row}>
         <CheckoutGlyph name="airtime" size={22} color={primaryColors.shade600} />
         <View style={styles.grow}>
-          <AppText variant="titleSmall">{ltr(transaction.destinationPhoneNumber)}</AppText>
+          <NumberText variant="titleSmall">{transaction.destinationPhoneNumber}</NumberText>
           <AppText variant="bodySmall" color={neutralColors.shade600}>
             {format.when(transaction.createdAt)}
           </AppText>
@@ -134,9 +133,9 @@ function TransactionCard({
             {format.status(transaction.status)}
           </AppText>
         </View>
-        <AppText variant="bodySmall" color={neutralColors.shade600}>
-          {ltr(`#${transaction.id}`)}
-        </AppText>
+        <NumberText variant="bodySmall" color={neutralColors.shade600}>
+          {`#${transaction.id}`}
+        </NumberText>
       </View>
       {cause ? (
         <AppText variant="bodySmall" color={neutralColors.shade600}>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomSheetService } from '@/core/bottom_sheet/bottom_sheet_service';
 import { useBottomSheet } from '@/core/bottom_sheet/sheet_context';
-import { ltr } from '@/core/i18n/bidi';
+import { shownNumberOf } from '@/core/i18n/persian_digits';
 import type { Color } from '@/core/theme/color';
 import { AppText } from '@/core/widgets/app_text';
 import { FilledButton } from '@/core/widgets/buttons';
@@ -58,7 +58,10 @@ function PurchaseSheet({ confirmation, icon, format, onClosed }: PurchaseSheetPr
           <AppText variant="titleSmall" weight={600}>
             {confirmation.package.title}
           </AppText>
-          <CheckoutRow label={texts.publicServiceStepRecipient} value={ltr(confirmation.phone)} />
+          <CheckoutRow
+            label={texts.publicServiceStepRecipient}
+            value={shownNumberOf(confirmation.phone, texts.localeName)}
+          />
           <Divider />
           <CheckoutRow
             label={texts.publicServiceFinalPrice}

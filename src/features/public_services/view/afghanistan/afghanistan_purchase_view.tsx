@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { localeDigitsOf } from '@/core/i18n/persian_digits';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 import { AppText } from '@/core/widgets/app_text';
 import { GeneralErrorMesageWidget } from '@/core/widgets/general_error_message_widget';
@@ -91,7 +92,7 @@ function PurchaseContent({
         <DigitsField
           label={texts.publicServiceMobileNumber}
           leading={<CheckoutGlyph name="airtime" size={22} color={primaryColors.shade600} />}
-          hint={afghanPhoneHint(operator)}
+          hint={localeDigitsOf(afghanPhoneHint(operator), texts.localeName)}
           value={phone}
           onChangeText={(text) => {
             onPhoneChange(text);

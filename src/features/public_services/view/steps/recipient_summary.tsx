@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, LtrText } from '@/core/widgets/app_text';
+import { AppText, NumberText } from '@/core/widgets/app_text';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 
 import type { IranCheckoutState } from '../../cubit/iran_checkout_state';
@@ -21,9 +21,9 @@ export function RecipientSummary({
       <View style={styles.row}>
         <CheckoutIcon name={icon} />
         <View style={styles.text}>
-          <LtrText variant="titleLarge" weight={600} testID="recipient-summary-phone">
+          <NumberText variant="titleLarge" weight={600} testID="recipient-summary-phone">
             {state.phone}
-          </LtrText>
+          </NumberText>
           <AppText variant="bodyMedium" color={neutralColors.shade600}>
             {state.operator?.name ?? ''}
           </AppText>

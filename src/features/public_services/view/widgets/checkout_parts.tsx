@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { controlStateProps } from '@/core/accessibility/control_state';
 import { useLocalizations } from '@/core/i18n/localization_context';
 import { localizedNumber } from '@/core/extensions/localized_number';
+import { localeDigitsOf } from '@/core/i18n/persian_digits';
 import { withOpacityExt } from '@/core/theme/color';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 import { AppText, useIsRightToLeft } from '@/core/widgets/app_text';
@@ -200,6 +201,7 @@ export function ChoiceChip({
 /** A wash of the error colours with the notice icon and a message. */
 export function CheckoutBanner({ message }: { message: string }) {
   const { errorColors } = useEasyTheme();
+  const { localeName } = useLocalizations();
   return (
     <View
       accessibilityRole="alert"
@@ -214,7 +216,7 @@ export function CheckoutBanner({ message }: { message: string }) {
     >
       <CheckoutGlyph name="notice" size={22} color={errorColors.shade600} />
       <AppText variant="bodyMedium" color={errorColors.shade800} style={styles.bannerText}>
-        {message}
+        {localeDigitsOf(message, localeName)}
       </AppText>
     </View>
   );
