@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { desktopViewport, phoneViewport } from './e2e/support/flow';
@@ -18,7 +20,10 @@ export default defineConfig({
   outputDir: `${artifactsDir}/results`,
   globalSetup: './e2e/support/global_setup.ts',
   fullyParallel: true,
-  workers: 3,
+  // Every flow on 15 shared cores took 7.5 min with two workers, 5.1 with three and 3.9 with
+  // four. Half the cores, up to four, keeps a smaller machine from loading its pages so
+  // slowly that the flows' waits run out.
+  workers: Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))),
   // On a loaded machine a wait can run out that a quiet one never reaches.
   retries: process.env.CI ? 1 : 0,
   timeout: 120_000,
