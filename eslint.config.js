@@ -61,6 +61,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // Playwright's fixtures hand their value on through a function named `use` (no React
+    // hook) and name the fixtures they take in a pattern, which is empty when they take none.
+    files: ['e2e/support/flow_test.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
     // The lint set-up itself runs in Node.
     files: ['eslint.config.js', 'scripts/lint/*.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },

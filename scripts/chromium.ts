@@ -1,7 +1,7 @@
 import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type LaunchOptions } from 'playwright-core';
 
 const names = ['chromium', 'chromium-browser', 'google-chrome-stable', 'google-chrome'];
 
@@ -26,11 +26,12 @@ export function findChromium(): string {
 }
 
 /**
- * Headless Chromium in a fresh profile, kept off the network beyond loopback. Its own
- * sandbox stays on except for root, as whom Chromium refuses to start with it.
+ * Headless Chromium kept off the network beyond loopback. Its own sandbox stays on except
+ * for root, as whom Chromium refuses to start with it (Playwright then passes
+ * `--no-sandbox`). The browser tests' runner launches it with these options too.
  */
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({
+export function chromiumLaunchOptions(): LaunchOptions {
+  return {
     executablePath: findChromium(),
     headless: true,
     chromiumSandbox: process.getuid?.() !== 0,
@@ -42,5 +43,10 @@ export function launchChromium(): Promise<Browser> {
       '--disable-component-update',
       '--disable-sync',
     ],
-  });
+  };
+}
+
+/** Headless Chromium in a fresh profile. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch(chromiumLaunchOptions());
 }

@@ -62,6 +62,8 @@ export async function renderApp(
     },
     { initialUrl: url },
   );
+  // What the first pages asked the router for as they opened.
+  await act(() => TalvaroRouter.settled());
 
   const rootSettings = (): SettingsBloc => {
     if (!settingsBloc) throw new Error('The root has not created its SettingsBloc');

@@ -3,7 +3,8 @@ import { localeDigitsOf } from '@/core/i18n/persian_digits';
 
 import type { AfghanPurchaseRecord } from '../../sandbox/data/afghan_public_services';
 import { openInApp, see, tap } from '../support/app';
-import type { Flow, FlowContext } from '../support/flow';
+import type { FlowContext } from '../support/flow';
+import { test } from '../support/flow_test';
 import { logInToShell } from '../support/login';
 
 async function buyCredit(context: FlowContext, code: LocaleCode): Promise<void> {
@@ -58,17 +59,11 @@ async function waitForPurchase(context: FlowContext): Promise<AfghanPurchaseReco
 }
 
 /** Afghan credit bought in English, then read in the history. */
-export const afghanCredit: Flow = {
-  name: 'afghan-credit',
-  run: (context) => buyCredit(context, 'en'),
-};
+test('afghan-credit', ({ flow: context }) => buyCredit(context, 'en'));
 
 /** The same purchase in Persian, and the history pulled again by its tab. */
-export const afghanCreditPersian: Flow = {
-  name: 'afghan-credit-fa',
-  async run(context) {
-    await buyCredit(context, 'fa');
-    await tap(context.page, 'fa', 'Purchase');
-    await context.page.getByTestId('afghanistan-number-field').waitFor({ state: 'visible' });
-  },
-};
+test('afghan-credit-fa', async ({ flow: context }) => {
+  await buyCredit(context, 'fa');
+  await tap(context.page, 'fa', 'Purchase');
+  await context.page.getByTestId('afghanistan-number-field').waitFor({ state: 'visible' });
+});

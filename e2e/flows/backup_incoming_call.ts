@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 
 import { digitsIn, see, switchLanguage, waitForPath } from '../support/app';
 import { grantEveryBackupPermission } from '../support/backup_service';
-import type { Flow, FlowContext } from '../support/flow';
+import type { FlowContext } from '../support/flow';
+import { test } from '../support/flow_test';
 import { logInThroughTheLoginPage } from '../support/login';
 
 const emergencyCustomer = 1001;
@@ -43,51 +44,48 @@ async function callOverTheBroker(context: FlowContext, callId: number, code: Loc
  * connects to the sandbox broker, shows what the sandbox publishes on his topic and rings
  * for the calls announced there.
  */
-export const backupIncomingCall: Flow = {
-  name: 'backup-incoming-call',
-  async run(context) {
-    const { page, sandbox } = context;
-    await sandbox.setEmergency(emergencyCustomer, true);
-    await page.goto(`${context.appUrl}/`);
-    await logInThroughTheLoginPage(context);
-    await waitForPath(page, '/emergency');
-    await see(
-      page,
-      'en',
-      "Grant the requested permissions. All circles should be green. If you need help, click the 'Setup tutorial' button.",
+test('backup-incoming-call', async ({ flow: context }) => {
+  const { page, sandbox } = context;
+  await sandbox.setEmergency(emergencyCustomer, true);
+  await page.goto(`${context.appUrl}/`);
+  await logInThroughTheLoginPage(context);
+  await waitForPath(page, '/emergency');
+  await see(
+    page,
+    'en',
+    "Grant the requested permissions. All circles should be green. If you need help, click the 'Setup tutorial' button.",
+  );
+  await context.screenshot('emergency-en');
+  await switchLanguage(page, 'fa');
+  await see(page, 'fa', 'Return to the app');
+  await context.screenshot('emergency-fa');
+
+  await grantEveryBackupPermission(page);
+  await context.screenshot('granted-fa');
+  await page.getByTestId('backup-return').click();
+  await waitForPath(page, '/home');
+  await until(page, 'the connected service', async () => {
+    return (await serviceNotificationText(context)) === connectedText;
+  });
+  await page.getByTestId('backup-incoming-call-card').scrollIntoViewIfNeeded();
+  await context.screenshot('home-card-fa');
+
+  await sandbox.publishMqtt(emergencyCustomer, {
+    type: 'announcement',
+    title: 'Sandbox',
+    text: 'Over the backup connection',
+  });
+  await until(page, 'the announcement', async () => {
+    const shown = await sandbox.device.reports('notificationShown');
+    return shown.some(
+      (report) => report.title === 'Sandbox' && report.body === 'Over the backup connection',
     );
-    await context.screenshot('emergency-en');
-    await switchLanguage(page, 'fa');
-    await see(page, 'fa', 'Return to the app');
-    await context.screenshot('emergency-fa');
+  });
 
-    await grantEveryBackupPermission(page);
-    await context.screenshot('granted-fa');
-    await page.getByTestId('backup-return').click();
-    await waitForPath(page, '/home');
-    await until(page, 'the connected service', async () => {
-      return (await serviceNotificationText(context)) === connectedText;
-    });
-    await page.getByTestId('backup-incoming-call-card').scrollIntoViewIfNeeded();
-    await context.screenshot('home-card-fa');
-
-    await sandbox.publishMqtt(emergencyCustomer, {
-      type: 'announcement',
-      title: 'Sandbox',
-      text: 'Over the backup connection',
-    });
-    await until(page, 'the announcement', async () => {
-      const shown = await sandbox.device.reports('notificationShown');
-      return shown.some(
-        (report) => report.title === 'Sandbox' && report.body === 'Over the backup connection',
-      );
-    });
-
-    await page.getByTestId('sip-indicator-sip_connected').waitFor({ state: 'visible' });
-    await callOverTheBroker(context, 9101, 'fa');
-    await page.getByTestId('bottom-app-bar-item-2').getByRole('tab').click();
-    await waitForPath(page, '/profile');
-    await switchLanguage(page, 'en');
-    await callOverTheBroker(context, 9102, 'en');
-  },
-};
+  await page.getByTestId('sip-indicator-sip_connected').waitFor({ state: 'visible' });
+  await callOverTheBroker(context, 9101, 'fa');
+  await page.getByTestId('bottom-app-bar-item-2').getByRole('tab').click();
+  await waitForPath(page, '/profile');
+  await switchLanguage(page, 'en');
+  await callOverTheBroker(context, 9102, 'en');
+});

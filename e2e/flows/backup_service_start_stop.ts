@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, see, switchLanguage, tap } from '../support/app';
-import type { Flow, FlowContext } from '../support/flow';
+import type { FlowContext } from '../support/flow';
+import { test } from '../support/flow_test';
 import { grantEveryBackupPermission } from '../support/backup_service';
 import { logInThroughTheLoginPage } from '../support/login';
 
@@ -69,32 +70,29 @@ async function startAndStopAtOnce(card: Locator): Promise<void> {
  * again, first through the grants sheet, then straight from the card in Persian: the
  * service's client never stays at the broker.
  */
-export const backupServiceStartStop: Flow = {
-  name: 'backup-service-start-stop',
-  async run(context) {
-    const { page } = context;
-    await openApp(context);
-    await logInThroughTheLoginPage(context);
-    await page.getByTestId('home-content').waitFor({ state: 'visible' });
-    const card = page.getByTestId('backup-incoming-call-card');
-    await scrollToCard(page, card);
-    await context.screenshot('card-en');
+test('backup-service-start-stop', async ({ flow: context }) => {
+  const { page } = context;
+  await openApp(context);
+  await logInThroughTheLoginPage(context);
+  await page.getByTestId('home-content').waitFor({ state: 'visible' });
+  const card = page.getByTestId('backup-incoming-call-card');
+  await scrollToCard(page, card);
+  await context.screenshot('card-en');
 
-    await card.click();
-    await see(page, 'en', 'Backup incoming call');
-    await grantEveryBackupPermission(page);
-    await context.screenshot('granted-en');
-    await tap(page, 'en', 'Activate');
-    await startAndStopAtOnce(card);
-    await noClientStays(context);
-    await context.screenshot('stopped-en');
+  await card.click();
+  await see(page, 'en', 'Backup incoming call');
+  await grantEveryBackupPermission(page);
+  await context.screenshot('granted-en');
+  await tap(page, 'en', 'Activate');
+  await startAndStopAtOnce(card);
+  await noClientStays(context);
+  await context.screenshot('stopped-en');
 
-    await switchLanguage(page, 'fa');
-    await see(page, 'fa', 'Backup incoming call');
-    await scrollToCard(page, card);
-    await card.click();
-    await startAndStopAtOnce(card);
-    await noClientStays(context);
-    await context.screenshot('stopped-fa');
-  },
-};
+  await switchLanguage(page, 'fa');
+  await see(page, 'fa', 'Backup incoming call');
+  await scrollToCard(page, card);
+  await card.click();
+  await startAndStopAtOnce(card);
+  await noClientStays(context);
+  await context.screenshot('stopped-fa');
+});

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { seededPhones } from '../../sandbox/data/seed';
 import { openApp, see, waitForPath } from '../support/app';
-import type { Flow, FlowContext } from '../support/flow';
+import type { FlowContext } from '../support/flow';
+import { test } from '../support/flow_test';
 
 /** What the keyboard's focus stands on, and where. */
 interface Focused {
@@ -180,48 +181,45 @@ async function buyPackageByKeyboard(context: FlowContext): Promise<void> {
  * back on its button), a package purchase, a sheet of the home page, and a switch of the
  * bottom bar's tabs after which no stop lies in a hidden page.
  */
-export const keyboard: Flow = {
-  name: 'keyboard',
-  async run(context) {
-    const { page } = context;
-    await logInByKeyboard(context);
-    await buyPackageByKeyboard(context);
-    await page.getByTestId('shell-screen').waitFor({ state: 'visible' });
+test('keyboard', async ({ flow: context }) => {
+  const { page } = context;
+  await logInByKeyboard(context);
+  await buyPackageByKeyboard(context);
+  await page.getByTestId('shell-screen').waitFor({ state: 'visible' });
 
-    // A sheet of the home page: the packages' details, opened through the card's title.
-    await tabTo(page, 'packages-card-title', 60);
-    await page.keyboard.press('Enter');
-    await expectFocusInDialog(page, 'Package details');
-    await context.screenshot('packages-sheet-en');
-    await page.keyboard.press('Escape');
-    await page.locator('[role="dialog"]').waitFor({ state: 'detached' });
-    await expectFocusOn(page, 'packages-card-title', 'After the package sheet closed');
+  // A sheet of the home page: the packages' details, opened through the card's title.
+  await tabTo(page, 'packages-card-title', 60);
+  await page.keyboard.press('Enter');
+  await expectFocusInDialog(page, 'Package details');
+  await context.screenshot('packages-sheet-en');
+  await page.keyboard.press('Escape');
+  await page.locator('[role="dialog"]').waitFor({ state: 'detached' });
+  await expectFocusOn(page, 'packages-card-title', 'After the package sheet closed');
 
-    // The profile tab: chosen in the bar, and every stop after it on the shown page.
-    await tabTo(page, 'bottom-app-bar-item-2', 60);
-    await page.keyboard.press('Enter');
-    await waitForPath(page, '/profile');
-    await page
-      .locator('[data-testid="bottom-app-bar-item-2"] [role="tab"][aria-selected="true"]')
-      .waitFor();
-    for (let i = 0; i < 25; i++) {
-      await page.keyboard.press('Tab');
-      const now = await focused(page);
-      if (now.inHiddenPart) throw new Error(`Tab stop ${i + 1} lies in a hidden page: ${now.name}`);
-    }
+  // The profile tab: chosen in the bar, and every stop after it on the shown page.
+  await tabTo(page, 'bottom-app-bar-item-2', 60);
+  await page.keyboard.press('Enter');
+  await waitForPath(page, '/profile');
+  await page
+    .locator('[data-testid="bottom-app-bar-item-2"] [role="tab"][aria-selected="true"]')
+    .waitFor();
+  for (let i = 0; i < 25; i++) {
+    await page.keyboard.press('Tab');
+    const now = await focused(page);
+    if (now.inHiddenPart) throw new Error(`Tab stop ${i + 1} lies in a hidden page: ${now.name}`);
+  }
 
-    // The same in Persian, where the page speaks Persian from right to left.
-    await switchLanguageByKeyboard(page, 'Change language', 'fa');
-    await expectPageLanguage(page, 'fa', 'rtl');
-    await tabTo(page, 'bottom-app-bar-item-3', 60);
-    await page.keyboard.press('Enter');
-    await waitForPath(page, '/home');
-    await tabTo(page, 'packages-card-title', 60);
-    await page.keyboard.press('Enter');
-    await expectFocusInDialog(page, 'جزئیات بسته');
-    await context.screenshot('packages-sheet-fa');
-    await page.keyboard.press('Escape');
-    await expectFocusOn(page, 'packages-card-title', 'After the package sheet closed in Persian');
-    await context.screenshot('home-fa');
-  },
-};
+  // The same in Persian, where the page speaks Persian from right to left.
+  await switchLanguageByKeyboard(page, 'Change language', 'fa');
+  await expectPageLanguage(page, 'fa', 'rtl');
+  await tabTo(page, 'bottom-app-bar-item-3', 60);
+  await page.keyboard.press('Enter');
+  await waitForPath(page, '/home');
+  await tabTo(page, 'packages-card-title', 60);
+  await page.keyboard.press('Enter');
+  await expectFocusInDialog(page, 'جزئیات بسته');
+  await context.screenshot('packages-sheet-fa');
+  await page.keyboard.press('Escape');
+  await expectFocusOn(page, 'packages-card-title', 'After the package sheet closed in Persian');
+  await context.screenshot('home-fa');
+});

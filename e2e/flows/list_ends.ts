@@ -5,7 +5,8 @@ import { contactSections } from '@/features/contacts/view/contact_sections';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, openInApp, see, switchLanguage, tap, waitForPath } from '../support/app';
-import { desktopViewport, type Flow, type FlowContext, type Viewport } from '../support/flow';
+import type { FlowContext } from '../support/flow';
+import { test } from '../support/flow_test';
 import { logInToShell } from '../support/login';
 import { scrollUntilInView, type ScrollGesture } from '../support/scrolling';
 
@@ -97,61 +98,56 @@ const listPages: readonly ListPage[] = [
   },
 ];
 
+/** Each list's end on the phone, and in a desktop window (the flows named "-desktop"). */
+const windowSuffixes = ['', '-desktop'] as const;
+type WindowSuffix = (typeof windowSuffixes)[number];
+
 /**
  * A list page scrolled to its end as a user does, its last row whole on screen: in
  * English by the wheel, in Persian by a dragged finger.
  */
-function listEndFlow(list: ListPage, viewport?: Viewport): Flow {
+function listEndFlow(list: ListPage, suffix: WindowSuffix): void {
   const gestures: Readonly<Record<'en' | 'fa', ScrollGesture>> = { en: 'wheel', fa: 'touch' };
-  return {
-    name: `list-end-${list.name}${viewport ? '-desktop' : ''}`,
-    viewport,
-    async run(context) {
-      const { page } = context;
-      await logInToShell(context, 'en');
-      for (const code of ['en', 'fa'] as const) {
-        if (code !== 'en') {
-          // The application starts again, still logged in, on its home page.
-          await openApp(context);
-          await waitForPath(page, '/home');
-          await switchLanguage(page, code);
-        }
-        await see(page, code, 'Public Services');
-        await list.open(context, code);
-        await list.list(page).waitFor({ state: 'visible' });
-        await scrollUntilInView(page, list.list(page), await list.last(page, code), gestures[code]);
-        await context.screenshot(`end-${code}`);
+  test(`list-end-${list.name}${suffix}`, async ({ flow: context }) => {
+    const { page } = context;
+    await logInToShell(context, 'en');
+    for (const code of ['en', 'fa'] as const) {
+      if (code !== 'en') {
+        // The application starts again, still logged in, on its home page.
+        await openApp(context);
+        await waitForPath(page, '/home');
+        await switchLanguage(page, code);
       }
-    },
-  };
+      await see(page, code, 'Public Services');
+      await list.open(context, code);
+      await list.list(page).waitFor({ state: 'visible' });
+      await scrollUntilInView(page, list.list(page), await list.last(page, code), gestures[code]);
+      await context.screenshot(`end-${code}`);
+    }
+  });
 }
 
 /** The login page's country menu, opened and scrolled to its last country. */
-function countriesEndFlow(viewport?: Viewport): Flow {
-  return {
-    name: `list-end-countries${viewport ? '-desktop' : ''}`,
-    viewport,
-    async run(context) {
-      const { page } = context;
-      await openApp(context);
-      await waitForPath(page, '/auth');
-      for (const code of ['fa', 'en'] as const) {
-        if (code !== 'fa') await switchLanguage(page, code);
-        await page.getByTestId('country-selector').click();
-        const list = page.getByTestId('country-options');
-        await list.waitFor({ state: 'visible' });
-        const last = page.getByTestId('country-option-Russia');
-        await scrollUntilInView(page, list, last, code === 'en' ? 'wheel' : 'touch');
-        await context.screenshot(`end-${code}`);
-        await last.click();
-        await list.waitFor({ state: 'hidden' });
-      }
-    },
-  };
+function countriesEndFlow(suffix: WindowSuffix): void {
+  test(`list-end-countries${suffix}`, async ({ flow: context }) => {
+    const { page } = context;
+    await openApp(context);
+    await waitForPath(page, '/auth');
+    for (const code of ['fa', 'en'] as const) {
+      if (code !== 'fa') await switchLanguage(page, code);
+      await page.getByTestId('country-selector').click();
+      const list = page.getByTestId('country-options');
+      await list.waitFor({ state: 'visible' });
+      const last = page.getByTestId('country-option-Russia');
+      await scrollUntilInView(page, list, last, code === 'en' ? 'wheel' : 'touch');
+      await context.screenshot(`end-${code}`);
+      await last.click();
+      await list.waitFor({ state: 'hidden' });
+    }
+  });
 }
 
-export const listEndFlows: readonly Flow[] = [
-  ...listPages.flatMap((list) => [listEndFlow(list), listEndFlow(list, desktopViewport)]),
-  countriesEndFlow(),
-  countriesEndFlow(desktopViewport),
-];
+for (const suffix of windowSuffixes) {
+  for (const list of listPages) listEndFlow(list, suffix);
+  countriesEndFlow(suffix);
+}

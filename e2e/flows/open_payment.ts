@@ -4,7 +4,8 @@ import { seededPhones } from '../../sandbox/data/seed';
 import type { Page } from 'playwright-core';
 
 import { openInApp, see, tap, waitForPath } from '../support/app';
-import type { Flow, FlowContext } from '../support/flow';
+import type { FlowContext } from '../support/flow';
+import { test } from '../support/flow_test';
 import { expectCardBalance, pressWalletCard } from '../support/home_wallets';
 import { logInToShell } from '../support/login';
 
@@ -208,15 +209,13 @@ async function afghanPurchaseReloaded(context: FlowContext, code: LocaleCode): P
 const inBothLanguages = (
   name: string,
   run: (context: FlowContext, code: LocaleCode) => Promise<void>,
-) =>
-  (['en', 'fa'] as const).map((code): Flow => ({
-    name: code === 'en' ? name : `${name}-fa`,
-    run: (context) => run(context, code),
-  }));
+) => {
+  for (const code of ['en', 'fa'] as const) {
+    test(code === 'en' ? name : `${name}-fa`, ({ flow: context }) => run(context, code));
+  }
+};
 
-export const openPaymentFlows: readonly Flow[] = [
-  ...inBothLanguages('open-payment-back', backWhilePurchaseWaits),
-  ...inBothLanguages('open-payment-transfer', transferLeftOpen),
-  ...inBothLanguages('open-payment-iran', iranTopUpLeftOpen),
-  ...inBothLanguages('open-payment-afghan-reload', afghanPurchaseReloaded),
-];
+inBothLanguages('open-payment-back', backWhilePurchaseWaits);
+inBothLanguages('open-payment-transfer', transferLeftOpen);
+inBothLanguages('open-payment-iran', iranTopUpLeftOpen);
+inBothLanguages('open-payment-afghan-reload', afghanPurchaseReloaded);

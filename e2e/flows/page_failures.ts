@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import type { LocaleCode } from '@/core/i18n/locale';
 
 import { expectNothingCut, see, switchLanguage, tap, waitForPath } from '../support/app';
-import type { Flow, FlowContext } from '../support/flow';
+import type { FlowContext } from '../support/flow';
+import { test } from '../support/flow_test';
 import { pressWalletCard } from '../support/home_wallets';
 import { logInToShell } from '../support/login';
 import { waitForHost } from '../support/telephony_host';
@@ -17,30 +18,27 @@ async function seeHome(page: Page): Promise<void> {
  * The transfer page works on the wallet its card handed it: a reload, or the browser's
  * Forward back to it, has none, and leads home instead of to a white page.
  */
-export const reloadTransfer: Flow = {
-  name: 'reload-transfer',
-  async run(context) {
-    const { page } = context;
-    await logInToShell(context, 'en');
-    await pressWalletCard(page, 'TRY', 'transfer');
-    await page.getByTestId('transfer-page').waitFor({ state: 'visible' });
-    await waitForPath(page, '/transfer');
+test('reload-transfer', async ({ flow: context }) => {
+  const { page } = context;
+  await logInToShell(context, 'en');
+  await pressWalletCard(page, 'TRY', 'transfer');
+  await page.getByTestId('transfer-page').waitFor({ state: 'visible' });
+  await waitForPath(page, '/transfer');
 
-    await page.reload();
-    await seeHome(page);
-    await see(page, 'en', 'Public Services');
+  await page.reload();
+  await seeHome(page);
+  await see(page, 'en', 'Public Services');
 
-    await pressWalletCard(page, 'USD', 'transfer');
-    await page.getByTestId('transfer-page').waitFor({ state: 'visible' });
-    await page.goBack();
-    await seeHome(page);
-    await page.goForward();
-    await seeHome(page);
-    if (await page.getByTestId('transfer-page').isVisible()) {
-      throw new Error('The transfer page shows without its wallet');
-    }
-  },
-};
+  await pressWalletCard(page, 'USD', 'transfer');
+  await page.getByTestId('transfer-page').waitFor({ state: 'visible' });
+  await page.goBack();
+  await seeHome(page);
+  await page.goForward();
+  await seeHome(page);
+  if (await page.getByTestId('transfer-page').isVisible()) {
+    throw new Error('The transfer page shows without its wallet');
+  }
+});
 
 const callee = '00905321234567';
 
@@ -59,53 +57,50 @@ async function expectNoCallScreen(context: FlowContext, when: string): Promise<v
  * address of a call screen typed in, and the browser's Forward or Back to the screen of an
  * ended call all lead home, with no call at the host.
  */
-export const reloadCall: Flow = {
-  name: 'reload-call',
-  async run(context) {
-    const { page, sandbox, appUrl } = context;
-    await logInToShell(context, 'en');
-    await page.getByTestId('sip-indicator-sip_connected').waitFor({ state: 'visible' });
+test('reload-call', async ({ flow: context }) => {
+  const { page, sandbox, appUrl } = context;
+  await logInToShell(context, 'en');
+  await page.getByTestId('sip-indicator-sip_connected').waitFor({ state: 'visible' });
 
-    await sandbox.device.sendEvent({ kind: 'dial', number: callee });
-    await page.getByTestId('outgoing-call-page').waitFor({ state: 'visible' });
-    await see(page, 'en', 'Answered');
-    await page.reload();
-    await expectNoCallScreen(context, 'after a reload during a call');
+  await sandbox.device.sendEvent({ kind: 'dial', number: callee });
+  await page.getByTestId('outgoing-call-page').waitFor({ state: 'visible' });
+  await see(page, 'en', 'Answered');
+  await page.reload();
+  await expectNoCallScreen(context, 'after a reload during a call');
 
-    await page.goto(`${appUrl}/outgoingCallPage/${callee}/701`);
-    await expectNoCallScreen(context, 'at the typed address of the outgoing-call page');
-    await page.goto(`${appUrl}/incoming`);
-    await expectNoCallScreen(context, 'at the typed address of the incoming-call page');
+  await page.goto(`${appUrl}/outgoingCallPage/${callee}/701`);
+  await expectNoCallScreen(context, 'at the typed address of the outgoing-call page');
+  await page.goto(`${appUrl}/incoming`);
+  await expectNoCallScreen(context, 'at the typed address of the incoming-call page');
 
-    await page.getByTestId('sip-indicator-sip_connected').waitFor({ state: 'visible' });
-    await sandbox.device.sendEvent({ kind: 'dial', number: callee });
-    await page.getByTestId('outgoing-call-page').waitFor({ state: 'visible' });
-    await page.getByTestId('hang-up-button').click();
-    await seeHome(page);
-    await page.goForward();
-    await expectNoCallScreen(context, 'after Forward to an ended outgoing call');
-    await context.screenshot('home-after-forward-en');
+  await page.getByTestId('sip-indicator-sip_connected').waitFor({ state: 'visible' });
+  await sandbox.device.sendEvent({ kind: 'dial', number: callee });
+  await page.getByTestId('outgoing-call-page').waitFor({ state: 'visible' });
+  await page.getByTestId('hang-up-button').click();
+  await seeHome(page);
+  await page.goForward();
+  await expectNoCallScreen(context, 'after Forward to an ended outgoing call');
+  await context.screenshot('home-after-forward-en');
 
-    await sandbox.device.sendEvent({
-      kind: 'push',
-      data: {
-        type: 'call',
-        data: JSON.stringify({
-          id: 9001,
-          callerNumber: '905321234567',
-          createdAt: '2026-12-26T21:00:00',
-        }),
-      },
-    });
-    await page.getByTestId('incoming-call-page').waitFor({ state: 'visible' });
-    await page.getByTestId('hang-up-button').click();
-    await seeHome(page);
-    await page.goBack();
-    await expectNoCallScreen(context, 'after Back from an ended incoming call');
-    await page.goForward();
-    await expectNoCallScreen(context, 'after Forward to an ended incoming call');
-  },
-};
+  await sandbox.device.sendEvent({
+    kind: 'push',
+    data: {
+      type: 'call',
+      data: JSON.stringify({
+        id: 9001,
+        callerNumber: '905321234567',
+        createdAt: '2026-12-26T21:00:00',
+      }),
+    },
+  });
+  await page.getByTestId('incoming-call-page').waitFor({ state: 'visible' });
+  await page.getByTestId('hang-up-button').click();
+  await seeHome(page);
+  await page.goBack();
+  await expectNoCallScreen(context, 'after Back from an ended incoming call');
+  await page.goForward();
+  await expectNoCallScreen(context, 'after Forward to an ended incoming call');
+});
 
 // The scripts of the pages that are fetched when first shown.
 const pageScripts = /\/_expo\/static\/js\/web\/.+\.js(\?.*)?$/;
@@ -115,29 +110,26 @@ const pageScripts = /\/_expo\/static\/js\/web\/.+\.js(\?.*)?$/;
  * page shows, in the application's language, with a way home; once the network is back the
  * page opens. The failure reaches the crash reports.
  */
-export const pageError: Flow = {
-  name: 'page-error',
-  async run(context) {
-    const { page } = context;
-    const started = Date.now();
-    await logInToShell(context, 'fa');
-    await seeHome(page);
-    // The crash-report library comes 5 s after the start: it must be here before the network goes.
-    await page.waitForTimeout(Math.max(0, started + 6_000 - Date.now()));
-    await openWithoutItsCode(context, 'fa', () => page.getByTestId('notifications-bell').click());
-    await page.getByTestId('notifications-bell').click();
-    await waitForPath(page, '/notifications');
-    await see(page, 'fa', 'Notifications');
+test('page-error', async ({ flow: context }) => {
+  const { page } = context;
+  const started = Date.now();
+  await logInToShell(context, 'fa');
+  await seeHome(page);
+  // The crash-report library comes 5 s after the start: it must be here before the network goes.
+  await page.waitForTimeout(Math.max(0, started + 6_000 - Date.now()));
+  await openWithoutItsCode(context, 'fa', () => page.getByTestId('notifications-bell').click());
+  await page.getByTestId('notifications-bell').click();
+  await waitForPath(page, '/notifications');
+  await see(page, 'fa', 'Notifications');
 
-    await page.goBack();
-    await seeHome(page);
-    await switchLanguage(page, 'en');
-    await openWithoutItsCode(context, 'en', () => pressWalletCard(page, 'IRT', 'transactions'));
+  await page.goBack();
+  await seeHome(page);
+  await switchLanguage(page, 'en');
+  await openWithoutItsCode(context, 'en', () => pressWalletCard(page, 'IRT', 'transactions'));
 
-    const reports = await waitForCrashReports(context, 2);
-    if (reports < 2) throw new Error(`The sandbox received ${reports} crash reports, not 2`);
-  },
-};
+  const reports = await waitForCrashReports(context, 2);
+  if (reports < 2) throw new Error(`The sandbox received ${reports} crash reports, not 2`);
+});
 
 /** Opens a page by `open` while its code cannot be fetched, and leaves the error page home. */
 async function openWithoutItsCode(

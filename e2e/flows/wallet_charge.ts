@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import type { LocaleCode } from '@/core/i18n/locale';
 
 import { expectNothingCut, openApp, see, tap, waitForPath } from '../support/app';
-import type { Flow, FlowContext } from '../support/flow';
+import type { FlowContext } from '../support/flow';
+import { test } from '../support/flow_test';
 import { expectCardBalance, pressWalletCard } from '../support/home_wallets';
 import { logInThroughTheLoginPage } from '../support/login';
 
@@ -64,72 +65,66 @@ async function chargeDollars(
 }
 
 /** A paid charge credits the dollar wallet; the result page returns to the page below. */
-export const walletCharge: Flow = {
-  name: 'wallet-charge',
-  async run(context) {
-    const { page } = context;
-    await openWallets(context, 'en');
-    await expectCardBalance(page, 'USD', '12.5');
-    await context.screenshot('wallets-en');
+test('wallet-charge', async ({ flow: context }) => {
+  const { page } = context;
+  await openWallets(context, 'en');
+  await expectCardBalance(page, 'USD', '12.5');
+  await context.screenshot('wallets-en');
 
-    // The first sheet after the page load slides in over the page, which stays in its place.
-    await page.reload();
-    await page.getByTestId('wallet-card-USD').waitFor({ state: 'visible' });
-    await watchTheBell(page);
-    await pressWalletCard(page, 'USD', 'topUp');
-    await page.getByTestId('charge-pay-button').waitFor({ state: 'visible' });
-    await page.getByTestId('charge-amount-field').and(page.locator(':focus')).waitFor();
-    const moves = await bellMoves(page);
-    if (moves.length > 0) throw new Error(`The page behind the sheet moved to ${moves.join(', ')}`);
-    await context.screenshot('sheet-opened-en');
+  // The first sheet after the page load slides in over the page, which stays in its place.
+  await page.reload();
+  await page.getByTestId('wallet-card-USD').waitFor({ state: 'visible' });
+  await watchTheBell(page);
+  await pressWalletCard(page, 'USD', 'topUp');
+  await page.getByTestId('charge-pay-button').waitFor({ state: 'visible' });
+  await page.getByTestId('charge-amount-field').and(page.locator(':focus')).waitFor();
+  const moves = await bellMoves(page);
+  if (moves.length > 0) throw new Error(`The page behind the sheet moved to ${moves.join(', ')}`);
+  await context.screenshot('sheet-opened-en');
 
-    // A form that does not validate sends nothing.
-    await page.getByTestId('charge-pay-button').click();
-    await see(page, 'en', "Can't be empty.");
-    await page.getByTestId('charge-amount-field').pressSequentially('0.00');
-    await page.getByTestId('charge-pay-button').click();
-    await see(page, 'en', 'Enter a valid amount.');
-    await context.screenshot('sheet-invalid-en');
-    await page.getByTestId('sheet-barrier').click({ position: { x: 10, y: 10 } });
-    await page.getByTestId('charge-amount-field').waitFor({ state: 'hidden' });
+  // A form that does not validate sends nothing.
+  await page.getByTestId('charge-pay-button').click();
+  await see(page, 'en', "Can't be empty.");
+  await page.getByTestId('charge-amount-field').pressSequentially('0.00');
+  await page.getByTestId('charge-pay-button').click();
+  await see(page, 'en', 'Enter a valid amount.');
+  await context.screenshot('sheet-invalid-en');
+  await page.getByTestId('sheet-barrier').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('charge-amount-field').waitFor({ state: 'hidden' });
 
-    await chargeDollars(context, 'en', '10.505', 'pay');
-    await see(page, 'en', 'Payment was completed successfully.');
-    await expectNothingCut(page);
-    await context.screenshot('success-en');
-    await tap(page, 'en', 'Got it');
-    await waitForPath(page, '/home');
-    // 12.5 + 10.50: the third decimal was never typed.
-    await expectCardBalance(page, 'USD', '23');
-  },
-};
+  await chargeDollars(context, 'en', '10.505', 'pay');
+  await see(page, 'en', 'Payment was completed successfully.');
+  await expectNothingCut(page);
+  await context.screenshot('success-en');
+  await tap(page, 'en', 'Got it');
+  await waitForPath(page, '/home');
+  // 12.5 + 10.50: the third decimal was never typed.
+  await expectCardBalance(page, 'USD', '23');
+});
 
 /**
  * A cancelled charge shows the failure and leaves the balance; a forged success link shows
  * the success page, but the balance stays the server's.
  */
-export const walletChargeCancelled: Flow = {
-  name: 'wallet-charge-cancelled',
-  async run(context) {
-    const { page, sandbox } = context;
-    await openWallets(context, 'fa');
-    await context.screenshot('wallets-fa');
-    await chargeDollars(context, 'fa', '۵', 'cancel');
-    await see(page, 'fa', 'Unfortunately, the payment was not completed.');
-    await expectNothingCut(page);
-    await context.screenshot('failure-fa');
-    await tap(page, 'fa', 'Got it');
-    await waitForPath(page, '/home');
-    await expectCardBalance(page, 'USD', '12.5');
+test('wallet-charge-cancelled', async ({ flow: context }) => {
+  const { page, sandbox } = context;
+  await openWallets(context, 'fa');
+  await context.screenshot('wallets-fa');
+  await chargeDollars(context, 'fa', '۵', 'cancel');
+  await see(page, 'fa', 'Unfortunately, the payment was not completed.');
+  await expectNothingCut(page);
+  await context.screenshot('failure-fa');
+  await tap(page, 'fa', 'Got it');
+  await waitForPath(page, '/home');
+  await expectCardBalance(page, 'USD', '12.5');
 
-    await sandbox.device.sendEvent({
-      kind: 'appLink',
-      url: 'talvaro://payment-callback?id=forged&status=SUCCESS',
-    });
-    await see(page, 'fa', 'Payment was completed successfully.');
-    await context.screenshot('forged-success-fa');
-    await tap(page, 'fa', 'Got it');
-    await waitForPath(page, '/home');
-    await expectCardBalance(page, 'USD', '12.5');
-  },
-};
+  await sandbox.device.sendEvent({
+    kind: 'appLink',
+    url: 'talvaro://payment-callback?id=forged&status=SUCCESS',
+  });
+  await see(page, 'fa', 'Payment was completed successfully.');
+  await context.screenshot('forged-success-fa');
+  await tap(page, 'fa', 'Got it');
+  await waitForPath(page, '/home');
+  await expectCardBalance(page, 'USD', '12.5');
+});

@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import { isDevelopmentBuild } from './build_mode';
+import { pageSandboxUrlGlobal } from './page_sandbox_url';
 
 /**
  * Settings fixed when the application is built. Each is taken, in this order, from its
@@ -21,7 +22,19 @@ interface Source {
 // A build made for a sandbox at another address (`npm start`, the browser tests) names it in
 // EXPO_PUBLIC_SANDBOX_URL, and takes the development defaults below even when minified.
 const sandboxUrlSetting = nonEmpty(process.env.EXPO_PUBLIC_SANDBOX_URL);
-const sandboxUrl = sandboxUrlSetting ?? 'http://127.0.0.1:4010';
+const sandboxUrl = sandboxUrlGivenToPage() ?? sandboxUrlSetting ?? 'http://127.0.0.1:4010';
+
+/**
+ * The browser tests run one exported build against a sandbox per worker: each page is given
+ * its worker's sandbox by a script that runs before the application's. Only development
+ * builds and builds made for a sandbox read it; a release build ignores it. No address, link
+ * or stored value reaches it: only a script that already runs in the page.
+ */
+function sandboxUrlGivenToPage(): string | undefined {
+  if (!isDevelopmentBuild() && sandboxUrlSetting === undefined) return undefined;
+  const given = (globalThis as Record<string, unknown>)[pageSandboxUrlGlobal];
+  return typeof given === 'string' ? nonEmpty(given) : undefined;
+}
 
 const sources = {
   /** The core server; discovery falls back to it. */

@@ -249,7 +249,7 @@ describe('the router', () => {
       [
         'reached past the router (the browser’s history)',
         '/home',
-        async () => act(() => router.navigate('/transfer')),
+        (app) => app.navigate(() => router.navigate('/transfer')),
       ],
     ])('leads home when %s', async (_, url, open) => {
       const app = await setUp({ url });

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, Text } from 'react-native';
 import type { LocaleCode } from '@/core/i18n/locale';
 import { FixedPackageInfo } from '@/core/platform/package_info';
 import { getTheme } from '@/core/theme/app_theme';
+import { onTheTestsClock } from '@test/animation_clock';
 import { renderInLocale } from '@test/render_in_locale';
 import { createTestPlatform } from '@test/test_platform';
 
@@ -122,6 +123,9 @@ describe('smaller elements', () => {
 });
 
 describe('SkeletonShimmer', () => {
+  // The sweep loops for as long as it is shown.
+  onTheTestsClock();
+
   it('sweeps only while its page is shown', () => {
     const loop = jest.spyOn(Animated, 'loop');
     const skeleton = (

@@ -6,6 +6,7 @@ import { buildSettings } from '@/core/config/build_settings';
 import { Log } from '@/core/log/log';
 import { SettingsHolder } from '@/core/settings/settings_holder';
 import { RecordingUrlLauncher } from '@/core/utilities/platform/url_launcher';
+import { onTheTestsClock } from '@test/animation_clock';
 import { releasableSettingsBloc } from '@test/customer_fixture';
 import { renderInLocale } from '@test/render_in_locale';
 import { createTestPlatform } from '@test/test_platform';
@@ -47,6 +48,9 @@ const defaultLink = () => buildSettings().defaultBackupIncomingCallHelpLink;
 const refused = 'The link could not be opened.';
 
 describe('the setup tutorial button', () => {
+  // The snack bar of a refused link springs into view.
+  onTheTestsClock();
+
   it.each<[string, string | undefined, () => string[], string[]]>([
     ['an https address', 'https://help.example/backup', () => ['https://help.example/backup'], []],
     ['no setting', undefined, () => [defaultLink()], []],

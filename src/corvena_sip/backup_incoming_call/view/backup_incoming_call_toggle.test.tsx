@@ -11,6 +11,7 @@ import {
   releasableSettingsBloc,
   scriptedCustomerBloc,
 } from '@test/customer_fixture';
+import { onTheTestsClock } from '@test/animation_clock';
 import { createTestPlatform } from '@test/test_platform';
 import { renderInLocale } from '@test/render_in_locale';
 import type { ForegroundServiceContext } from '@/core/platform/foreground_service_runner';
@@ -93,6 +94,9 @@ async function renderCard({
 }
 
 describe('the backup call card', () => {
+  // The snack bars of a tap spring into view.
+  onTheTestsClock();
+
   it('is not shown to a customer whose record has MQTT off', async () => {
     await renderCard({ mqtt: false });
     expect(screen.queryByTestId('backup-incoming-call-card')).toBeNull();

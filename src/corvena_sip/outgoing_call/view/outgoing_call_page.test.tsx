@@ -119,7 +119,8 @@ describe('OutgoingCallPage', () => {
     await act(() => jest.advanceTimersByTime(endedCallShownMs - 200));
     expect(screen.getByTestId('call-duration')).toHaveTextContent(endedAt);
     expect(device.app.getPathname()).toBe(callPath);
-    await act(() => jest.advanceTimersByTime(200));
+    // The screen closes once the wait has resolved, a turn after the timer.
+    await act(() => jest.advanceTimersByTimeAsync(200));
     await waitFor(() => expect(device.app.getPathname()).toBe('/'));
     expect(screen.queryByTestId('outgoing-call-error-sheet')).toBeNull();
   });

@@ -127,7 +127,7 @@ describe('SipRegisterIndicator', () => {
 
   it('registers the record’s account on a tap once the record is there', async () => {
     const { host, customer, tap } = renderIndicator();
-    customer.bloc.reload();
+    act(() => customer.bloc.reload());
     await act(async () => customer.repository.answer(customerRecord()));
     await tap();
     expect(host.requestsOf('registerSip')).toHaveLength(1);

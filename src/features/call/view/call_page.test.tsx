@@ -39,7 +39,7 @@ async function renderCallPage(phone?: string) {
     { locale: 'en' },
   );
   if (phone !== undefined) {
-    customer.bloc.add(new CustomerFetchDataEvent());
+    act(() => customer.bloc.add(new CustomerFetchDataEvent()));
     await act(async () => customer.repository.answer(customerRecord(phone)));
   }
 }

@@ -3,8 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import * as textScale from '@/core/theme/text_scale';
 
-import { renderInLocale } from '../../../../test/render_in_locale';
+import { onTheTestsClock, runClock } from '@test/animation_clock';
+import { renderInLocale } from '@test/render_in_locale';
 import { DialPad } from './dial_pad';
+
+// A tapped key flashes and fades back, in half a second.
+const finishFlashes = () => runClock(600);
 
 function renderPad(locale: 'fa' | 'en' = 'en') {
   const makeCall = jest.fn();
@@ -18,12 +22,17 @@ function renderPad(locale: 'fa' | 'en' = 'en') {
     />,
     { locale },
   );
-  const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+  const press = (testID: string) => {
+    fireEvent.press(screen.getByTestId(testID));
+    finishFlashes();
+  };
   const shown = () => screen.getByTestId('dial-pad-number').props.value as string;
   return { makeCall, press, shown };
 }
 
 describe('the dial pad', () => {
+  onTheTestsClock();
+
   it('shows at most 19 digits and hands all typed digits to the call', () => {
     const { makeCall, press, shown } = renderPad();
     const digits = '1234567890123456789012';
@@ -44,6 +53,7 @@ describe('the dial pad', () => {
       fireEvent(deleteKey, 'pressIn');
       fireEvent(deleteKey, 'pressOut');
     });
+    finishFlashes();
     expect(shown()).toBe('۱۲۳ ۴');
     press('dial-key-call');
     expect(makeCall).toHaveBeenCalledWith('1234');
@@ -53,6 +63,7 @@ describe('the dial pad', () => {
 });
 
 describe('the shown number at a large text size', () => {
+  onTheTestsClock();
   afterEach(() => jest.restoreAllMocks());
 
   function numberSize(): number {

@@ -17,6 +17,7 @@ import {
   customerRecord,
   releasableSettingsBloc,
 } from '@test/customer_fixture';
+import { onTheTestsClock, runClock } from '@test/animation_clock';
 import { collectLogLines } from '@test/log_lines';
 import { emptyOpenPaymentStore } from '@test/open_payments';
 import { renderInLocale } from '@test/render_in_locale';
@@ -50,6 +51,9 @@ class ListedWallets extends WalletRepository {
 
 const pageWidth = 400;
 
+// The carousel's dots slide for 200 ms whenever the lit one changes.
+const finishSlides = () => runClock(250);
+
 async function renderHome(
   wallets: WalletModel[],
   locale: LocaleCode = 'en',
@@ -63,6 +67,7 @@ async function renderHome(
     walletRepository.wallets = next;
     act(() => customerBloc.add(new CustomerFetchDataEvent()));
     await act(async () => customers.answer(customerRecord()));
+    finishSlides();
   };
   const registry = new ServiceRegistry();
   registry.registerSingleton(OpenPaymentStore, openPayments);
@@ -75,15 +80,19 @@ async function renderHome(
     { locale, registry },
   );
   await reload(wallets);
-  const layOut = (width = pageWidth) =>
+  const layOut = (width = pageWidth) => {
     fireEvent(screen.getByTestId('wallets-carousel'), 'layout', {
       nativeEvent: { layout: { width, height: 250, x: 0, y: 0 } },
     });
+    finishSlides();
+  };
   act(() => layOut());
-  const swipeTo = (index: number) =>
+  const swipeTo = (index: number) => {
     fireEvent.scroll(screen.getByTestId('wallets-carousel').children[0] as never, {
       nativeEvent: { contentOffset: { x: index * pageWidth * 0.9, y: 0 } },
     });
+    finishSlides();
+  };
   return { customers, settings, reload, swipeTo, layOut };
 }
 
@@ -100,6 +109,8 @@ const activeDot = () => {
 };
 
 describe('the home page', () => {
+  onTheTestsClock();
+
   it.each<[LocaleCode, string, string]>([
     ['en', '4000 1234 1234 1234', '10'],
     ['fa', '۴۰۰۰ ۱۲۳۴ ۱۲۳۴ ۱۲۳۴', '10'],
@@ -195,6 +206,8 @@ describe('the entertainment banner address', () => {
 });
 
 describe('the home page and a payment whose outcome is open', () => {
+  onTheTestsClock();
+
   /** A top-up from the Toman wallet left open on a page that went while it waited. */
   async function waitingTopUp(): Promise<{ openPayments: OpenPaymentStore; settle: () => void }> {
     const openPayments = emptyOpenPaymentStore();

@@ -87,6 +87,8 @@ async function setUp({
     </BlocProvider>,
     { locale, platform, registry },
   );
+  // The page reads the installed version as it opens.
+  await act(async () => {});
   return { ...stores, urlLauncher, backupRunner, customer, settings, driver };
 }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { readFile } from 'node:fs/promises';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { BlocProvider } from '@/core/bloc';
@@ -24,12 +24,13 @@ import {
 } from '../data/repository/transaction_repository';
 import { TransactionsPage } from './transactions_page';
 
-// The rows' icons, read from the project's files.
+// The rows' icons, read from the project's files at once: a read that takes the disk's time
+// would draw an icon after the act that opened its row (or in the next test).
 let previousSource: ReturnType<typeof SvgAssetHandler.replaceSource>;
 beforeAll(() => {
   const root = join(__dirname, '../../../..');
   previousSource = SvgAssetHandler.replaceSource({
-    read: (path) => readFile(join(root, path), 'utf8'),
+    read: async (path) => readFileSync(join(root, path), 'utf8'),
   });
 });
 afterAll(() => SvgAssetHandler.replaceSource(previousSource));

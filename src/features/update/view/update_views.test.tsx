@@ -14,6 +14,7 @@ import {
   NavigationState,
 } from '@/features/splash/cubit/initial_navigator_state';
 import { UpdateResponse } from '@/features/splash/data/model/update_response';
+import { onTheTestsClock } from '@test/animation_clock';
 import { renderInLocale } from '@test/render_in_locale';
 import { createTestPlatform } from '@test/test_platform';
 
@@ -133,6 +134,9 @@ describe('the update sheet', () => {
 });
 
 describe('the update page', () => {
+  // The snack bar that says a link was not opened springs into view.
+  onTheTestsClock();
+
   const forced = (response: UpdateResponse) =>
     new InitialNavigatorState(NavigationState.update, response);
 

@@ -12,6 +12,7 @@ import {
   releasableSettingsBloc,
   scriptedCustomerBloc,
 } from '@test/customer_fixture';
+import { onTheTestsClock } from '@test/animation_clock';
 import { collectLogLines } from '@test/log_lines';
 import { renderInLocale } from '@test/render_in_locale';
 
@@ -70,6 +71,9 @@ const frozenFor =
   };
 
 describe('the package part of the home page', () => {
+  // The snack bar of a copied number springs into view.
+  onTheTestsClock();
+
   it.each([
     [false, true, true],
     [false, false, false],
