@@ -166,8 +166,9 @@ test('far-end-hang-up', async ({ flow: context }) => {
     await page.getByText(digitsIn(code, '00:00:0[2-9]')).waitFor({ state: 'visible' });
     await sandbox.device.sendEvent({ kind: 'telephonyHost', action: 'hangUpByFarEnd' });
     await see(page, code, 'Released');
-    // Held while the released screen is pictured and audited, then running on.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+    // Held while the released screen is pictured and audited, then running on. The clock
+    // stops a little ahead of now: the moment must still lie ahead when the call arrives.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 200));
     const endedAt = await durationShown(page);
     await context.screenshot(`released-${code}`);
     await page.clock.resume();
