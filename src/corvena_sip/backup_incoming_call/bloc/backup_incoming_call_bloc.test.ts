@@ -1,6 +1,6 @@
+import { idleServiceEntry } from '@test/idle_service_entry';
 import { createTestPlatform } from '@test/test_platform';
 import { waitUntil } from '@test/wait_until';
-import type { ForegroundServiceContext } from '@/core/platform/foreground_service_runner';
 
 import { BackupIncomingCallRepositoryImpl } from '../backup_incoming_call_repository';
 import { BackupIncomingCallPermissionModel } from '../backup_incoming_call_permission_model';
@@ -21,17 +21,6 @@ import {
 } from './backup_incoming_call_event';
 import type { BackupIncomingCallState } from './backup_incoming_call_state';
 
-/** A service whose task does nothing: these tests are about the holder. */
-function idleEntry(context: ForegroundServiceContext): void {
-  context.setTaskHandler({
-    onStart: async () => {},
-    onRepeatEvent: () => {},
-    onDestroy: async () => {},
-    onReceiveData: () => {},
-    onNotificationButtonPressed: () => {},
-  });
-}
-
 const holders: BackupIncomingCallBloc[] = [];
 const runners: SimulatedForegroundServiceRunner[] = [];
 
@@ -44,7 +33,9 @@ function setUp(grants: Partial<SimulatedServiceGrants> = {}) {
   const platform = createTestPlatform();
   const runner = new SimulatedForegroundServiceRunner(() => platform, grants);
   runners.push(runner);
-  const bloc = new BackupIncomingCallBloc(new BackupIncomingCallRepositoryImpl(runner, idleEntry));
+  const bloc = new BackupIncomingCallBloc(
+    new BackupIncomingCallRepositoryImpl(runner, idleServiceEntry()),
+  );
   holders.push(bloc);
   const states: BackupIncomingCallState[] = [];
   bloc.subscribe((state) => states.push(state));

@@ -12,9 +12,9 @@ import {
   scriptedCustomerBloc,
 } from '@test/customer_fixture';
 import { onTheTestsClock } from '@test/animation_clock';
+import { idleServiceEntry } from '@test/idle_service_entry';
 import { createTestPlatform } from '@test/test_platform';
 import { renderInLocale } from '@test/render_in_locale';
-import type { ForegroundServiceContext } from '@/core/platform/foreground_service_runner';
 
 import { BackupIncomingCallRepositoryImpl } from '../backup_incoming_call_repository';
 import { deactivateButtonId } from '../backup_incoming_call_service_options';
@@ -24,19 +24,6 @@ import {
   type SimulatedServiceGrants,
 } from '../runner/simulated_foreground_service_runner';
 import { BackupIncomingCallToggle, cannotDeactivateText } from './backup_incoming_call_toggle';
-
-/** A service that does nothing but stop from its notification's button. */
-function idleEntry(context: ForegroundServiceContext): void {
-  context.setTaskHandler({
-    onStart: async () => {},
-    onRepeatEvent: () => {},
-    onDestroy: async () => {},
-    onReceiveData: () => {},
-    onNotificationButtonPressed: (id) => {
-      if (id === deactivateButtonId) void context.service.stopService();
-    },
-  });
-}
 
 const allGranted: SimulatedServiceGrants = {
   notification: true,
@@ -64,7 +51,9 @@ async function renderCard({
 } = {}) {
   const platform = createTestPlatform();
   runner = new SimulatedForegroundServiceRunner(() => platform, grants);
-  const bloc = new BackupIncomingCallBloc(new BackupIncomingCallRepositoryImpl(runner, idleEntry));
+  const bloc = new BackupIncomingCallBloc(
+    new BackupIncomingCallRepositoryImpl(runner, idleServiceEntry(deactivateButtonId)),
+  );
   const customer = scriptedCustomerBloc();
   const settings = releasableSettingsBloc();
   const load = settings.bloc.fetch(true);

@@ -3,26 +3,16 @@ import { useContext } from 'react';
 
 import { ServiceRegistryProvider } from '@/core/di/registry_context';
 import { ServiceRegistry } from '@/core/di/service_registry';
+import { idleServiceEntry } from '@test/idle_service_entry';
 import { createTestPlatform } from '@test/test_platform';
 import { waitUntil } from '@test/wait_until';
 import { BackupIncomingCallRepositoryImpl } from '@/corvena_sip/backup_incoming_call/backup_incoming_call_repository';
 import { BackupIncomingCallBloc } from '@/corvena_sip/backup_incoming_call/bloc/backup_incoming_call_bloc';
-import type { ForegroundServiceContext } from '@/core/platform/foreground_service_runner';
 import { SimulatedForegroundServiceRunner } from '@/corvena_sip/backup_incoming_call/runner/simulated_foreground_service_runner';
 
 import { BackupIncomingCallRoot } from './backup_incoming_call_root';
 import { ShellCallingContext } from './shell_calling_context';
 import type { ShellCalling } from './shell_customer_listener';
-
-function idleEntry(context: ForegroundServiceContext): void {
-  context.setTaskHandler({
-    onStart: async () => {},
-    onRepeatEvent: () => {},
-    onDestroy: async () => {},
-    onReceiveData: () => {},
-    onNotificationButtonPressed: () => {},
-  });
-}
 
 describe("the shell's reach into the backup call holder", () => {
   it('knows no grants before the first reading, and only ever starts the service', async () => {
@@ -36,7 +26,10 @@ describe("the shell's reach into the backup call holder", () => {
     const registry = new ServiceRegistry();
     registry.registerFactory(
       BackupIncomingCallBloc,
-      () => new BackupIncomingCallBloc(new BackupIncomingCallRepositoryImpl(runner, idleEntry)),
+      () =>
+        new BackupIncomingCallBloc(
+          new BackupIncomingCallRepositoryImpl(runner, idleServiceEntry()),
+        ),
     );
     let calling: ShellCalling | undefined;
     function Probe() {
