@@ -53,13 +53,15 @@ ${readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8')}
 // WCAG 2 A and AA, with axe-core's best practices; its experimental rules are left out.
 const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 
-const hex = (value: number) => `#${value.toString(16).padStart(6, '0')}`;
+// The theme writes "#rrggbbaa"; axe-core reports "#rrggbb" of opaque colours.
+const rgbOf = (color: string) => color.slice(0, 7).toLowerCase();
 
 function excuseOf(rule: string, data: { fgColor?: string; bgColor?: string }): string | undefined {
   if (rule !== 'color-contrast') return undefined;
   const pair = designColourPairs.find(
     ({ text, background }) =>
-      hex(text) === data.fgColor?.toLowerCase() && hex(background) === data.bgColor?.toLowerCase(),
+      rgbOf(text) === data.fgColor?.toLowerCase() &&
+      rgbOf(background) === data.bgColor?.toLowerCase(),
   );
   return pair && `the design's colours: ${pair.where}`;
 }
