@@ -13,4 +13,15 @@ config.serializer.getModulesRunBeforeMainModule = (entry) => [
   ...runBefore(entry),
 ];
 
+// The browser draws SVG itself: the web build takes our few elements in react-native-svg's
+// place (the pages' and the icon set's imports alike).
+const browserSvg = path.join(__dirname, 'src/core/svg/browser_svg.tsx');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react-native-svg') {
+    return { type: 'sourceFile', filePath: browserSvg };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;
