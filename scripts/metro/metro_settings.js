@@ -4,10 +4,12 @@
 // start script comes in parts that it parses side by side, and functions passed as
 // arguments (every module definition among them) stand in parentheses, which has the
 // browser compile them while it parses the script, off the page's thread, instead of on
-// their first call.
+// their first call; the modules that lazy chunks share come with those chunks, not at start.
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withParallelStartScripts } = require('./parallel_start_scripts');
+const { splitStartScript } = require('./parallel_start_scripts');
+const { inlineSharedChunk } = require('./shared_modules_with_chunks');
+const { withWebExportArtifacts } = require('./web_export_artifacts');
 
 /**
  * The bundler settings of an Expo project at `projectRoot`: this project's, and the
@@ -25,7 +27,9 @@ function metroSettings(projectRoot) {
     ...minifierConfig,
     output: { ...minifierConfig.output, wrap_func_args: true },
   };
-  return withParallelStartScripts(config);
+  return withWebExportArtifacts(config, (artifacts) =>
+    splitStartScript(inlineSharedChunk(artifacts)),
+  );
 }
 
 module.exports = { metroSettings };

@@ -1,22 +1,15 @@
 // The web export's start script in parts that the browser parses side by side.
 const { createHash } = require('node:crypto');
 
+const { bundleScript } = require('./bundle_statements');
+
 /** About this many characters of module definitions go in each part. */
 const defaultPartLength = 256 * 1024;
 
-const runsModule = /^__r\(/m;
-const definesModule = /^__d\(/;
-const trailingComment = /^\/\/# (sourceMappingURL|debugId)=/;
+// A script that runs a module (the start script does).
+const runsAnyModule = /^__r\(/m;
 
-/**
- * @typedef {{
- *   filename: string,
- *   originFilename?: string,
- *   type: string,
- *   metadata: { isAsync?: boolean, requires?: string[], [key: string]: unknown },
- *   source: string,
- * }} Artifact
- */
+/** @typedef {import('./web_export_artifacts').Artifact} Artifact */
 
 /**
  * Splits the start script of a web export (the one script that runs the entry module)
@@ -33,7 +26,7 @@ const trailingComment = /^\/\/# (sourceMappingURL|debugId)=/;
 function splitStartScript(artifacts, { partLength = defaultPartLength } = {}) {
   const start = artifacts.find(
     (artifact) =>
-      artifact.type === 'js' && !artifact.metadata.isAsync && runsModule.test(artifact.source),
+      artifact.type === 'js' && !artifact.metadata.isAsync && runsAnyModule.test(artifact.source),
   );
   if (!start || start.source.length < 2 * partLength) return [...artifacts];
 
@@ -57,27 +50,10 @@ function splitStartScript(artifacts, { partLength = defaultPartLength } = {}) {
  * @returns {Artifact[]}
  */
 function partsOf(start, partLength) {
-  const lines = start.source.split('\n');
-  const comments = lines.filter((line) => trailingComment.test(line));
-  // Statements as line ranges: a module definition may run over several lines.
-  /** @type {{ first: number, end: number, length: number }[]} */
-  const statements = [];
-  /** @type {number[]} */
-  const runs = [];
-  lines.forEach((line, index) => {
-    if (trailingComment.test(line) || line === '') return;
-    if (runsModule.test(line)) runs.push(index);
-    else if (definesModule.test(line) || statements.length === 0) {
-      statements.push({ first: index, end: index + 1, length: line.length });
-    } else {
-      const current = statements[statements.length - 1];
-      current.end = index + 1;
-      current.length += line.length + 1;
-    }
-  });
+  const { lines, statements, runs, comments } = bundleScript(start.source);
 
   // Parts of about equal length, none much longer than `partLength`.
-  const total = statements.reduce((sum, statement) => sum + statement.length, 0);
+  const total = statements.reduce((sum, statement) => sum + statement.text.length, 0);
   const target = total / Math.ceil(total / partLength);
   /** @type {number[][]} */
   const groups = [[]];
@@ -89,7 +65,7 @@ function partsOf(start, partLength) {
     }
     const group = groups[groups.length - 1];
     for (let index = statement.first; index < statement.end; index++) group.push(index);
-    length += statement.length;
+    length += statement.text.length;
   }
   groups[groups.length - 1].push(...runs);
 
@@ -113,43 +89,4 @@ function partsOf(start, partLength) {
   return parts;
 }
 
-/**
- * Has the bundler's serializer split the start script of every web export (see
- * `splitStartScript`); other platforms' bundles and the development server's are left as
- * they are.
- *
- * @template {{ serializer: { customSerializer?: unknown } }} Config
- * @param {Config} config
- * @returns {Config}
- */
-function withParallelStartScripts(config) {
-  const serializer = /** @type {(...args: any[]) => Promise<unknown>} */ (
-    config.serializer.customSerializer
-  );
-  config.serializer.customSerializer = Object.assign(
-    /** @param {any[]} args */
-    async (...args) => {
-      const output = await serializer(...args);
-      const graph = args[2];
-      if (graph?.transformOptions?.platform !== 'web' || !isExport(output)) return output;
-      return { ...output, artifacts: splitStartScript(output.artifacts) };
-    },
-    // Expo recognises its serializer by marks on the function.
-    serializer,
-  );
-  return config;
-}
-
-/**
- * @param {unknown} output
- * @returns {output is { artifacts: Artifact[] }}
- */
-function isExport(output) {
-  return (
-    typeof output === 'object' &&
-    output !== null &&
-    Array.isArray(/** @type {{ artifacts?: unknown }} */ (output).artifacts)
-  );
-}
-
-module.exports = { splitStartScript, withParallelStartScripts };
+module.exports = { splitStartScript };

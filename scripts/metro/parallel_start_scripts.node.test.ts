@@ -1,4 +1,4 @@
-import { splitStartScript, withParallelStartScripts } from './parallel_start_scripts';
+import { splitStartScript } from './parallel_start_scripts';
 
 type Artifact = Parameters<typeof splitStartScript>[0][number];
 
@@ -97,39 +97,5 @@ describe('splitStartScript', () => {
     expect(splitStartScript(artifacts(), { partLength: 10_000 })).toEqual(artifacts());
     const withoutRuns = artifacts().filter((artifact) => artifact.filename !== startName);
     expect(splitStartScript(withoutRuns, { partLength: 10 })).toEqual(withoutRuns);
-  });
-});
-
-describe('withParallelStartScripts', () => {
-  const exportOutput = () => ({ artifacts: artifacts(), assets: [] });
-
-  function serializerFor(output: unknown) {
-    const serializer = Object.assign(async () => output, { __expoSerializer: true });
-    return withParallelStartScripts({ serializer: { customSerializer: serializer } }).serializer
-      .customSerializer as ((...args: unknown[]) => Promise<unknown>) & {
-      __expoSerializer?: boolean;
-    };
-  }
-
-  it.each([
-    ['an Android export', { transformOptions: { platform: 'android' } }, exportOutput()],
-    ['the development server', { transformOptions: { platform: 'web' } }, '__d();'],
-  ])('leaves %s alone and keeps Expo’s mark on the serializer', async (_, graph, output) => {
-    const serializer = serializerFor(output);
-    expect(serializer.__expoSerializer).toBe(true);
-    await expect(serializer('entry.js', [], graph, {})).resolves.toBe(output);
-  });
-
-  it('splits the start script of a web export', async () => {
-    const big = { artifacts: artifacts(startScript().replace(/a{90}/, 'a'.repeat(600_000))) };
-    const result = (await serializerFor(big)(
-      'entry.js',
-      [],
-      { transformOptions: { platform: 'web' } },
-      {},
-    )) as {
-      artifacts: Artifact[];
-    };
-    expect(result.artifacts.filter(isStartPart)).toHaveLength(2);
   });
 });
