@@ -8,7 +8,7 @@ import type { BackupIncomingCallServiceRunner } from '@/corvena_sip/backup_incom
 import type { CallStorageService } from '@/corvena_sip/core/storage/call_storage_service';
 import type { CallToolkit } from '@/corvena_sip/toolkit/call_toolkit';
 
-import { CustomerInformationModel } from '../model/customer_information_model';
+import type { CustomerInformationModel } from '../model/customer_information_model';
 
 export abstract class CustomerRepository {
   /**
@@ -38,7 +38,13 @@ export class CustomerRepositoryImpl extends CustomerRepository {
   }
 
   async getCustomerInfo(isCurrent: () => boolean = () => true): Promise<CustomerInformationModel> {
+    // The record's reader is code the login page does not need: the web build fetches it
+    // beside the request.
+    const reader = import('../model/customer_information_model');
+    // A failed download is told below, after the request's own failure if there is one.
+    reader.catch(() => undefined);
     const response = await this.dependencies.networkService.get('restricted/core/apiv1/customers');
+    const { CustomerInformationModel } = await reader;
     const record = CustomerInformationModel.fromMap(asJsonMap(response.data, 'the customer'));
     // Only the newest load touches the device: an older answer arriving last must not undo
     // what the newer one stored, nor bring a logged-out customer's accounts back.
