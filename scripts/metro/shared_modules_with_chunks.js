@@ -5,6 +5,8 @@ const { bundleScript, definedModule } = require('./bundle_statements');
 
 const sharedChunkName = /(^|\/)__common-[0-9a-f]{32}\.js$/;
 const hashedName = /-[0-9a-f]{32}\.js$/;
+// The start script runs the entry module.
+const runsAnyModule = /^__r\(/m;
 
 /**
  * @typedef {import('./web_export_artifacts').Artifact} Artifact
@@ -16,11 +18,12 @@ const hashedName = /-[0-9a-f]{32}\.js$/;
  * The bundler gathers the modules that two lazily loaded chunks share in one chunk that
  * the page loads at start, though nothing before the first page needs them. This drops
  * that chunk: each lazy chunk gets the shared modules it requires (with theirs) at its end,
- * and a shared module that the start script loads lazily gets a chunk of its own, named
- * in the start script's table of chunks. A module defined twice keeps its first
- * definition, so one that came with an earlier chunk is neither replaced nor run again.
- * A chunk that grows is named after its new content, wherever scripts name it; its own
- * lines keep their numbers, so its source map (renamed with it) still holds for them.
+ * and a shared module that the start script loads lazily gets a chunk of its own, named in
+ * the start script's table of chunks; a module that most lazy chunks need comes with the
+ * start script instead, once. A module defined twice keeps its first definition, so one
+ * that came with an earlier chunk is neither replaced nor run again. A script that grows
+ * is named after its new content, wherever scripts name it; its own lines keep their
+ * numbers, so its source map (renamed with it) still holds for them.
  *
  * @param {readonly Artifact[]} artifacts
  * @returns {Artifact[]}
@@ -33,23 +36,42 @@ function inlineSharedChunk(artifacts) {
   const definitions = new Map(definitionsOf(shared.source).map((d) => [d.id, d]));
   const directory = shared.filename.slice(0, shared.filename.lastIndexOf('/') + 1);
 
+  const lazyChunks = artifacts.filter(
+    (artifact) => artifact.type === 'js' && artifact.metadata.isAsync && artifact !== shared,
+  );
+  const needs = new Map(
+    lazyChunks.map((chunk) => [chunk, sharedNeeds(definitionsOf(chunk.source), definitions)]),
+  );
+  // A module that most lazy chunks need costs less once with the start script than in each.
+  /** @type {Map<number, number>} */
+  const neededBy = new Map();
+  for (const list of needs.values())
+    for (const d of list) neededBy.set(d.id, (neededBy.get(d.id) ?? 0) + 1);
+  const atStart = [...definitions.values()].filter(
+    (d) => (neededBy.get(d.id) ?? 0) > lazyChunks.length / 2,
+  );
+  const lazyShared = new Map([...definitions].filter(([, d]) => !atStart.includes(d)));
+
   /** @type {Map<string, string>} */
   const renamed = new Map();
   /** @type {Artifact[]} */
   const ownChunks = [];
-  const rewritten = artifacts.map((artifact) => {
-    if (artifact.type !== 'js' || artifact === shared) return artifact;
-    if (!artifact.metadata.isAsync) {
-      const { script, chunks } = withLazySharedModules(artifact, definitions, directory, shared);
-      ownChunks.push(...chunks);
-      return script;
-    }
-    const needed = sharedNeeds(definitionsOf(artifact.source), definitions);
-    if (needed.length === 0) return artifact;
-    const source = appended(artifact.source, needed);
+  /** @param {Artifact} artifact @param {string} source */
+  const grown = (artifact, source) => {
     const filename = nameFor(artifact.filename, source);
     renamed.set(artifact.filename, filename);
     return { ...artifact, filename, source };
+  };
+  const rewritten = artifacts.map((artifact) => {
+    if (artifact.type !== 'js' || artifact === shared) return artifact;
+    if (!artifact.metadata.isAsync) {
+      const { script, chunks } = withLazySharedModules(artifact, lazyShared, directory, shared);
+      ownChunks.push(...chunks);
+      if (atStart.length === 0 || !runsAnyModule.test(script.source)) return script;
+      return grown(script, appended(script.source, atStart));
+    }
+    const needed = (needs.get(artifact) ?? []).filter((d) => !atStart.includes(d));
+    return needed.length === 0 ? artifact : grown(artifact, appended(artifact.source, needed));
   });
 
   return [...rewritten, ...ownChunks]

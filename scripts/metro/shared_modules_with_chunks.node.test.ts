@@ -7,16 +7,19 @@ const shared = 'web/__common-33333333333333333333333333333333.js';
 const pageA = 'web/page_a-aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa.js';
 const pageB = 'web/page_b-bbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbb.js';
 const pageC = 'web/page_c-cccccccccccccccccccccccccccccccc.js';
+const pageD = 'web/page_d-dddddddddddddddddddddddddddddddd.js';
 
 const define = (id: number, requires: number[], body = `m${id}`) =>
   `__d((function(g,r){"${body}"}),${id},[${requires.join(',')}]);`;
 
-// Shared: 20 requires 21 (over two lines), 22 stands alone; 1 lives in the start script.
+// Shared: 20 requires 21 (over two lines), 22 stands alone, three of the four lazy chunks
+// need 23; 1 lives in the start script.
 const sharedSource = [
   define(20, [21, 1]),
   '__d((function(g,r){`two',
   `lines`.concat('`}),21,[]);'),
   define(22, []),
+  define(23, []),
   `//# sourceMappingURL=/${shared}.map`,
 ].join('\n');
 
@@ -34,6 +37,7 @@ function exportFiles(): Artifact[] {
         define(1, [], `/${pageA.slice(4)}`),
         `__d((function(g,r,i,a,m,e,d){"/${pageC.slice(4)}"}),2,{"0":40,"1":22,"paths":{"40":"/${pageC}"}});`,
         '__r(1);',
+        '//# sourceMappingURL=/web/entry-11111111111111111111111111111111.js.map',
       ].join('\n'),
       false,
       {
@@ -43,10 +47,11 @@ function exportFiles(): Artifact[] {
     ),
     js(shared, sharedSource, false),
     { filename: `${shared}.map`, type: 'map', metadata: {}, source: '{}' },
-    js(pageA, `${define(30, [20, 1])}\n//# sourceMappingURL=/${pageA}.map`, true),
+    js(pageA, `${define(30, [20, 23, 1])}\n//# sourceMappingURL=/${pageA}.map`, true),
     { filename: `${pageA}.map`, type: 'map', metadata: {}, source: '{}' },
-    js(pageB, define(31, [22, 30]), true),
-    js(pageC, define(40, [1]), true),
+    js(pageB, define(31, [22, 23, 30]), true),
+    js(pageC, define(40, [1, 23]), true),
+    js(pageD, define(50, [1]), true),
   ];
 }
 
@@ -65,13 +70,13 @@ describe('inlineSharedChunk', () => {
 
   it('gives each lazy chunk the shared modules it needs with theirs, whole and in order', () => {
     expect(a.source.split('\n')).toEqual([
-      define(30, [20, 1]),
+      define(30, [20, 23, 1]),
       define(20, [21, 1]),
       '__d((function(g,r){`two',
       'lines`}),21,[]);',
       `//# sourceMappingURL=/${a.filename}.map`,
     ]);
-    expect(b.source.split('\n')).toEqual([define(31, [22, 30]), define(22, [])]);
+    expect(b.source.split('\n')).toEqual([define(31, [22, 23, 30]), define(22, [])]);
   });
 
   it('names a grown chunk and its map after its content where scripts and the table of chunks name it', () => {
@@ -101,8 +106,23 @@ describe('inlineSharedChunk', () => {
     expect(start.metadata.paths).toMatchObject({ '2': { '22': `/${own.filename}` } });
   });
 
+  it('has a module that most lazy chunks need come once, with the start script', () => {
+    const start = byName(output, /entry-/)!;
+    const lines = start.source.split('\n');
+    expect(lines.slice(-2)).toEqual([
+      define(23, []),
+      `//# sourceMappingURL=/${start.filename}.map`,
+    ]);
+    expect(start.filename).toMatch(/^web\/entry-[0-9a-f]{32}\.js$/);
+    expect(start.filename).not.toBe('web/entry-11111111111111111111111111111111.js');
+    for (const chunk of output.filter((artifact) => artifact.metadata.isAsync)) {
+      expect(chunk.source).not.toContain('}),23,');
+    }
+  });
+
   it('leaves a chunk that needs nothing shared, and an export without a shared chunk, as they are', () => {
     expect(byName(output, /page_c-/)).toEqual(byName(exportFiles(), /page_c-/));
+    expect(byName(output, /page_d-/)).toEqual(byName(exportFiles(), /page_d-/));
     const withoutShared = exportFiles().filter(
       (artifact) => !artifact.filename.includes('__common'),
     );
