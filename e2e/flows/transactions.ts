@@ -44,9 +44,9 @@ async function expectOnlyRowsNearTheScreen(context: FlowContext, gesture: Scroll
   await scrollUntilInView(context.page, list, receiptOf(context, newest), gesture, {
     towards: 'start',
   });
-  // The list lets rows go when it is idle.
+  // The list lets rows go when the page is idle, which a busy machine puts off for a while.
   await receiptOf(context, oldest)
-    .waitFor({ state: 'detached', timeout: 5000 })
+    .waitFor({ state: 'detached', timeout: 20_000 })
     .catch(() => {
       throw new Error('Rows far below the screen stay mounted');
     });
