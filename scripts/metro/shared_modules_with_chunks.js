@@ -67,8 +67,11 @@ function inlineSharedChunk(artifacts) {
     if (!artifact.metadata.isAsync) {
       const { script, chunks } = withLazySharedModules(artifact, lazyShared, directory, shared);
       ownChunks.push(...chunks);
-      if (atStart.length === 0 || !runsAnyModule.test(script.source)) return script;
-      return grown(script, appended(script.source, atStart));
+      const source =
+        atStart.length > 0 && runsAnyModule.test(script.source)
+          ? appended(script.source, atStart)
+          : script.source;
+      return source === artifact.source ? artifact : grown(script, source);
     }
     const needed = (needs.get(artifact) ?? []).filter((d) => !atStart.includes(d));
     return needed.length === 0 ? artifact : grown(artifact, appended(artifact.source, needed));
