@@ -33,6 +33,9 @@ export function Spinner({
         duration: 1000,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // Decoration, not an interaction: as one it would hold back, for as long as it
+        // turns, the work that waits for interactions to end (a list's window among it).
+        isInteraction: false,
       }),
     );
     spin.start();

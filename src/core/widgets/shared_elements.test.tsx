@@ -11,7 +11,7 @@ import { createTestPlatform } from '@test/test_platform';
 import { DualToneTextListView } from './dual_text_row';
 import { GeneralAppBar } from './general_app_bar';
 import { GeneralErrorMesageWidget } from './general_error_message_widget';
-import { LoadingFilledButton } from './general_loading_widget';
+import { LoadingFilledButton, Spinner } from './general_loading_widget';
 import { outlineIconOfGlyph, outlineIcons } from './icons/outline_icons';
 import { SelectableContainer } from './selectable_container';
 import { SkeletonBlock, SkeletonShimmer } from './skeleton_shimmer';
@@ -142,6 +142,30 @@ describe('SkeletonShimmer', () => {
     );
     expect(loop).toHaveBeenCalledTimes(1);
     loop.mockRestore();
+  });
+});
+
+describe('looping decorations', () => {
+  onTheTestsClock();
+
+  // The web renderer holds back every task that waits for interactions to end (a list's
+  // window among them) while an animation that counts as one runs; a loop runs for good.
+  it.each([
+    ['the spinner', <Spinner key="spinner" size={24} />],
+    [
+      'the skeleton shimmer',
+      <SkeletonShimmer key="shimmer">
+        <SkeletonBlock height={20} />
+      </SkeletonShimmer>,
+    ],
+  ])('%s is no interaction', (_, decoration) => {
+    const timing = jest.spyOn(Animated, 'timing');
+    renderInLocale(decoration);
+    expect(timing).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ isInteraction: false }),
+    );
+    timing.mockRestore();
   });
 });
 

@@ -28,6 +28,9 @@ export function SkeletonShimmer({ children }: { children: ReactNode }) {
         duration: 1500,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // Decoration, not an interaction: as one it would hold back, for as long as it
+        // sweeps, the work that waits for interactions to end (a list's window among it).
+        isInteraction: false,
       }),
     );
     loop.start();
