@@ -106,4 +106,13 @@ function objectStart(text) {
   return undefined;
 }
 
-module.exports = { bundleScript, definedModule };
+/**
+ * Whether a script runs a module, as the start script does (the others only define theirs).
+ *
+ * @param {string} source
+ */
+function runsAModule(source) {
+  return /^__r\(/m.test(source);
+}
+
+module.exports = { bundleScript, definedModule, runsAModule };

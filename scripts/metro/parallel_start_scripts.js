@@ -1,13 +1,10 @@
 // The web export's start script in parts that the browser parses side by side.
 const { createHash } = require('node:crypto');
 
-const { bundleScript } = require('./bundle_statements');
+const { bundleScript, runsAModule } = require('./bundle_statements');
 
 /** About this many characters of module definitions go in each part. */
 const defaultPartLength = 256 * 1024;
-
-// A script that runs a module (the start script does).
-const runsAnyModule = /^__r\(/m;
 
 /** @typedef {import('./web_export_artifacts').Artifact} Artifact */
 
@@ -26,7 +23,7 @@ const runsAnyModule = /^__r\(/m;
 function splitStartScript(artifacts, { partLength = defaultPartLength } = {}) {
   const start = artifacts.find(
     (artifact) =>
-      artifact.type === 'js' && !artifact.metadata.isAsync && runsAnyModule.test(artifact.source),
+      artifact.type === 'js' && !artifact.metadata.isAsync && runsAModule(artifact.source),
   );
   if (!start || start.source.length < 2 * partLength) return [...artifacts];
 

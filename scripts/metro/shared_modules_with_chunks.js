@@ -1,12 +1,10 @@
 // The web export's shared chunk, loaded with the lazy chunks that use it instead of at start.
 const { createHash } = require('node:crypto');
 
-const { bundleScript, definedModule } = require('./bundle_statements');
+const { bundleScript, definedModule, runsAModule } = require('./bundle_statements');
 
 const sharedChunkName = /(^|\/)__common-[0-9a-f]{32}\.js$/;
 const hashedName = /-[0-9a-f]{32}\.js$/;
-// The start script runs the entry module.
-const runsAnyModule = /^__r\(/m;
 
 /**
  * @typedef {import('./web_export_artifacts').Artifact} Artifact
@@ -68,7 +66,7 @@ function inlineSharedChunk(artifacts) {
       const { script, chunks } = withLazySharedModules(artifact, lazyShared, directory, shared);
       ownChunks.push(...chunks);
       const source =
-        atStart.length > 0 && runsAnyModule.test(script.source)
+        atStart.length > 0 && runsAModule(script.source)
           ? appended(script.source, atStart)
           : script.source;
       return source === artifact.source ? artifact : grown(script, source);
