@@ -1,7 +1,6 @@
 // The web export's start script in parts that the browser parses side by side.
-const { createHash } = require('node:crypto');
-
 const { bundleScript, runsAModule } = require('./bundle_statements');
+const { contentNamed } = require('./web_export_artifacts');
 
 /** About this many characters of module definitions go in each part. */
 const defaultPartLength = 256 * 1024;
@@ -74,11 +73,10 @@ function partsOf(start, partLength) {
     const placed = new Array(group[group.length - 1] + 1).fill('');
     for (const line of group) placed[line] = lines[line];
     const source = [...placed, ...comments].join('\n');
-    const hash = createHash('md5').update(source).digest('hex');
     const requires = index === 0 ? start.metadata.requires : [parts[index - 1].filename];
     parts.push({
       ...start,
-      filename: `${directory}${name}-${index + 1}-${hash}.js`,
+      filename: contentNamed(`${directory}${name}-${index + 1}.js`, source),
       metadata: { ...start.metadata, requires },
       source,
     });

@@ -1,10 +1,8 @@
 // The web export's shared chunk, loaded with the lazy chunks that use it instead of at start.
-const { createHash } = require('node:crypto');
-
 const { bundleScript, definedModule, runsAModule } = require('./bundle_statements');
+const { contentNamed } = require('./web_export_artifacts');
 
 const sharedChunkName = /(^|\/)__common-[0-9a-f]{32}\.js$/;
-const hashedName = /-[0-9a-f]{32}\.js$/;
 
 /**
  * @typedef {import('./web_export_artifacts').Artifact} Artifact
@@ -56,7 +54,7 @@ function inlineSharedChunk(artifacts) {
   const ownChunks = [];
   /** @param {Artifact} artifact @param {string} source */
   const grown = (artifact, source) => {
-    const filename = nameFor(artifact.filename, source);
+    const filename = contentNamed(artifact.filename, source);
     renamed.set(artifact.filename, filename);
     return { ...artifact, filename, source };
   };
@@ -111,7 +109,7 @@ function withLazySharedModules(script, shared, directory, sharedChunk) {
           const source = sharedNeeds([{ requires: [id] }], shared)
             .map((d) => d.statement.text)
             .join('\n');
-          filename = `${directory}${nameFor('shared.js', source)}`;
+          filename = `${directory}${contentNamed('shared.js', source)}`;
           chunkOf.set(id, filename);
           chunks.push({
             filename,
@@ -181,14 +179,6 @@ function appended(source, definitions) {
   const { lines, comments } = bundleScript(source);
   const code = lines.filter((line) => !comments.includes(line));
   return [...code, ...definitions.map((d) => d.statement.text), ...comments].join('\n');
-}
-
-/** @param {string} filename @param {string} source */
-function nameFor(filename, source) {
-  const hash = createHash('md5').update(source).digest('hex');
-  return hashedName.test(filename)
-    ? filename.replace(hashedName, `-${hash}.js`)
-    : filename.replace(/\.js$/, `-${hash}.js`);
 }
 
 /**

@@ -1,4 +1,7 @@
 // A step over the files of every web export, in the bundler's serializer.
+const { createHash } = require('node:crypto');
+
+const hashedName = /-[0-9a-f]{32}\.js$/;
 
 /**
  * @typedef {{
@@ -54,4 +57,18 @@ function isExport(output) {
   );
 }
 
-module.exports = { withWebExportArtifacts };
+/**
+ * A script's file name after its content, as the bundler names scripts: the hash in place
+ * of the one the name holds, or added to a name that holds none.
+ *
+ * @param {string} filename
+ * @param {string} source
+ */
+function contentNamed(filename, source) {
+  const hash = createHash('md5').update(source).digest('hex');
+  return hashedName.test(filename)
+    ? filename.replace(hashedName, `-${hash}.js`)
+    : filename.replace(/\.js$/, `-${hash}.js`);
+}
+
+module.exports = { contentNamed, withWebExportArtifacts };
