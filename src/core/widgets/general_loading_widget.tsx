@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle as SvgCircle } from 'react-native-svg';
 
 import { useLocalizations } from '@/core/i18n/localization_context';
@@ -7,7 +6,7 @@ import type { Color } from '@/core/theme/color';
 import { useEasyTheme } from '@/core/theme/easy_theme';
 
 import { FilledButton } from './buttons';
-import { useIsShownInStack } from './fade_indexed_stack';
+import { useDecorationLoop } from './decoration_loop';
 
 /** A spinning arc with round ends and a line of `strokeWidth`. */
 export function Spinner({
@@ -21,26 +20,7 @@ export function Spinner({
 }) {
   const { colorScheme } = useEasyTheme();
   const texts = useLocalizations();
-  const [turn] = useState(() => new Animated.Value(0));
-  // Only the shown page of a stack animates.
-  const shown = useIsShownInStack();
-
-  useEffect(() => {
-    if (!shown) return;
-    const spin = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-        // Decoration, not an interaction: as one it would hold back, for as long as it
-        // turns, the work that waits for interactions to end (a list's window among it).
-        isInteraction: false,
-      }),
-    );
-    spin.start();
-    return () => spin.stop();
-  }, [turn, shown]);
+  const turn = useDecorationLoop(1000);
 
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;

@@ -1,10 +1,10 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type DimensionValue } from 'react-native';
+import { createContext, useContext, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { argb } from '@/core/theme/color';
 
-import { useIsShownInStack } from './fade_indexed_stack';
+import { useDecorationLoop } from './decoration_loop';
 
 const shimmerBaseColor = argb(0xffc0e3e6);
 const shimmerHighlightColor = argb(0xffdef0f2);
@@ -16,27 +16,7 @@ const Sweep = createContext<Animated.Value | undefined>(undefined);
  * base colour with a highlight band sweeping from right to left, once per 1500 ms.
  */
 export function SkeletonShimmer({ children }: { children: ReactNode }) {
-  const [sweep] = useState(() => new Animated.Value(0));
-  const shown = useIsShownInStack();
-
-  useEffect(() => {
-    if (!shown) return;
-    sweep.setValue(0);
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: 1500,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-        // Decoration, not an interaction: as one it would hold back, for as long as it
-        // sweeps, the work that waits for interactions to end (a list's window among it).
-        isInteraction: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [shown, sweep]);
-
+  const sweep = useDecorationLoop(1500);
   return <Sweep.Provider value={sweep}>{children}</Sweep.Provider>;
 }
 
