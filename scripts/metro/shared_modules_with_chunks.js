@@ -69,7 +69,7 @@ function inlineSharedChunk(artifacts) {
           : script.source;
       return source === artifact.source ? artifact : grown(script, source);
     }
-    const needed = (needs.get(artifact) ?? []).filter((d) => !atStart.includes(d));
+    const needed = (needs.get(artifact) ?? []).filter((d) => lazyShared.has(d.id));
     return needed.length === 0 ? artifact : grown(artifact, appended(artifact.source, needed));
   });
 
@@ -94,12 +94,12 @@ function withLazySharedModules(script, shared, directory, sharedChunk) {
   const chunkOf = new Map();
   /** @type {Artifact[]} */
   const chunks = [];
-  const { lines } = bundleScript(script.source);
+  const { lines, statements } = bundleScript(script.source);
   /** @type {Record<string, Record<string, string>>} */
   const paths = {
     .../** @type {Record<string, Record<string, string>>} */ (script.metadata.paths),
   };
-  for (const definition of definitionsOf(script.source)) {
+  for (const definition of definitionsAmong(statements)) {
     const lazy = definition.requires.filter((id) => shared.has(id));
     if (lazy.length === 0) continue;
     const added = Object.fromEntries(
@@ -142,7 +142,12 @@ function withLazySharedModules(script, shared, directory, sharedChunk) {
 
 /** @param {string} source @returns {Definition[]} */
 function definitionsOf(source) {
-  return bundleScript(source).statements.flatMap((statement) => {
+  return definitionsAmong(bundleScript(source).statements);
+}
+
+/** @param {readonly Statement[]} statements @returns {Definition[]} */
+function definitionsAmong(statements) {
+  return statements.flatMap((statement) => {
     const module = definedModule(statement);
     return module ? [{ ...module, statement }] : [];
   });
